@@ -2,7 +2,7 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { useCallback, useMemo } from "react";
 import type { Route } from "../session/route-types";
-import { useRuntime, type RuntimeSession } from "../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useModels } from "../session/use-models";
@@ -64,7 +64,7 @@ export function rowActions(session: Pick<RuntimeSession, "stop" | "cancelJob" | 
 
 /** The row actions of the page's session. */
 export function useRowActions(): RowActions {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useMemo(() => rowActions(session), [session]);
 }
 

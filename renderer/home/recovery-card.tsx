@@ -5,7 +5,7 @@ import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-compone
 import type { RecordingRecord } from "../../shared/protocol/templates";
 import { RC } from "../session/recording/messages/rc-messages";
 import { agoInSentence, formatDuration } from "../session/formatters";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import "./start-cards.css";
 
@@ -21,7 +21,7 @@ export function recoveryBody(recording: Pick<RecordingRecord, "startedAt" | "cre
 
 /** The recovery card of one recording; `others` counts the further recordings offered. */
 export function RecoveryCard({ recording, others }: { recording: RecordingRecord; others: number }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [busy, setBusy] = useState<null | "recover" | "delete">(null);
   const [confirming, setConfirming] = useState(false);
   const recordingId = recording.recordingId;

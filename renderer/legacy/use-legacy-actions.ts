@@ -2,7 +2,7 @@
 // can be undone from its toast.
 import { useMemo } from "react";
 import type { LegacyRun } from "../../shared/protocol/legacy-import";
-import { useRuntime, type RuntimeSession } from "../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue, type ShowToast, type ToastKind } from "../session/toast-queue";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { useLegacyImport } from "../session/use-legacy-import";
@@ -52,6 +52,6 @@ export function legacyActions(
 
 /** The actions of the page's session, toasts and legacy import store. */
 export function useLegacyActions(): LegacyActions {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useMemo(() => legacyActions(session, toastQueue, () => useLegacyImport.getState().run), [session]);
 }

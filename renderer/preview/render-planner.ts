@@ -18,7 +18,7 @@ export interface FontHandle {
 /** The samples per push of an analysis (one second at 48 kHz). */
 export const SPECTRUM_BLOCK = 48_000;
 
-type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Json = any;
 
 const keyText = (key: FontKey): string => (typeof key === "string" ? key : `${key.family}|${key.weight}|${key.italic ? 1 : 0}`);
 

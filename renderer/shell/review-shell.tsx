@@ -7,7 +7,7 @@ import { lazyScreen } from "./lazy-screen";
 import { useRouteEditorView } from "./route-editor-view";
 import { useVideo } from "../session/video/use-video";
 import { ConnectionBanner } from "./connection-banner";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { videoControllerOf } from "../session/video/session-videos";
 
@@ -23,7 +23,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The review shell of one video: resolves and opens it, names the page after it, and offers a retry. */
 export function ReviewShell({ videoId }: { videoId: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [error, setError] = useState<string | null>(null);
   const [retries, setRetries] = useState(0);
   // An open failure counts only for the open this shell asked for.

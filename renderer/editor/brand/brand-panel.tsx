@@ -5,7 +5,7 @@ import { Button, Dialog, Form, Heading, Input, Label, Menu, MenuItem, MenuSectio
 import { Copy, Film, Image as ImageIcon, MoreHorizontal, Pencil, Play, Plus, Sparkles, Trash2, Upload } from "lucide-react";
 import type { LibraryEntry, LibrarySummary } from "../../../shared/protocol/library";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { importLibraryFile, putLibraryEntry, removeLibraryEntry, useLibraryEntry } from "../../session/library/library-entry";
@@ -38,7 +38,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The brand panel of the open video. */
 export function BrandPanel({ sequence, assets, documents, editable: given }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord>; editable?: boolean }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const entries = useLibrary((s) => s.entries);
   const apply = useBrandApply();
   const [dialog, setDialog] = useState<PanelDialog>(null);

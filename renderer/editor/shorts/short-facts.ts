@@ -12,7 +12,7 @@ import { durationSeconds } from "../../../shared/video/item-range";
 import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
 import { editorHoldsIn } from "../../session/chat/undo-in-background";
 import { videoTargetOf } from "../../session/library/space-entry-view";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import type { SpaceEntry } from "../../session/use-space";
 import { mediaCandidates } from "../../session/video/media-candidates";
 import { videoControllerOf } from "../../session/video/session-videos";
@@ -131,7 +131,7 @@ export function factsKey(entry: SpaceEntry): string {
 
 /** The facts of a short's Space entry, live from the editor while it is the open video, else peeked in the background. */
 export function useShortFacts(entry: SpaceEntry, withOpening = true): ShortFacts {
-  const session = useRuntime();
+  const session = runtimeSession();
   const videoId = entry.ref?.videoId ?? null;
   const live = useVideo((s) => (videoId && s.video?.videoId === videoId && s.video.status === "ready" && s.video.state ? s.video.state.video : null));
   const key = factsKey(entry);

@@ -97,6 +97,7 @@ export function useStageMedia(
     } finally {
       if (video.current === videoId) setBusy(false);
     }
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the target is the asset its id and name name
   }, [session, videoId, target?.assetId, target?.name]);
 
   const media: StageNoticeState = {

@@ -5,7 +5,7 @@ import { useMemo, useSyncExternalStore } from "react";
 import { createStore } from "zustand/vanilla";
 import { grantCreateParamsFor, type PendingGrant } from "../../../shared/data-grants";
 import { localizeText } from "../../../shared/i18n/catalog";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import type { SessionCalls } from "../session-calls";
 import { toastQueue, type ShowToast } from "../toast-queue";
 import { RUN_COPY, RECORD_STATE_COPY } from "../tools/messages/tool-run-messages";
@@ -140,7 +140,7 @@ export function createRunRetry(jobId: string, deps: RunRetryDeps) {
 
 /** {busy, asking, retry, agree} of a run. */
 export function useRunRetry(jobId: string) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const controller = useMemo(() => createRunRetry(jobId, { session }), [session, jobId]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   return { busy: state.busy, asking: state.asking, retry: controller.retry, agree: controller.agree };

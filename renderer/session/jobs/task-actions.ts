@@ -1,6 +1,6 @@
 // The actions of task rows: stop an agent task, cancel an agent setup run or a job, each failure a short toast.
 import { useCallback } from "react";
-import { useRuntime, type RuntimeSession } from "../runtime-session";
+import { runtimeSession, type RuntimeSession } from "../runtime-session";
 import { toastQueue } from "../toast-queue";
 import { TASK_VIEW_COPY } from "./messages/task-view-messages";
 
@@ -24,6 +24,6 @@ export async function runTaskAction(session: Pick<RuntimeSession, "stop" | "canc
 
 /** The function that runs a task row action. */
 export function useTaskAction(): (action: TaskAction) => Promise<void> {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useCallback((action: TaskAction) => runTaskAction(session, action), [session]);
 }

@@ -4,7 +4,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { BrandRecord } from "./skill-stores";
 import { useBrands, useSkills, type ListState } from "./skill-stores";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import { useConnection } from "../use-connection";
 
 type Lister = { client: Pick<VelmoxClient, "request"> };
@@ -35,7 +35,7 @@ export function loadBrands(session: Lister): Promise<void> {
 }
 
 function useLoader<T>(store: (<U>(select: (s: ListState<T>) => U) => U), loader: (session: Lister) => Promise<void>) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   useEffect(() => {
     if (connected) void loader(session);

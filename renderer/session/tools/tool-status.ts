@@ -5,7 +5,7 @@ import { create } from "zustand";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { ToolStatusRecord } from "../../../shared/protocol/tools";
 import { useModels } from "../use-models";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import type { SessionCalls } from "../session-calls";
 import { BLOCK_COPY } from "./messages/tool-run-messages";
 
@@ -72,7 +72,7 @@ export function invalidateToolStatus(session?: Lister): void {
 
 /** The tool statuses of the page's Runtime session, loaded once per session and capability view. */
 export function useToolStatus(): ToolStatusView {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const generation = toolStatusStore((s) => s.generation);
   useEffect(() => {

@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, Input, Label, Text, TextField } from "react-aria-components";
 import type { AgentDriver } from "../../../shared/protocol/models";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { configureAgent } from "../../session/agents/configure-agent";
 import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
@@ -19,7 +19,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 /** The executable field of a driver, with save and restore. */
 export function ExecutableField({ driver, label, isDisabled }: { driver: AgentDriver; label?: string; isDisabled?: boolean }): ReactNode {
   const c = AGENT_COPY.command;
-  const session = useRuntime();
+  const session = runtimeSession();
   const saved = driver.executableOverride ?? "";
   const [value, setValue] = useState(saved);
   const [saving, setSaving] = useState(false);

@@ -2,7 +2,7 @@
 import { Search, X } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { Button, Dialog, Heading, Input, Label, Modal, ModalOverlay, SearchField, Text, TextField } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { Capability, CapabilityView } from "../../session/models/capability-records";
 import { customProviderId } from "../models/provider-ids";
 import { providerCatalog, type CatalogCard } from "./capability-groups";
@@ -67,7 +67,7 @@ function Card({ card, busy, onPick }: { card: CatalogCard; busy: string | null; 
 
 /** The add sheet. */
 export function AddProviderSheet({ view, focusCustom, nav, onClose }: { view: CapabilityView; focusCustom: boolean; nav: ProvidersNav; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const configure = useConfigureProvider(nav.go);
   const c = PROVIDERS_COPY.sheet;
   const [query, setQuery] = useState("");

@@ -3,7 +3,7 @@
 import { Plus, Trash2 } from "lucide-react";
 import { useState } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
@@ -33,7 +33,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The detail page of one provider; `addOpen` starts with the add-account form open. */
 export function ProviderDetail({ view, provider, addOpen, platform, nav }: { view: CapabilityView; provider: ApiProvider; addOpen: boolean; platform: string; nav: ProvidersNav }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const now = useNow(60_000);
   const [adding, setAdding] = useState(addOpen);

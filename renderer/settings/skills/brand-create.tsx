@@ -7,7 +7,7 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { loadBrands, useSkillsLoader } from "../../session/skills/skill-loaders";
 import { openHome } from "../../session/open-home";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
 import { BRAND_COPY, DETAIL_COPY } from "../../session/skills/messages/skills-page-messages";
@@ -103,7 +103,7 @@ export function MethodPicker({ method, onMethod, skillId, onSkill, skills }: { m
 
 /** The creation page of a brand target without a brand. */
 export function BrandCreate({ target, replace }: { target: BrandTarget; replace(route: Route): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const { items } = useSkillsLoader();
   const skills = pickableSkills(items);
   const [method, setMethod] = useState<BrandMethod>("agent");

@@ -8,7 +8,7 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { loadBrands, useBrandsLoader } from "../../session/skills/skill-loaders";
 import { tildePath } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";
@@ -83,7 +83,7 @@ export function BrandOverview({ target, brand, detail, source, onFile }: { targe
 
 // The brand's files: the browser with BRAND.md heading its tree, and an edit run saved in one `brands.write`.
 function BrandFiles({ projectId, detail, source, file, onSelect, onChanged }: { projectId: string; detail: BrandDetail; source: FileSource; file: string | null; onSelect(path: string): void; onChanged(): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useFileDraft();
   const [saving, setSaving] = useState(false);
   const [discarding, setDiscarding] = useState(false);
@@ -134,7 +134,7 @@ function BrandFiles({ projectId, detail, source, file, onSelect, onChanged }: { 
 
 /** The page of the brand of `projectId`: its creation page while it has none, else the files view or the overview. */
 export function ProjectBrandPage({ projectId, view, file, replace }: { projectId: string; view?: string; file?: string; replace(route: Route): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const brands = useBrandsLoader();
   const projects = useDirectory((s) => s.projects);
   const [nonce, setNonce] = useState(0);

@@ -9,7 +9,7 @@ import type { AgentSkillLocation, AgentSkillStatus } from "../../../shared/proto
 import type { CliEntryStatus } from "../../../shared/protocol/runtime";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";
 import { CommandBlock } from "../agents/command-controls";
@@ -274,7 +274,7 @@ export function ExtraDisclosures({ web, mode, onMode }: { web: boolean; mode: Mo
 
 /** The card of outside agent tools. */
 export function ExternalAgentsCard({ deps }: { deps?: ExternalAgentsDeps } = {}): ReactNode {
-  const session = deps ?? useRuntime();
+  const session = deps ?? runtimeSession();
   const { client, host } = session;
   const web = host.platform === "web";
   const onReveal = !web && host.revealPath ? (path: string) => void revealPath(host, path) : null;

@@ -6,7 +6,7 @@ import { useMemo, useState, type ReactNode } from "react";
 import { Button, Input, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, TextField } from "react-aria-components";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { AddFilesButton, DiscardDialog, FileBrowser } from "./file-browser";
 import { useFileDraft } from "./file-draft";
@@ -31,7 +31,7 @@ export const SAVE_NOTE_MAX = 500;
 /** The files view of a skill at its current or an older revision. */
 export function FilesTab(props: { skill: SkillRecord; files: readonly FileEntry[]; file: string | null; onSelect(path: string): void; onChanged(): void }): ReactNode {
   const { skill } = props;
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useFileDraft();
   const [chosen, setChosen] = useState<number | null>(null);
   const [note, setNote] = useState("");

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState, type ReactNode } from "react";
 import { Button, Switch, Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { loadSkills, useSkillsLoader } from "../../session/skills/skill-loaders";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { FilesTab } from "./files-tab";
 import { DETAIL_COPY, FILES_COPY, LIST_COPY } from "../../session/skills/messages/skills-page-messages";
 import { Overview } from "./overview";
@@ -21,7 +21,7 @@ type Detail = SkillDetail;
 
 /** The page of the skill `id`: the files view for `view` "files", else the overview. */
 export function SkillDetailPage({ id, view, file }: { id: string; view?: string; file?: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const actions = useSkillActions();
   const { items } = useSkillsLoader();
   const [nonce, setNonce] = useState(0);

@@ -7,7 +7,7 @@ import type { Receipt } from "../../../shared/video/edit-operation";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
@@ -111,7 +111,7 @@ export const settleAiTools = store.settle;
 
 /** Binds the store to the page's Runtime session, again whenever the session changes. */
 export function useBindAiToolRun(): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   useEffect(() => {
     const videos = videoControllerOf(session);
     return bindAiToolRun({

@@ -7,7 +7,7 @@ import type { RelevantChunk } from "../../../shared/protocol/edit-aids";
 import { AI_TOOL_SERIES_MAX, AI_TOOL_TOPIC_MAX_CHUNKS, sectionCiteRef } from "../../../shared/schemas/ai-tool-params";
 import { RELEVANT_INTENT_MAX } from "../../../shared/schemas/edit-aid-params";
 import { formatClock } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { citeLabel, type Cite, type CitedParagraph } from "./cited-results";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
 import "./topic-rows.css";
@@ -75,7 +75,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The passages found for a paragraph's wording; only the answer of the latest attempt shows. */
 function usePassageSearch(paragraph: CitedParagraph, videoId: string): { search: Search; retry: () => void } {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const intent = paragraphWording(paragraph.markdown);
   const videoKey = JSON.stringify(searchVideos(paragraph, videoId));
   const [attempt, setAttempt] = useState(0);

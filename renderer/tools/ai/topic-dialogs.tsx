@@ -6,7 +6,7 @@ import { Check, Loader2 } from "lucide-react";
 import type { RelevantChunksAnswer } from "../../../shared/protocol/edit-aids";
 import { AI_TOOL_SERIES_MAX } from "../../../shared/schemas/ai-tool-params";
 import { formatClock } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { SectionLink } from "../workbench/page-kit";
 import { WRITING_TOPIC_COPY } from "./messages/writing-topic-messages";
 import { Preview, TopicField } from "./topic-rows";
@@ -86,7 +86,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The project's other videos, listed once per project; a superseded answer is dropped. */
 function useProjectVideos(projectId: string, videoId: string): VideoList {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const [list, setList] = useState<VideoList>({ state: "loading" });
   useEffect(() => {
     let current = true;

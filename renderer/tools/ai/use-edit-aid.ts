@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from "react";
 import type { ResultOf } from "../../../shared/protocol/methods";
 import { useVideo } from "../../session/video/use-video";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 
 /** The Runtime requests of the two aids. */
 export type EditAidMethod = "documents.glossaryCandidates" | "documents.retakeGroups";
@@ -14,7 +14,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The aid's load state and its retry; every input change, revision or retry starts it again at once. */
 export function useEditAid<M extends EditAidMethod>(method: M, videoId: string, documentId: string, enabled: boolean): { load: AidLoad<ResultOf<M>>; retry: () => void } {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const revision = useVideo((s) => s.video?.state?.video.revision ?? null);
   const [load, setLoad] = useState<AidLoad<ResultOf<M>>>({ state: "loading" });
   const [attempt, setAttempt] = useState(0);

@@ -3,7 +3,6 @@
 // one outcome: nothing (cancelled), a problem, a new grant ask, or a receipt with the dub job summary.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
-import { create } from "zustand";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
@@ -15,7 +14,7 @@ import { languageName } from "../../session/models/language-name";
 import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { grantPurpose, grantRefusal, refusalKey, type DubRequest, type GrantRefusal } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
-import { createPipelineRun } from "../../session/jobs/pipeline-run";
+import { createRunStore, without } from "../../session/jobs/run-store";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
 import { fallbackUndoOperations, mutedItemsOf } from "../../session/video/dub-removal";
@@ -133,8 +132,6 @@ export interface DubRunState {
   installs: Readonly<Record<string, DubInstallWait>>;
 }
 
-/** The page's dub runs. */
-export const useDubRun = create<DubRunState>()(() => ({ runs: {}, asks: {}, problems: {}, receipts: {}, installs: {} }));
 
 /** The toast the store shows, with an undo action where the change can be taken back. */
 export type DubToast = (kind: "positive" | "neutral" | "negative", text: string, undo?: () => void) => void;
@@ -152,14 +149,22 @@ export interface DubBinding {
   videos?: DubVideos;
 }
 
-const pipeline = createPipelineRun<DubBinding, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: true });
+const pipeline = createRunStore<DubRunState, DubRun, DubProblem, DubBinding>({
+  initial: () => ({ runs: {}, asks: {}, problems: {}, receipts: {}, installs: {} }),
+  // The run is marked settling while its outcome is made, so that its progress is no longer shown.
+  finish: (videoId, run, job) => {
+    const copy: DubRun = { ...run, status: "settling" };
+    set((s) => ({ runs: { ...s.runs, [videoId]: copy } }));
+    finish(copy, job);
+  },
+  settleFirst: (jobs) => settleInstalls(jobs),
+  settleOnBind: true,
+});
 
-const without = <T>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
-  const copy = { ...map };
-  delete copy[key];
-  return copy;
-};
-const set = (patch: (s: DubRunState) => Partial<DubRunState>) => useDubRun.setState((s) => patch(s));
+/** The page's dub runs. */
+export const useDubRun = pipeline.use;
+
+const set = pipeline.put;
 const jobsNow = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Binds the store to a session and a toast; gives the unbind. While bound, every change of the jobs list settles runs. */
@@ -176,39 +181,30 @@ const messageOf = (error: unknown): string => {
   return String(error);
 };
 
-async function submit(resume: DubResume, granted: readonly string[]): Promise<string | null> {
-  const deps = pipeline.binding();
-  if (!deps) return null;
+function submit(resume: DubResume, granted: readonly string[]): Promise<string | null> {
   const videoId = resume.intent.videoId;
   const before = resume.kind === "retry" ? (jobsNow().find((j) => j.jobId === resume.jobId) ?? null) : null;
-  set((s) => ({
-    runs: { ...s.runs, [videoId]: { ...resume.intent, jobId: resume.kind === "retry" ? resume.jobId : null, status: "submitting", retriedAt: null } },
-    asks: without(s.asks, videoId),
-    problems: without(s.problems, videoId),
-  }));
-  try {
-    if (resume.kind === "start") {
-      const jobId = await deps.runtime.startDub(resume.params);
-      set((s) => (s.runs[videoId] ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId]!, jobId, status: "running" } } } : {}));
-      settle(jobsNow());
-      return jobId;
-    }
-    await deps.runtime.retryPipeline(resume.jobId);
-    set((s) => (s.runs[videoId] ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId]!, status: "running", retriedAt: before?.updatedAt ?? null } } } : {}));
-    settle(jobsNow());
-    return resume.jobId;
-  } catch (error) {
-    const retry = resume.kind === "retry" ? { jobId: resume.jobId, note: before ? dubRetryNote(before) : null, intent: resume.intent } : null;
-    const refusal = grantRefusal(error);
-    if (refusal && !granted.includes(refusalKey(refusal))) {
-      const ask: DubAsk = { refusal, purpose: grantPurpose(resume.intent.language, resume.intent.videoName), resume, granted, status: "asking", error: null };
-      endRun(videoId, { asks: { ...useDubRun.getState().asks, [videoId]: ask } });
-    } else if (refusal) {
-      endRun(videoId, { problems: { ...useDubRun.getState().problems, [videoId]: { kind: "failed", title: DUB_COPY.grantStillRefused, message: refusal.message, remedy: null, retry, facts: null } } });
-    } else {
-      endRun(videoId, { problems: { ...useDubRun.getState().problems, [videoId]: dubSubmitProblem(error, retry) } });
-    }
-    return null;
+  return pipeline.launch(videoId, {
+    run: { ...resume.intent, jobId: resume.kind === "retry" ? resume.jobId : null, retriedAt: null },
+    retry: resume.kind === "retry",
+    clears: ["asks", "problems"],
+    call: (deps) => (resume.kind === "start" ? deps.runtime.startDub(resume.params) : deps.runtime.retryPipeline(resume.jobId)),
+    fail: (error) => refused(resume, granted, before, error),
+  });
+}
+
+/** Ends a refused submission: in a grant ask for a new refusal, else in a problem. */
+function refused(resume: DubResume, granted: readonly string[], before: JobView | null, error: unknown): void {
+  const videoId = resume.intent.videoId;
+  const retry = resume.kind === "retry" ? { jobId: resume.jobId, note: before ? dubRetryNote(before) : null, intent: resume.intent } : null;
+  const refusal = grantRefusal(error);
+  if (refusal && !granted.includes(refusalKey(refusal))) {
+    const ask: DubAsk = { refusal, purpose: grantPurpose(resume.intent.language, resume.intent.videoName), resume, granted, status: "asking", error: null };
+    endRun(videoId, { asks: { ...useDubRun.getState().asks, [videoId]: ask } });
+  } else if (refusal) {
+    endRun(videoId, { problems: { ...useDubRun.getState().problems, [videoId]: { kind: "failed", title: DUB_COPY.grantStillRefused, message: refusal.message, remedy: null, retry, facts: null } } });
+  } else {
+    endRun(videoId, { problems: { ...useDubRun.getState().problems, [videoId]: dubSubmitProblem(error, retry) } });
   }
 }
 
@@ -258,9 +254,7 @@ export function dismissAsk(videoId: string): void {
 }
 
 /** Drops the video's problem. */
-export function dismissDubProblem(videoId: string): void {
-  set((s) => ({ problems: without(s.problems, videoId) }));
-}
+export const dismissDubProblem = pipeline.dismiss;
 
 /** Waits for a separation model's install job, then starts the dub with the request and intent. */
 export function awaitDubInstall(jobId: string, params: DubRequest, intent: DubIntent): void {
@@ -269,22 +263,15 @@ export function awaitDubInstall(jobId: string, params: DubRequest, intent: DubIn
 }
 
 /** Finishes every running run whose job has ended, and starts the dubs whose separation download completed. */
-export function settle(jobs: readonly JobView[]): void {
+export const settle = pipeline.settle;
+
+function settleInstalls(jobs: readonly JobView[]): void {
   for (const [videoId, wait] of Object.entries(useDubRun.getState().installs)) {
     const job = jobs.find((j) => j.jobId === wait.jobId);
     if (!job || isJobLive(job)) continue;
     set((s) => ({ installs: without(s.installs, videoId) }));
     if (job.state === "completed") void startDub(wait.resume.params, wait.resume.intent);
     else pipeline.binding()?.toast(job.state === "cancelled" ? "neutral" : "negative", DUB_COPY.separateDownloadStopped);
-  }
-  for (const run of Object.values(useDubRun.getState().runs)) {
-    if (run.status !== "running" || run.jobId === null) continue;
-    const job = jobs.find((j) => j.jobId === run.jobId);
-    if (!job || isJobLive(job)) continue;
-    if (run.retriedAt !== null && job.updatedAt === run.retriedAt) continue;
-    const copy: DubRun = { ...run, status: "settling" };
-    set((s) => ({ runs: { ...s.runs, [run.videoId]: copy } }));
-    finish(copy, job);
   }
 }
 

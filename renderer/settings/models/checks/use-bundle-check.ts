@@ -4,7 +4,7 @@ import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { isJobLive } from "../../../session/jobs/is-job-live";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { bundleActions } from "../../../session/models/local/bundles";
 import { codeProblem } from "../local/install-plan";
@@ -41,7 +41,7 @@ function repairOutcome(jobs: readonly JobView[], jobId: string): "completed" | "
 }
 
 /** The check of a bundle row, re-evaluated whenever the bundle, the jobs or the check store change. */
-export function useBundleCheck(bundle: BundleRecordWire, subject: CheckSubject, jobs: readonly JobView[], ownFiles: boolean, session: BundleCheckSession = useRuntime()): BundleCheck {
+export function useBundleCheck(bundle: BundleRecordWire, subject: CheckSubject, jobs: readonly JobView[], ownFiles: boolean, session: BundleCheckSession = runtimeSession()): BundleCheck {
   const bundleId = bundle.bundleId;
   const rejection = useModelCheck((s) => (Object.hasOwn(s.rejections, bundleId) ? s.rejections[bundleId] : null));
   const repairJobId = useModelCheck((s) => (Object.hasOwn(s.repairs, bundleId) ? s.repairs[bundleId] : null));

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { toastQueue } from "../../../session/toast-queue";
 import { useConnection } from "../../../session/use-connection";
 import { useModels } from "../../../session/use-models";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { Row } from "../../kit/settings-kit";
 import type { Capability } from "../../../session/models/capability-records";
@@ -33,7 +33,7 @@ export function capabilitySections(picker: ReturnType<typeof capabilityDefaultPi
 
 /** The row. */
 export function CapabilityDefault({ capability, platform }: { capability: Capability; platform: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const bundles = useModels((s) => s.bundles) as unknown as BundleRecordWire[];
   const connected = useConnection((s) => s.state.status === "connected");

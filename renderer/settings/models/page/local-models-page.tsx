@@ -6,7 +6,7 @@ import { Button, ProgressBar } from "react-aria-components";
 import { CircleCheck, CircleDashed, Download, Plus } from "lucide-react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import type { ParamsOf } from "../../../../shared/protocol/methods";
-import { useRuntime, type RuntimeSession } from "../../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useConnection } from "../../../session/use-connection";
 import { useJobs } from "../../../session/use-jobs";
@@ -102,7 +102,7 @@ function SharedRow({ shared, all, web, onGet }: { shared: SharedComponent; all: 
 }
 
 function CategoryPage({ category, kind }: { category: Category; kind: BundleKind }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
   const jobs = useJobs((s) => s.jobs);

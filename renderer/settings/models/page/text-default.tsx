@@ -7,7 +7,7 @@ import { TEXT_CONCURRENCY_MAX } from "../../../../shared/protocol/model-admin";
 import { toastQueue } from "../../../session/toast-queue";
 import { useConnection } from "../../../session/use-connection";
 import { useModels } from "../../../session/use-models";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { agentDefaultState, CLAUDE_SWITCH, CODEX_SWITCH } from "../../agents/agent-switch";
 import { useAgentSwitch } from "../../agents/use-agent-switch";
 import { Row, Segmented } from "../../kit/settings-kit";
@@ -57,7 +57,7 @@ export async function setTextConcurrency(session: ParamSession, value: number, s
 
 /** The effort and parallel request rows. */
 export function TextParamRows({ view, connected, web }: { view: CapabilityView; connected: boolean; web: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const stored = textParameters(view);
   const [effort, setEffort] = useState<string | null>(null);
   const [concurrency, setConcurrency] = useState<number | null>(null);
@@ -122,7 +122,7 @@ export function textSections(picker: ReturnType<typeof cloudDefaultPicker>): Pic
 
 /** The default text model row, ending with the text parameters; nothing until the view arrives. */
 export function TextDefault({ platform }: { platform: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const connected = useConnection((s) => s.state.status === "connected");
   const codex = useAgentSwitch(CODEX_SWITCH, true, "generateText");
