@@ -9,7 +9,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // Casts to `never` left in the page and the platform layers outside tests; the bound only goes down.
 const BOUND = 11;
 // Casts through `unknown` left in the production code of every layer outside tests; the bound only goes down.
-const UNKNOWN_BOUND = 131;
+const UNKNOWN_BOUND = 130;
 
 function sources(dir: string): string[] {
   return readdirSync(path.join(ROOT, dir), { recursive: true, encoding: "utf8" })
