@@ -9,9 +9,9 @@ import type { Output } from "./output";
 import { findRuntime } from "./runtime-home-state";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import type { OpenedClient } from "./session";
+import { isRecord } from "../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** What `version` looks up; tests replace parts. */
 export interface VersionDeps {
