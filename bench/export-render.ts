@@ -261,14 +261,14 @@ runBench(async (): Promise<BenchResult> => {
       bench: "export-render",
       title: "Video export against ffmpeg alone on the same inputs",
       notes: [
-        `${os.cpus().length} cores; libx264 veryfast crf 20 yuv420p, AAC 192k, 30 fps; the floor decodes the same stretches of the clip with their sound`,
+        `${os.availableParallelism()} cores; libx264 veryfast crf 20 yuv420p, AAC 192k, 30 fps; the floor decodes the same stretches of the clip with their sound`,
         `export ${fps(exportFigure.medianMs)} fps (${(SECONDS / (exportFigure.medianMs / 1000)).toFixed(2)}× real time), floor ${fps(floorFigure.medianMs)} fps`,
         ...busyNotes("", runs, "goal ≥ 90%; "),
         `the floor split in two, ffmpeg's decoder piping raw frames to its encoder (picture only), ${fps(pipedFigure.medianMs)} fps: its encoder busy ${pct(piped.threadBusy)} of its time, its input read not blocked ${pct(piped.busy)}`,
         ...cpuNote("", runs),
         ...(baseFigure ? [`base build: ${path.relative(process.cwd(), BASE_RUNTIME!)}`, ...busyNotes(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
         `first export after the Runtime's start (planner loaded, threads started, file probed): ${(first.ms / 1000).toFixed(2)} s${baseFirst ? `, base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
-        `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.cpus().length} cores`,
+        `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.availableParallelism()} cores`,
         `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +
           (basePlainFigure && baseFadedFigure ? `; base build ${fps(basePlainFigure.medianMs)} and ${fps(baseFadedFigure.medianMs)} fps` : ""),
       ],

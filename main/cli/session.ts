@@ -21,13 +21,9 @@ import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-er
 import { exited, homeFiles, lockHolderAlive, signalStop, withdrawn } from "./runtime-home-state";
 import { isRecord, messageOf } from "../../shared/unknown-values";
 
-/** The time limit of every request the tool sends. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-/**
- * How long the Runtime may take to answer the handshake. One that takes the connection but never answers (a stopped
- * or stuck process) is reported unavailable rather than holding the command forever.
- */
-export const CONNECT_TIMEOUT_MS = 10_000;
+import { CONNECT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from "./client-limits";
+
+export { CONNECT_TIMEOUT_MS, REQUEST_TIMEOUT_MS };
 /** How long a replaced Runtime may take to withdraw its discovery record and lock. */
 export const REPLACE_TIMEOUT_MS = 15_000;
 const RELEASE_POLL_MS = 100;
