@@ -12,6 +12,7 @@ import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-cache
 import { OpenVideoMessages } from "./messages/open-video-messages";
 import { useEditor } from "./use-editor";
 import { useVideo, type OpenVideo, type VideoStore } from "./use-video";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The reader of the video topic's events, with their schemas. */
 type TopicEvents = typeof import("./video-topic-event");
@@ -34,8 +35,6 @@ const DOCUMENT_EDITS = new Set(["patchDocument", "renameSpeakers", "updateWords"
 export function isEngineErrorBody(details: unknown): details is { code: string; message: string; messageRef?: unknown; details?: unknown } {
   return typeof details === "object" && details !== null && typeof (details as { code?: unknown }).code === "string" && typeof (details as { message?: unknown }).message === "string" && "messageRef" in details;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** How an edit's caller takes its failure: `reportsFailure` when it shows the failure to the user itself, so that
  * the editor does not show it a second time. */
