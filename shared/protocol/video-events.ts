@@ -2,12 +2,11 @@
 import { z } from "zod";
 import type { PatchStep } from "../video/json-patch";
 import type { VideoDocument } from "../video/video-document";
+import { isRecord } from "../unknown-values";
 import { messageRefSchema } from "./jobs";
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** One change of a patch: the path of keys and indices it sets, and the value (none removes what is there). */
-export const patchStepSchema = z.custom<PatchStep>((step) => isObject(step) && Array.isArray(step.p) && step.p.every((key) => typeof key === "string" || typeof key === "number"));
+export const patchStepSchema = z.custom<PatchStep>((step) => isRecord(step) && Array.isArray(step.p) && step.p.every((key) => typeof key === "string" || typeof key === "number"));
 
 /** A patch: its changes, applied in order. */
 export const patchSchema = z.array(patchStepSchema);
@@ -16,7 +15,7 @@ export const patchSchema = z.array(patchStepSchema);
  * A video document as a topic carries it. Its model is `VideoDocument`; here the revision and the sequences are
  * checked, and the record is kept as sent (no copy of a long video).
  */
-export const videoDocumentSchema = z.custom<VideoDocument>((video) => isObject(video) && typeof video.revision === "string" && isObject(video.sequences));
+export const videoDocumentSchema = z.custom<VideoDocument>((video) => isRecord(video) && typeof video.revision === "string" && isRecord(video.sequences));
 
 /** Who made a transaction. */
 export const videoActorSchema = z.looseObject({ kind: z.string(), id: z.string() });
