@@ -1,7 +1,7 @@
 // Start-up cost. The command line tool as a whole process (`version`, `help` and `status`, with no Runtime running
-// and with one running) against a bare `node -e 0`, run alternately; the page in headless Chromium from navigation to Home drawn
-// (its composer or heading painted) against a plain page that draws one line and opens a WebSocket to the same
-// Runtime, with the page client's "connected" mark beside the plain page's welcome; the script the page asked for
+// and with one running) against a bare `node -e 0`, run alternately; the page in headless Chromium from navigation
+// to Home drawn (its composer or heading painted) against a plain page that draws one line and opens a WebSocket to
+// the same Runtime, with the page client's "connected" mark beside the plain page's welcome; the script the page asked for
 // until Home was drawn; where the start to Home goes, from the app's marks; and the time to the editor drawn with a
 // long video open.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";

@@ -93,8 +93,13 @@ function accessOf(record: DiscoveryRecord, reach: Promise<Reached | false | null
       const value = await reached();
       if (value === false) throw handOff("no Runtime runs");
       if ("failed" in value) throw value.failed;
-      if (readLanguage) await keepsEnglish(value.opened, env);
-      return value.opened;
+      if (!readLanguage) return value.opened;
+      // The language is asked for beside the command's own requests, whose answers wait for it.
+      const { client, info } = value.opened;
+      const english = keepsEnglish(value.opened, env);
+      english.catch(() => undefined);
+      const request = (method: string, params?: unknown) => Promise.all([english, client.request(method as never, params as never)]).then(([, answer]) => answer);
+      return { info, client: { request, close: () => client.close() } as unknown as typeof client };
     },
   };
 }
