@@ -11,7 +11,12 @@ import { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
+import { MAIN_WINDOW } from "../../main/main-window";
+import { noVirtualDisplay, startVirtualDisplay } from "../support/virtual-display";
+import { watchNewWindows } from "../support/x-window-frames";
 import { freePort } from "./e2e-helpers";
+
+const SCREEN = { width: 1600, height: 1000 };
 
 const chromiumPath = findChromium();
 
@@ -51,9 +56,9 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
   });
 
   /** One start of the app on the profile: what the page's script found when it first ran. */
-  async function start(): Promise<FirstRun> {
+  async function start(headless = true, profile = "profile"): Promise<FirstRun> {
     const port = await freePort();
-    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: path.join(folder, "data"), profileDir: path.join(folder, "profile"), instanceDir: path.join(folder, "data"), debugPort: port, log: () => undefined });
+    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless, userDataDir: path.join(folder, "data"), profileDir: path.join(folder, profile), instanceDir: path.join(folder, "data"), debugPort: port, log: () => undefined });
     let browser: Browser | null = null;
     let stop = () => undefined as void;
     try {
@@ -84,5 +89,24 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
     expect(await start()).toEqual(expected);
     // The second start takes the script from the browser's cache: it waits for the bridge all the same.
     expect(await start()).toEqual(expected);
+  }, 90_000);
+
+  it.skipIf(noVirtualDisplay() !== null)("shows the window at its own bounds from its first frame on a display, at the page's address", async () => {
+    const screen = await startVirtualDisplay(SCREEN.width, SCREEN.height);
+    const display = process.env.DISPLAY;
+    try {
+      const watch = watchNewWindows(screen.display);
+      await watch.ready;
+      process.env.DISPLAY = screen.display;
+      expect(await start(false, "display-profile")).toEqual({ url: pages.pageUrl, history: 1, navigation: [pages.pageUrl], bridge: true });
+      await until(() => watch.named(MAIN_WINDOW.title) || null, 10_000, "the window named");
+      const frames = (await watch.stop()).find((w) => w.titles.includes(MAIN_WINDOW.title))?.boxes ?? [];
+      const { width, height } = MAIN_WINDOW;
+      expect(frames).toEqual([`${width}x${height}+${Math.floor((SCREEN.width - width) / 2)}+${Math.floor((SCREEN.height - height) / 2)}`]);
+    } finally {
+      if (display === undefined) delete process.env.DISPLAY;
+      else process.env.DISPLAY = display;
+      await screen.stop();
+    }
   }, 90_000);
 });
