@@ -44,7 +44,7 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
     folder = tempHome("vx-first-page-");
     const root = path.join(folder, "page");
     mkdirSync(path.join(root, "assets"), { recursive: true });
-    writeFileSync(path.join(root, "index.html"), '<!doctype html><html><head><meta charset="utf-8"><title>Velmox</title><script src="./assets/probe-ChXTWxb4.js"></script></head><body><p>Velmox</p></body></html>');
+    writeFileSync(path.join(root, "index.html"), '<!doctype html><html><head><meta charset="utf-8"><title>Velmox</title><script type="module" src="./assets/probe-ChXTWxb4.js"></script></head><body><p>Velmox</p></body></html>');
     writeFileSync(path.join(root, "assets", "probe-ChXTWxb4.js"), PROBE);
     writeFileSync(path.join(folder, "bridge.js"), "globalThis.__bridgeRan = true;");
     pages = await startPageServer({ root }, 0);
