@@ -59,7 +59,11 @@ export class RenderPlanner {
 
   /** Compiles module bytes and gives a planner on a fresh instance. */
   static async instantiate(bytes: Uint8Array): Promise<RenderPlanner> {
-    const module = await WebAssembly.compile(bytes as BufferSource);
+    return RenderPlanner.fromModule(await WebAssembly.compile(bytes as BufferSource));
+  }
+
+  /** A planner on a fresh instance of an already compiled module. */
+  static async fromModule(module: WebAssembly.Module): Promise<RenderPlanner> {
     return new RenderPlanner(module, await instantiateEmptyAsync(module));
   }
 

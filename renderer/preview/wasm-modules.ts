@@ -23,6 +23,9 @@ export function pointAtBuiltPreviewLoader(name: string | undefined, page = globa
 
 pointAtBuiltPreviewLoader(typeof __VX_PREVIEW_LOADER__ === "string" ? __VX_PREVIEW_LOADER__ : undefined);
 
+/** Whether this is the page build, which also puts the planner's module file beside the page (`PREVIEW_WASM`). */
+export const PAGE_BUILD = typeof __VX_PREVIEW_LOADER__ === "string";
+
 /** What reading the shared web assets uses. */
 export interface SharedAssetsDeps {
   fetch?: (url: string) => Promise<{ ok: boolean; json(): Promise<unknown> }>;

@@ -20,6 +20,7 @@ import { guessLanguage } from "../captions/reading-speed";
 import { canEdit } from "../../session/video/live-context";
 import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { videoControllerOf } from "../../session/video/session-videos";
+import { untilOpenVideo } from "../../session/video/until-open-video";
 import { useVideo } from "../../session/video/use-video";
 import { withNewCaptionStyle } from "./caption-preferences";
 import { newCaptionStyle } from "./caption-preferences-store";
@@ -223,19 +224,7 @@ export function waitForDocument(videoId: string, documentId: string, ms = 10000)
     const open = useVideo.getState().video;
     return (open?.videoId ?? open?.ref?.videoId) === videoId && !!open?.state?.video.documents?.[documentId];
   };
-  if (ready()) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      resolve(false);
-    }, ms);
-    const unsubscribe = useVideo.subscribe(() => {
-      if (!ready()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(true);
-    });
-  });
+  return untilOpenVideo(ready, ms);
 }
 
 /** The name without its folders and its extension. */

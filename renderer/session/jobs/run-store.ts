@@ -7,6 +7,7 @@ import { useJobs } from "../use-jobs";
 import { isJobLive } from "./is-job-live";
 import { TASK_VIEW_COPY } from "./messages/task-view-messages";
 import { createPipelineRun } from "./pipeline-run";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** A run in flight: submitting until the Runtime names its job, then following it. */
 export interface RunRecord {
@@ -88,8 +89,6 @@ export function without<T>(map: Readonly<Record<string, T>>, key: string): Reado
   const { [key]: _gone, ...rest } = map;
   return rest;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Makes a pipeline's run store. */
 export function createRunStore<S extends RunMaps<R, P>, R extends RunRecord, P, B>(config: RunStoreConfig<S, R, P>): RunStore<S, R, P, B> {

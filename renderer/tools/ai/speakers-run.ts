@@ -13,6 +13,7 @@ import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
 import type { RunToastTone } from "./run-keys";
 import { createRunStore, without } from "../../session/jobs/run-store";
+import { isRecord, messageOf } from "../../../shared/unknown-values";
 
 /** A clip of a speaker to listen to: source times in ticks of the summary's timescale. */
 export interface SpeakerClip {
@@ -136,8 +137,6 @@ export interface SpeakersBinding {
   toast(tone: RunToastTone, text: string): void;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v) && v >= 0;
 const problem = (kind: SpeakersProblem["kind"], title: string, message = "", retryJobId: string | null = null, taskId: string | null = null): SpeakersProblem => ({ kind, title, message, retryJobId, taskId });
 

@@ -176,7 +176,7 @@ function endRun(videoId: string, patch: Partial<DubRunState> = {}) {
   set((s) => ({ runs: without(s.runs, videoId), ...patch }));
 }
 
-const messageOf = (error: unknown): string => {
+const localizedMessage = (error: unknown): string => {
   if (isRecord(error)) return localizeText(error.message as string | undefined, error.messageRef as MessageRef | undefined) ?? String(error.message ?? "");
   return String(error);
 };
@@ -233,7 +233,7 @@ export async function confirmGrant(videoId: string): Promise<string | null> {
   try {
     await deps.runtime.createGrant({ dataKinds: ask.refusal.dataKinds, recipient: ask.refusal.recipient, scope: { videoId }, purpose: ask.purpose, budgetMode: "per-call-unknown-cost" });
   } catch (error) {
-    setAsk({ status: "asking", error: DUB_COPY.grantFailed(messageOf(error)) });
+    setAsk({ status: "asking", error: DUB_COPY.grantFailed(localizedMessage(error)) });
     return null;
   }
   return submit(ask.resume, [...ask.granted, refusalKey(ask.refusal)]);
@@ -389,7 +389,7 @@ export async function undoDub(videoId: string): Promise<void> {
     setReceipt(videoId, { undone: "partial", undoing: false });
     deps.toast("neutral", DUB_COPY.undonePartial);
   } catch (error) {
-    deps.toast("negative", DUB_COPY.undoFailedBecause(messageOf(error)));
+    deps.toast("negative", DUB_COPY.undoFailedBecause(localizedMessage(error)));
     setReceipt(videoId, { undoing: false });
   }
 }
@@ -581,7 +581,7 @@ export function dubWarnings(job: JobView): DubReceipt["warnings"] {
 /** The problem of a refused submission: a capability that is not configured, or an ordinary refusal. */
 export function dubSubmitProblem(error: unknown, retry: DubProblem["retry"]): DubProblem {
   const details = isRecord(error) && isRecord(error.details) ? error.details : null;
-  const message = messageOf(error);
+  const message = localizedMessage(error);
   if (details?.code === "CAPABILITY_NOT_CONFIGURED") {
     const remedy = isRecord(details.remedy) ? details.remedy : {};
     const hint = localizeText(typeof remedy.hint === "string" ? remedy.hint : undefined, remedy.hintRef as MessageRef | undefined);

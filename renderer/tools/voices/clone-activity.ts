@@ -26,6 +26,6 @@ export const recordCloneAttempt = (attempt: CloneAttempt): void => useCloneAttem
 export function useCloneActivity(): CloneActivity {
   const all = useJobs((s) => s.jobs);
   const attempts = useCloneAttempts((s) => s.attempts);
-  const jobs = useMemo(() => (all as unknown as JobView[]).filter((j) => j.kind === CLONE_JOB_KIND), [all]);
+  const jobs = useMemo(() => all.filter((j) => j.kind === CLONE_JOB_KIND), [all]);
   return useMemo(() => ({ jobs, attempts }), [jobs, attempts]);
 }

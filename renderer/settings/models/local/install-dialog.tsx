@@ -15,8 +15,7 @@ import { installFolderView } from "./models-folder";
 import { licenseBrief } from "../../../session/models/local/speech-models";
 import { DOWNLOAD_SOURCE_COPY } from "../../download-sources/messages/download-source-messages";
 import "./local-models.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The lines of a plan view, grouped by source kind. */
 export function PlanLines({ view }: { view: PlanView }) {
