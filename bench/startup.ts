@@ -47,6 +47,7 @@ const WARMUP = 3;
 // A file to write a Chromium trace of one more start to Home into, after the measured runs.
 const TRACE = process.env.VELMOX_BENCH_TRACE;
 // Switches given to every Chromium the page's runs start, after the shell's own: for trying one on the same machine.
+// Chromium takes only the last `--disable-features`, so one given here replaces the driver's own list: name it too.
 const EXTRA_ARGS = (process.env.VELMOX_BENCH_CHROMIUM_ARGS ?? "").split(/\s+/).filter(Boolean);
 
 function run(args: string[], env: NodeJS.ProcessEnv): { ms: number; status: number | null; output: string } {
