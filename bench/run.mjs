@@ -12,7 +12,7 @@ const OUT = path.join(ROOT, "out/bench");
 const RESULT_PREFIX = "VELMOX_BENCH_RESULT ";
 
 /** The benches in the order they run; VELMOX_BENCH_ONLY (a comma list) runs some of them. */
-const BENCHES = (process.env.VELMOX_BENCH_ONLY ?? "startup,request-round-trip,edit-round-trip,reducer-scaling,store-scaling,scale,export-render,preview-paint,timeline-frames,thread-scroll").split(",");
+const BENCHES = (process.env.VELMOX_BENCH_ONLY ?? "startup,start-to-content,editor-open,request-round-trip,edit-round-trip,reducer-scaling,store-scaling,scale,export-render,preview-paint,timeline-frames,thread-scroll").split(",");
 
 async function bundle(name) {
   const outfile = path.join(OUT, `${name}.js`);
@@ -75,7 +75,9 @@ async function main() {
   for (const name of BENCHES) {
     const file = await bundle(name);
     process.stderr.write(`running ${name}…\n`);
-    results.push(await runBundle(file));
+    const benchStarted = Date.now();
+    results.push({ ...(await runBundle(file)), seconds: (Date.now() - benchStarted) / 1000 });
+    process.stderr.write(`${name} took ${results.at(-1).seconds.toFixed(0)} s\n`);
   }
   const rows = [];
   for (const r of results) {
@@ -101,10 +103,10 @@ async function main() {
     for (const n of notes) console.log(`note: ${n}`);
   }
   const file = path.join(ROOT, "bench/results.json");
-  const cpus = os.cpus();
+  // The cores this run is pinned to; the processor list only for its model.
   writeFileSync(
     file,
-    `${JSON.stringify({ takenAt: new Date().toISOString(), seconds: (Date.now() - started) / 1000, machine: { cores: os.availableParallelism?.() ?? cpus.length, node: process.version, cpu: cpus[0]?.model?.trim() ?? "unknown", platform: `${process.platform}-${process.arch}` }, results }, null, 2)}\n`,
+    `${JSON.stringify({ takenAt: new Date().toISOString(), seconds: (Date.now() - started) / 1000, machine: { cores: os.availableParallelism(), node: process.version, cpu: os.cpus()[0]?.model?.trim() ?? "unknown", platform: `${process.platform}-${process.arch}` }, results }, null, 2)}\n`,
   );
   console.log(`\nwrote ${path.relative(ROOT, file)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

@@ -1,7 +1,7 @@
-// Start-up cost. The command line tool as a whole process (`version`, `help`, and `status` against a running
-// Runtime) against a bare `node -e 0`, run alternately; the page in headless Chromium from navigation to Home drawn
-// (its composer or heading painted) against a plain page that draws one line and opens a WebSocket to the same
-// Runtime, with the page client's "connected" mark beside the plain page's welcome; the script the page asked for
+// Start-up cost. The command line tool as a whole process (`version`, `help` and `status`, with no Runtime running
+// and with one running) against a bare `node -e 0`, run alternately; the page in headless Chromium from navigation
+// to Home drawn (its composer or heading painted) against a plain page that draws one line and opens a WebSocket to
+// the same Runtime, with the page client's "connected" mark beside the plain page's welcome; the script the page asked for
 // until Home was drawn; where the start to Home goes, from the app's marks; and the time to the editor drawn with a
 // long video open.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
@@ -64,24 +64,26 @@ const loadNow = (): string => loadavg()[0]!.toFixed(1);
  * Each command's runs alternated with `node -e 0`'s (and the base build's, when one is named); gives the command's
  * figure, the floor's and the base build's, and notes the load meanwhile.
  */
-function measureCommand(words: string[], env: NodeJS.ProcessEnv, notes: string[]): { tool: Figure; floor: Figure; base: Figure | null } {
+function measureCommand(words: string[], env: NodeJS.ProcessEnv, notes: string[], when: string, exitCode = 0): { tool: Figure; floor: Figure; base: Figure | null } {
   const loadBefore = loadNow();
-  const command = `velmox ${words.join(" ")}`;
+  const command = `velmox ${words.join(" ")} (${when})`;
   const runs = [
     { label: command, args: [CLI, ...words], ms: [] as number[] },
-    { label: `node -e 0 (beside ${command})`, args: ["-e", "0"], ms: [] as number[] },
+    { label: `node -e 0 beside ${command}`, args: ["-e", "0"], ms: [] as number[] },
     ...(CLI_BASE ? [{ label: `${command} (base build)`, args: [CLI_BASE, ...words], ms: [] as number[] }] : []),
   ];
+  // The tool's runs end with the command's own exit code; the floor's with 0.
+  const expected = (each: (typeof runs)[number]) => (each.args[0] === "-e" ? 0 : exitCode);
   for (const each of runs) {
     const first = run(each.args, env);
-    if (first.status !== 0) throw new Error(`${each.label} exited ${first.status}: ${first.output}`);
+    if (first.status !== expected(each)) throw new Error(`${each.label} exited ${first.status}: ${first.output}`);
   }
   for (let i = 0; i < WARMUP; i += 1) for (const each of runs) run(each.args, env);
   for (let i = 0; i < RUNS; i += 1) {
     // Alternate the order, so none always follows another.
     for (const each of i % 2 === 0 ? runs : [...runs].reverse()) {
       const r = run(each.args, env);
-      if (r.status !== 0) throw new Error(`${each.label} exited ${r.status}: ${r.output}`);
+      if (r.status !== expected(each)) throw new Error(`${each.label} exited ${r.status}: ${r.output}`);
       each.ms.push(r.ms);
     }
   }
@@ -449,7 +451,9 @@ runBench(async (): Promise<BenchResult> => {
   const baseServed = BASE_PAGE ? await startPageServer({ root: path.dirname(BASE_PAGE), sharedAssets: path.join(path.dirname(BASE_PAGE), "..", "web", "assets") }, 0) : null;
   const origins = [served.origin, ...(baseServed ? [baseServed.origin] : [])];
   try {
-    const notes: string[] = [`version and help run with an empty VELMOX_HOME (no Runtime found or started); status against a running Runtime`];
+    const notes: string[] = [
+      "each command with no Runtime running (an empty VELMOX_HOME: none is found, and `status --no-start` starts none and reports that none runs, exit code 3) and with one running (version and help ask it for its versions and its tool catalog, status for its state)",
+    ];
     const emptyEnv = { ...process.env, VELMOX_HOME: empty };
     if (PAGE_ONLY) {
       const started = await startRuntime(home, origins);
@@ -457,18 +461,26 @@ runBench(async (): Promise<BenchResult> => {
       const page = await measurePage(started.discovery, served, baseServed, notes);
       return { bench: "startup", title: "Start-up of the page", notes, figures: page.figures, ratios: page.ratios };
     }
-    const version = measureCommand(["version"], emptyEnv, notes);
-    const help = measureCommand(["help"], emptyEnv, notes);
+    // The goals of each command against `node -e 0`, alike with a Runtime running and without.
+    const goals = { version: 1.3, help: 1.3, status: 1.5 } as const;
+    const idle = [
+      { name: "version", measured: measureCommand(["version"], emptyEnv, notes, "no Runtime") },
+      { name: "help", measured: measureCommand(["help"], emptyEnv, notes, "no Runtime") },
+      { name: "status", measured: measureCommand(["status", "--no-start"], emptyEnv, notes, "no Runtime", 3) },
+    ] as const;
     const started = await startRuntime(home, origins);
     runtime = started.child;
-    const status = measureCommand(["status"], { ...process.env, VELMOX_HOME: home }, notes);
-    const commands = [version, help, status];
-    const cliFigures = commands.flatMap((c) => [c.tool, c.floor, ...(c.base ? [c.base] : [])]);
+    const homeEnv = { ...process.env, VELMOX_HOME: home };
+    const running = [
+      { name: "version", measured: measureCommand(["version"], homeEnv, notes, "Runtime running") },
+      { name: "help", measured: measureCommand(["help"], homeEnv, notes, "Runtime running") },
+      { name: "status", measured: measureCommand(["status"], homeEnv, notes, "Runtime running") },
+    ] as const;
+    const commands = [...idle, ...running];
+    const cliFigures = commands.flatMap(({ measured: c }) => [c.tool, c.floor, ...(c.base ? [c.base] : [])]);
     const cliRatios = [
-      { ...ratio("velmox version / node -e 0", version.tool, version.floor), goal: 1.3 },
-      { ...ratio("velmox help / node -e 0", help.tool, help.floor), goal: 1.3 },
-      { ...ratio("velmox status / node -e 0", status.tool, status.floor), goal: 1.5 },
-      ...commands.flatMap((c) => (c.base ? [ratio(`${c.base.label} / node -e 0`, c.base, c.floor)] : [])),
+      ...commands.map(({ name, measured: c }) => ({ ...ratio(`${c.tool.label} / node -e 0`, c.tool, c.floor), goal: goals[name] })),
+      ...commands.flatMap(({ measured: c }) => (c.base ? [ratio(`${c.base.label} / node -e 0`, c.base, c.floor)] : [])),
     ];
     if (CLI_BASE) notes.push(`the base build of the tool (${CLI_BASE}) alternated with the tool in the same runs`);
     if (CLI_ONLY) return { bench: "startup", title: "Start-up of the command line tool", notes, figures: cliFigures, ratios: cliRatios };

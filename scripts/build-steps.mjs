@@ -70,13 +70,13 @@ module.exports = new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => 
 
 // The entry's bundle holds what `version` and `help` run in English without a Runtime: the modules the entry
 // imports, the help and version commands and the admin noun table (the other languages' tables, two thirds of the
-// text, stay with the full tool). The status bundle holds the status command, its session and every Runtime message
-// area (each area's English table is in its module; the other languages' load on demand). Any other module that code
+// text, stay with the full tool). The status bundle holds the status command, its session, the launch lookup that
+// `status --no-start` names when none runs, and every Runtime message area (each area's English table is in its module; the other languages' load on demand). Any other module that code
 // imports on demand is left to the full tool: importing it raises the hand-off error the entry answers by loading
 // the full tool (see shared/hand-off.ts).
 const QUICK_DYNAMIC = {
   entry: [/[\\/]main[\\/]cli[\\/](?:version-command|help[\\/]help-command|admin[\\/]nouns)\.ts$/],
-  status: [/[\\/]main[\\/]cli[\\/](?:runtime-command|session|status-command)\.ts$/, /[\\/]shared[\\/]messages[\\/][a-z-]+-messages\.ts$/],
+  status: [/[\\/]main[\\/]cli[\\/](?:runtime-command|session|status-command|launch-spec)\.ts$/, /[\\/]shared[\\/]messages[\\/][a-z-]+-messages\.ts$/],
 };
 const quickOnly = (kept) => ({
   name: "quick-only",

@@ -1,8 +1,8 @@
 // Build step, run in a Node process of its own: compiles a quick bundle of the command line tool as its entry will
 // (vm.Script), runs its commands once, and writes V8's code cache of it, which then holds the functions those runs
-// compiled as well as the bundle's top level. The runs use a Home of their own in English: `version` and `help`
-// answer with no Runtime, `status` asks the Runtime just built (started for it, then stopped); their output goes to
-// this process's standard output, which the build drops.
+// compiled as well as the bundle's top level. The runs use a Home of their own in English: `version`, `help` and
+// `status --no-start` answer with no Runtime, then `version`, `help` and `status` ask the Runtime just built (started
+// for them, then stopped); their output goes to this process's standard output, which the build drops.
 // Usage: node scripts/cli-code-cache.mjs <bundle text> <the bundle's path when installed> <cache file>
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -57,15 +57,23 @@ try {
   const { runQuick, runQuickStatus } = module.exports;
   const host = { load: () => null, entryUrl };
   if (runQuickStatus) {
+    // With no Runtime, `--no-start` says none runs; then status asks the Runtime.
+    await runQuickStatus(["status", "--no-start"], host);
     const runtime = await startRuntime(home);
     try {
-      // With no Runtime to ask, status gets as far as handing off to the full tool.
       await runQuickStatus(["status"], host);
     } finally {
       await runtime?.stop();
     }
   } else if (runQuick) {
+    // With no Runtime, then with one running (asked over the bundle's own connection).
     for (const argv of [["version"], ["help"]]) await runQuick(argv, host);
+    const runtime = await startRuntime(home);
+    try {
+      for (const argv of [["version"], ["help"]]) await runQuick(argv, host);
+    } finally {
+      await runtime?.stop();
+    }
   }
   writeFileSync(cacheFile, script.createCachedData());
 } finally {

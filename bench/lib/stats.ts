@@ -8,13 +8,15 @@ export interface Machine {
   platform: string;
 }
 
-/** This machine's core count, Node version, processor model and platform. */
+/**
+ * The cores this process may run on (those it is pinned to, as `taskset` leaves them), Node version, processor model
+ * and platform. The processor list is read only for its model: it names every core of the machine, pinned or not.
+ */
 export function machine(): Machine {
-  const cpus = os.cpus();
   return {
-    cores: typeof os.availableParallelism === "function" ? os.availableParallelism() : cpus.length,
+    cores: os.availableParallelism(),
     node: process.version,
-    cpu: cpus[0]?.model?.trim() ?? "unknown",
+    cpu: os.cpus()[0]?.model?.trim() ?? "unknown",
     platform: `${process.platform}-${process.arch}`,
   };
 }

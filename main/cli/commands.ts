@@ -1,7 +1,7 @@
 // The dispatcher: global flags, the table of meta commands, and one envelope and exit code per invocation.
 import { resolveRuntimeHome, type Env } from "../../shared/node/runtime-home";
 import { CliError } from "./cli-error";
-import type { Command, CommandContext } from "./command";
+import type { Command, CommandContext, RuntimeAccess } from "./command";
 import { CliMessages } from "./messages/cli-messages";
 import { extractGlobals } from "./flags/globals";
 import type { ReaderInput } from "./flags/reader";
@@ -59,6 +59,8 @@ export interface DispatchDeps {
   /** Standard input and files for tool flag values. */
   input?: ReaderInput;
   process?: WaitProcess;
+  /** The Runtime the entry already reached, for `version` and `help`. */
+  runtime?: RuntimeAccess;
 }
 
 /** Runs one invocation of the tool and gives its exit code; every escaping error becomes a failure envelope. */
@@ -75,15 +77,15 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
     // `--help` anywhere, or no command at all, asks for the help of the words given.
     const helpCommand = Object.hasOwn(commands, "help") ? commands.help : undefined;
     if (helpCommand && name !== "help" && (globals.help || name === undefined)) {
-      return await helpCommand({ output, home, env, cwd, words: rest, noStart: globals.noStart, globals });
+      return await helpCommand({ output, home, env, cwd, words: rest, noStart: globals.noStart, globals, runtime: deps.runtime });
     }
     // The Runtime's start and stop and the package update act at once; the catalog tools and the admin commands
     // answer a dry run themselves.
     if (globals.dryRun && !deps.commands && (name === "runtime" || name === "update")) throw new CliError("INVALID_ARGUMENTS", CliMessages.noDryRun(name));
     const command = deps.commands ? commandIn(deps.commands, name) : await metaCommand(name);
-    if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals });
+    if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals, runtime: deps.runtime });
     // A bare `velmox` (or `velmox --help`) shows the main help.
-    if (name === undefined && !deps.commands) return await INFO_COMMANDS.help!({ output, home, env, cwd, words: [], noStart: globals.noStart, globals });
+    if (name === undefined && !deps.commands) return await INFO_COMMANDS.help!({ output, home, env, cwd, words: [], noStart: globals.noStart, globals, runtime: deps.runtime });
     if (name === undefined || deps.commands) throw new CliError("UNKNOWN_COMMAND", CliMessages.unknownCommand(rest.join(" ")));
     const { toolCommand } = await withLocaleTables(import("./tool-command"));
     return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });

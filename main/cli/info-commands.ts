@@ -45,7 +45,11 @@ function withoutWords(name: string, command: Command): Command {
 
 /** The commands of this file by name. */
 export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
-  version: withHelp("version", withoutWords("version", async (ctx) => (await withLocaleTables(import("./version-command"))).version(ctx.output, ctx.home))),
+  version: withHelp("version", withoutWords("version", async (ctx) => {
+    const { version } = await withLocaleTables(import("./version-command"));
+    const runtime = ctx.runtime;
+    return version(ctx.output, ctx.home, runtime ? { find: (home) => runtime.find(home), open: (d) => runtime.open(d, { readLanguage: false }) } : {});
+  })),
   status: withHelp("status", statusCommand),
   doctor: withHelp("doctor", withoutWords("doctor", async (ctx) => {
     const [{ doctor }, { resolveRuntimeLaunch }] = await withLocaleTables(Promise.all([import("./doctor/doctor-command"), import("./launch-spec")]));
@@ -53,6 +57,6 @@ export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
   })),
   help: async (ctx: CommandContext) => {
     const { help } = await withLocaleTables(import("./help/help-command"));
-    return help(ctx.output, ctx.home, ctx.cwd, await adminHelpEntries(ctx.words), ctx.words, { env: ctx.env });
+    return help(ctx.output, ctx.home, ctx.cwd, await adminHelpEntries(ctx.words), ctx.words, { env: ctx.env, runtime: ctx.runtime });
   },
 });

@@ -143,6 +143,13 @@ describe("the tool's entry with a Runtime running", () => {
     [["--no-json", "status"], german],
     [["help", "status"], english],
     [["status", "--help"], english],
+    // version and help ask the Runtime over the quick bundle's own connection; a German Runtime's help is handed on.
+    [["version"], english],
+    [["--no-json", "version"], english],
+    [["version"], german],
+    [["help"], english],
+    [["help"], german],
+    [["help", "settings"], english],
   ])("%j answers as the full tool does", async (args, dirs) => {
     const [viaEntry, viaDamaged, full] = await Promise.all([
       runEntry(CLI_ENTRY, args, {}, dirs.home),
@@ -158,9 +165,29 @@ describe("the tool's entry with a Runtime running", () => {
     const [english_, german_] = await Promise.all([runEntry(entry, ["status"], {}, english.home), runEntry(entry, ["status"], {}, german.home)]);
     expect(english_.code, english_.stderr).toBe(0);
     expect(JSON.parse(english_.stdout)).toMatchObject({ ok: true, result: { runtime: { running: true } } });
+    // With no Runtime at all, `--no-start` is answered there too; a launch needs the full tool.
+    const [idle, launch] = await Promise.all([runEntry(entry, ["status", "--no-start"], {}, tempDirs().home), runEntry(entry, ["status"], {}, tempDirs().home)]);
+    expect(idle.code, idle.stderr).toBe(3);
+    expect(JSON.parse(idle.stdout)).toMatchObject({ ok: false, error: { code: "RUNTIME_UNAVAILABLE" } });
+    expect(launch.stderr).toMatch(/cli-chunks/);
     expect(german_.code).not.toBe(0);
     expect(german_.stderr).toMatch(/cli-chunks/);
     // Handing off leaves nothing of its own on the way: no failed table load is reported.
     expect(german_.stderr).not.toMatch(/i18n/);
+  }, 60_000);
+
+  it("answers version and English help from the quick bundle alone; a German Runtime's help needs the full tool", async () => {
+    const [version, help, germanVersion, germanHelp] = await Promise.all([
+      runEntry(alone, ["version"], {}, english.home),
+      runEntry(alone, ["help"], {}, english.home),
+      runEntry(alone, ["version"], {}, german.home),
+      runEntry(alone, ["help"], {}, german.home),
+    ]);
+    for (const run of [version, help, germanVersion]) expect(run.code, run.stderr).toBe(0);
+    expect(JSON.parse(version.stdout)).toMatchObject({ runtime: { pid: expect.any(Number), interfaceVersion: expect.any(String) }, compatible: true });
+    expect(JSON.parse(germanVersion.stdout)).toMatchObject({ runtime: { pid: expect.any(Number) } });
+    expect(help.stdout).toBe((await runEntry(FULL_TOOL, ["help"], {}, english.home)).stdout);
+    expect(germanHelp.code).not.toBe(0);
+    expect(germanHelp.stderr).toMatch(/cli-chunks/);
   }, 60_000);
 });

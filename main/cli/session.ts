@@ -19,14 +19,11 @@ import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
 import type { LaunchSpec } from "./launch-spec";
 import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
 import { exited, homeFiles, lockHolderAlive, signalStop, withdrawn } from "./runtime-home-state";
+import { isRecord, messageOf } from "../../shared/unknown-values";
 
-/** The time limit of every request the tool sends. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-/**
- * How long the Runtime may take to answer the handshake. One that takes the connection but never answers (a stopped
- * or stuck process) is reported unavailable rather than holding the command forever.
- */
-export const CONNECT_TIMEOUT_MS = 10_000;
+import { CONNECT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from "./client-limits";
+
+export { CONNECT_TIMEOUT_MS, REQUEST_TIMEOUT_MS };
 /** How long a replaced Runtime may take to withdraw its discovery record and lock. */
 export const REPLACE_TIMEOUT_MS = 15_000;
 const RELEASE_POLL_MS = 100;
@@ -59,9 +56,7 @@ export interface SessionOptions {
   resolve?: (env: Env) => LaunchSpec | null;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value) && value >= 0;
 // The Runtime's catalogs register per area as its frames name them, so its references render in the tool's language.
 const RuntimeSocket = areaLoadingSocket(NodeWebSocket);

@@ -1,6 +1,6 @@
 // The built tool loads only what its command needs: a command that talks to the Runtime over a loopback ws://
-// socket takes neither the TLS stack nor compression, status from a running Runtime not even the HTTP client, and
-// version and help with no Runtime no socket at all.
+// socket takes neither the TLS stack nor compression, status, version and help from a running Runtime not even the
+// HTTP client, and version and help with no Runtime no socket at all.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -45,5 +45,15 @@ describe("the tool's start", () => {
     const loaded = (JSON.parse(readFileSync(listFile, "utf8")) as string[]).map((m) => m.replace(/^NativeModule /, ""));
     expect(loaded).toContain("net");
     expect(loaded.filter((m) => ["http", "_http_client", "crypto", "tls", "https", "zlib"].includes(m))).toEqual([]);
+  }, 90_000);
+
+  it("answers version and help from a running Runtime without the HTTP client or the crypto module", async () => {
+    for (const args of [["version"], ["help"]]) {
+      const run = await runCli(args, { ...d, env: { NODE_OPTIONS: `--require ${preload}` } });
+      expect(run.code, run.stderr).toBe(0);
+      const loaded = (JSON.parse(readFileSync(listFile, "utf8")) as string[]).map((m) => m.replace(/^NativeModule /, ""));
+      expect(loaded, args.join(" ")).toContain("net");
+      expect(loaded.filter((m) => ["http", "_http_client", "crypto", "tls", "https", "zlib"].includes(m)), args.join(" ")).toEqual([]);
+    }
   }, 90_000);
 });

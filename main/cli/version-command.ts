@@ -8,15 +8,16 @@ import { buildWarnings } from "./build-warnings";
 import type { Output } from "./output";
 import { findRuntime } from "./runtime-home-state";
 import { withLocaleTables } from "../../shared/i18n/lazy";
-import type { OpenedClient } from "./session";
+import { isHandOff } from "../../shared/hand-off";
+import type { OneShotOpened } from "./one-shot-client";
+import { isRecord } from "../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** What `version` looks up; tests replace parts. */
 export interface VersionDeps {
   find?: (home: string) => Promise<DiscoveryRecord | null>;
-  open?: (discovery: DiscoveryRecord) => Promise<OpenedClient>;
+  open?: (discovery: DiscoveryRecord) => Promise<OneShotOpened>;
 }
 
 /** The version answer for a Home: never throws, every failure is reported inside it. */
@@ -25,13 +26,14 @@ export async function versionAnswer(home: string, deps: VersionDeps = {}): Promi
   let discovery: DiscoveryRecord | null;
   try {
     discovery = await (deps.find ?? findRuntime)(home);
-  } catch {
+  } catch (error) {
+    if (isHandOff(error)) throw error;
     discovery = null;
   }
   if (!discovery) return { cli, runtime: null };
   // The socket client loads only when a Runtime is there to ask.
   const open = deps.open ?? (async (d: DiscoveryRecord) => (await withLocaleTables(import("./session"))).openClient(d, { readLanguage: false }));
-  let opened: OpenedClient | null = null;
+  let opened: OneShotOpened | null = null;
   try {
     opened = await open(discovery);
     const { client } = opened;
@@ -50,6 +52,8 @@ export async function versionAnswer(home: string, deps: VersionDeps = {}): Promi
     if (warnings.length > 0) answer.warnings = warnings;
     return answer;
   } catch (error) {
+    // Code or a case the quick path leaves to the full tool, which runs the invocation again.
+    if (isHandOff(error)) throw error;
     const message = isCliError(error) ? error.body() : error instanceof Error ? error.message : String(error);
     return { cli, runtime: { pid: discovery.pid, error: message } };
   } finally {

@@ -43,12 +43,12 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   ]).finally(() => clearTimeout(timer));
 }
 
-/** Runs `use` with a connected probe client of `target` and closes the client in every case. */
-export async function withClient<T>(target: RuntimeTarget, use: (client: VelmoxClient) => Promise<T>, options: ProbeOptions = {}): Promise<T> {
+/** Runs `run` with a connected probe client of `target` and closes the client in every case. */
+export async function withClient<T>(target: RuntimeTarget, run: (client: VelmoxClient) => Promise<T>, options: ProbeOptions = {}): Promise<T> {
   const client = probeClient(target, options);
   try {
     await within(client.connect(), options.timeoutMs ?? PROBE_TIMEOUT_MS);
-    return await use(client);
+    return await run(client);
   } finally {
     client.close();
   }

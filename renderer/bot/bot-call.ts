@@ -2,7 +2,7 @@
 import { useCallback } from "react";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { errorText } from "../session/chat/error-text";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { BOT_COPY } from "./messages/bot-messages";
 
@@ -31,6 +31,6 @@ export function botCall(client: Pick<VelmoxClient, "request">): BotCall {
 
 /** The bot call of the page's session. */
 export function useBotCall(): BotCall {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useCallback<BotCall>((method, params) => botCall(session.client)(method, params), [session]);
 }

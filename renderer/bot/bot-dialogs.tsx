@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { create } from "zustand";
 import { FieldError, Input, Label, Radio, RadioGroup, Text, TextArea, TextField } from "react-aria-components";
 import type { BotStatus } from "../../shared/protocol/bot";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useChannelGroup, useChannelSummary, type ChannelRecord, type ChannelSummary } from "../session/use-channels";
 import { useTasks } from "../session/use-tasks";
@@ -173,7 +173,7 @@ export function ArchiveDialog({ summary, onClose }: { summary: ChannelSummary; o
 
 /** The working threads and recurring tasks of a channel: the bot's status and the schedules that make its items. */
 export function useDeleteCounts(channel: ChannelRecord): { threads: number; schedules: number } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [threads, setThreads] = useState(0);
   const schedules = useTasks((s) => (s.schedules ?? []).filter((x) => isChannelSchedule(x, channel)).length);
   useEffect(() => {

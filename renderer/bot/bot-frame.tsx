@@ -6,7 +6,7 @@ import { createPortal } from "react-dom";
 import { Button } from "react-aria-components";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { errorText } from "../session/chat/error-text";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { workspaceTabStyles } from "../session/styles/workspace-tab-styles";
 import { useChannels, type ChannelSummary } from "../session/use-channels";
 import { BOT_MAIN_PANEL, BOT_NARROW, BOT_SIDE_PANEL, botSideTabId, useBotLayout, type SideTabRecord } from "./bot-layout";
@@ -220,7 +220,7 @@ const ensured = new WeakMap<object, Promise<unknown>>();
 
 /** Makes sure the main channel exists once per session; gives the failure text (or null) and a retry. */
 export function useEnsureMain(): { failed: string | null; retry: () => void } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [failed, setFailed] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -253,7 +253,7 @@ export function wantedWorkItemChannels(channels: readonly ChannelSummary[], open
 
 /** Keeps the page's work item subscriptions in line with the channels it shows. */
 export function useWorkItemSubscriptions(openChannelId: string | null, everyChannel: boolean, client?: Pick<VelmoxClient, "subscribeWorkItems">): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const target = client ?? session.client;
   const wanted = useChannels((s) => wantedWorkItemChannels(s.channels, openChannelId, everyChannel).join("\n"));
   useEffect(() => {

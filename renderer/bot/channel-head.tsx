@@ -7,7 +7,7 @@ import type { AwayRow, AwaySummary } from "../../shared/protocol/channels";
 import { intlLocale } from "../../shared/i18n/locales";
 import { formatMoney, type MoneyValue } from "../../shared/money";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useChannelSummary, type ChannelRecord } from "../session/use-channels";
 import { useTimeline } from "../session/use-timeline";
 import type { FixedPanel } from "./bot-layout";
@@ -210,7 +210,7 @@ export function useAwayAndSeenWith(channel: Pick<ChannelRecord, "id" | "conversa
 
 /** The away state of an open channel over the page's session. */
 export function useAwayAndSeen(channel: Pick<ChannelRecord, "id" | "conversationId">): ReturnType<typeof useAwayAndSeenWith> {
-  const session = useRuntime();
+  const session = runtimeSession();
   const items = useTimeline((s) => s.byConversationId[channel.conversationId]?.items);
   const itemsRef = useRef(items);
   itemsRef.current = items;

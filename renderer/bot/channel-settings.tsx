@@ -6,7 +6,7 @@ import { Button, FieldError, Input, Label, ListBox, ListBoxItem, Popover, Select
 import { ACCESS_MODES, CHANNEL_LIMITS } from "../../shared/protocol/channels";
 import { AMOUNT_PATTERN, CURRENCY_PATTERN, type MoneyValue } from "../../shared/money";
 import type { PageHost } from "../../shared/protocol/bridge";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useChannelSummary, type ChannelRecord } from "../session/use-channels";
 import { useConnection } from "../session/use-connection";
@@ -187,7 +187,7 @@ export function ChannelSettingsDialog({ channelId, onClose }: { channelId: strin
     setBusyState(b);
   };
   const call = useBotCall();
-  const session = useRuntime();
+  const session = runtimeSession();
   if (!channel) return null;
   const S = BOT_PAGE_COPY.settings;
   const set = (patch: Partial<SettingsDraft>) => setDraft((d) => ({ ...d, ...patch }));

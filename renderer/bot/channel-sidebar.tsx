@@ -160,6 +160,7 @@ export function ChannelSidebar(props: { label?: string }): ReactNode {
 
   // A row the keys moved to may be drawn only after the scroll; it takes the focus once it is there.
   const [focusing, setFocusing] = useState<number | null>(null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render until the row is drawn
   useEffect(() => {
     if (focusing === null) return;
     const link = scroller.current?.querySelector<HTMLElement>(`[data-index="${focusing}"] .vx-bot-row-link`);

@@ -4,7 +4,7 @@ import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { WorkItemOutput } from "../../shared/protocol/work-items";
 import { chatShell } from "../session/ports";
 import { videoTargetOf } from "../session/library/space-entry-view";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useChannels } from "../session/use-channels";
 import { useSpace } from "../session/use-space";
 import { useTimeline } from "../session/use-timeline";
@@ -49,7 +49,7 @@ function VideoLink({ word, entry }: { word: string; entry: SpaceEntry | undefine
 }
 
 function MessageLink({ target, word }: { target: WorkItemOutput; word: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const conversationId = str(target.conversationId);
   const itemId = str(target.itemId);
   const channel = useChannels((s) => s.channels.find((r) => r.channel.conversationId === conversationId)?.channel);

@@ -5,12 +5,14 @@ import type { VideoTarget } from "../../shared/protocol/records";
 import { isJobLive } from "../session/jobs/is-job-live";
 import { awaitingDecision, jobErrorText } from "../session/jobs/job-decision";
 import { linkMeta, linkProvenance, linkSummary } from "../session/jobs/link-import";
+import { createPipelineRun } from "../session/jobs/pipeline-run";
 import { languageName } from "../session/models/language-name";
 import { chatShell, flowSteps, type FlowSteps } from "../session/ports";
 import type { RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { createFlowVideo } from "../session/video/create-video";
+import { untilOpenVideo } from "../session/video/until-open-video";
 import { useVideo } from "../session/video/use-video";
 import { blankRun, FLOW_DEFAULTS, flowName, needsTranscribe, useFlowRuns, type FlowRun } from "../session/flows/flow-runs";
 import { FLOW_COPY as F } from "../session/flows/messages/flow-messages";
@@ -47,23 +49,21 @@ const BACKGROUND: Readonly<Record<string, string>> = { black: "#000000", white: 
 
 const AUDIO = /\.(mp3|m4a|aac|wav|flac|ogg|oga|opus|wma|aiff?)$/i;
 
-let binding: FlowBinding | null = null;
-let subscribed = false;
+// One jobs subscription for every binding: the runner follows the jobs from its first binding on.
+const pipeline = createPipelineRun<FlowBinding, JobView>({ settle: (jobs) => settle(jobs), oneSubscription: true });
+let release: (() => void) | null = null;
 let followsTranslations = false;
 let steps: FlowSteps | null = null;
 
+const bound = (): FlowBinding | null => pipeline.binding();
+
 /** Binds the runner (each call replaces the binding); the first call also starts following the jobs and translations. */
 export function bindFlowRunner(next: FlowBinding): void {
-  binding = next;
+  release = pipeline.bind(next);
   const loading = flowSteps();
-  const first = !subscribed;
-  subscribed = true;
-  if (first) useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settle(s.jobs);
-  });
   void loading?.then((loaded) => {
     steps = loaded;
-    const toast = binding?.toast;
+    const toast = bound()?.toast;
     loaded.bind({ runtime: next.runtime, toast: (tone, message, undo) => toast?.(tone, message, undo ? { label: F.undo, run: undo } : undefined) });
     if (!followsTranslations) {
       followsTranslations = true;
@@ -75,7 +75,8 @@ export function bindFlowRunner(next: FlowBinding): void {
 
 /** Forgets the binding and the loaded steps (tests start each case unbound). */
 export function resetFlowRunner(): void {
-  binding = null;
+  release?.();
+  release = null;
   steps = null;
 }
 
@@ -124,7 +125,7 @@ function settleTranscribe(run: FlowRun, jobs: readonly JobView[]): void {
   const documentId = speechDocumentOf(job, jobs);
   if (!documentId) {
     failed(run.key, "subs", F.noSpeech);
-    binding?.toast("neutral", F.noSpeechToast(run.name || F.video));
+    bound()?.toast("neutral", F.noSpeechToast(run.name || F.video));
     return;
   }
   patch(run.key, { stage: "translating" });
@@ -152,7 +153,7 @@ function settleTranslate(run: FlowRun): void {
   const open = run.target ? { label: F.openVideo, run: () => openRunVideo(run) } : undefined;
   if (now.receipt) {
     patch(run.key, { stage: "done" });
-    binding?.toast("positive", F.doneToast(languageName(run.options.target)), open);
+    bound()?.toast("positive", F.doneToast(languageName(run.options.target)), open);
     return;
   }
   if (now.problem) {
@@ -160,7 +161,7 @@ function settleTranslate(run: FlowRun): void {
     failed(run.key, "translate", reason);
     // A translation left pending for another open video is reported where that video opens, not here.
     if (now.problem.kind === "pending" && openVideoId() !== run.videoId) return;
-    binding?.toast("negative", F.translateNotPlaced(run.name || F.video, reason), open);
+    bound()?.toast("negative", F.translateNotPlaced(run.name || F.video, reason), open);
     return;
   }
   failed(run.key, "translate", F.translateCancelled);
@@ -169,7 +170,7 @@ function settleTranslate(run: FlowRun): void {
 /** Starts the translation of the run's video from its speech document. */
 export async function translate(key: string, documentId: string): Promise<void> {
   const run = runOf(key);
-  if (!binding || !run?.videoId) return;
+  if (!bound() || !run?.videoId) return;
   const loaded = steps ?? (await flowSteps());
   if (!loaded) return;
   steps = loaded;
@@ -189,21 +190,21 @@ export async function translate(key: string, documentId: string): Promise<void> 
           const current = runOf(key) ?? run;
           openRunVideo(current);
           void waitForVideo(current.videoId!, VIDEO_WAIT_MS).then((opened) => {
-            if (!opened) return binding?.toast("negative", F.notOpened);
+            if (!opened) return bound()?.toast("negative", F.notOpened);
             patch(key, { stage: "translating", failedAt: null, error: null, translateJobId: null, translateStarted: false });
             return translate(key, documentId);
           });
         },
       }
     : undefined;
-  binding?.toast("negative", F.translateFailed(message), action);
+  bound()?.toast("negative", F.translateFailed(message), action);
 }
 
 /** Creates the run's video from the media file and goes on: open it, transcribe it, or end the run. */
 export async function createAndGo(key: string, file: string, options: { open: boolean; transcribe?: boolean; link?: { name: string | null; provenance: Record<string, unknown> | null } }): Promise<void> {
   const run = runOf(key);
-  if (!binding || !run) return;
-  const runtime = binding.runtime;
+  const runtime = bound()?.runtime;
+  if (!runtime || !run) return;
   const size = FRAME[run.options.ratio] ?? FRAME[FLOW_DEFAULTS.ratio]!;
   const background = BACKGROUND[run.options.bg.toLowerCase()] ?? (/^#[0-9a-f]{6}$/i.test(run.options.bg) ? run.options.bg : undefined);
   const kind = AUDIO.test(file) ? "audio" : "video";
@@ -231,7 +232,7 @@ export async function createAndGo(key: string, file: string, options: { open: bo
 /** Makes a video from the file of a finished link import that no run followed. */
 export async function adoptDownload(job: JobView): Promise<{ ok: true } | { ok: false; error: string }> {
   const summary = linkSummary(job);
-  if (!binding || !summary) return { ok: false, error: F.noFile };
+  if (!bound() || !summary) return { ok: false, error: F.noFile };
   const projectId = job.pipeline?.params?.projectId;
   if (typeof projectId !== "string") return { ok: false, error: F.noProject };
   const title = linkMeta(job).title;
@@ -248,17 +249,5 @@ export function waitForVideo(videoId: string, ms: number = VIDEO_WAIT_MS): Promi
     const video = useVideo.getState().video;
     return (video?.videoId ?? video?.ref?.videoId) === videoId && video?.status === "ready" && !!video.state;
   };
-  if (ready()) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      resolve(false);
-    }, ms);
-    const unsubscribe = useVideo.subscribe(() => {
-      if (!ready()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(true);
-    });
-  });
+  return untilOpenVideo(ready, ms);
 }

@@ -10,7 +10,7 @@ import { downloadProgress, linkFrozen, linkIssue, linkSummary } from "../session
 import { changeDownloadDir, linkStages } from "../session/jobs/run-readers";
 import { openHome } from "../session/open-home";
 import { chatShell, starterPrompt, toolPart } from "../session/ports";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { openLinkTool } from "../session/tools/open-link-tool";
 import { useJobs } from "../session/use-jobs";
@@ -113,7 +113,7 @@ export function recoveryButtons(actions: readonly string[]): { toolsFirst: boole
 
 /** The recovery block of a failed or interrupted import. */
 export function Recovery({ job, issue, run }: { job: JobView; issue: LinkIssue; run: FlowRun | null }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const { toolsFirst, buttons } = recoveryButtons(issue.actions);
   const [cardOpen, setCardOpen] = useState(false);
   const [busy, setBusy] = useState(false);

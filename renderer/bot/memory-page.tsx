@@ -7,7 +7,7 @@ import type { BotMemory } from "../../shared/protocol/channels";
 import { RpcError } from "../../shared/rpc-error";
 import { errorText } from "../session/chat/error-text";
 import { formatBytes } from "../session/format-bytes";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { BOT_LIMITS } from "./bot-limits";
 import { BOT_PAGE_COPY } from "./messages/bot-page-messages";
@@ -96,7 +96,9 @@ export function useMemory(store: MemoryStoreOf, key: string): {
   const [draft, setDraft] = useState("");
   const [conflict, setConflict] = useState<BotMemory | null>(null);
   const [busy, setBusy] = useState(false);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one instance per mounted page; setKey follows the scope
   const saves = useMemo(() => new LatestOnly(key), []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one instance per mounted page; setKey follows the scope
   const reads = useMemo(() => new LatestOnly(key), []);
   saves.setKey(key);
   reads.setKey(key);
@@ -109,6 +111,7 @@ export function useMemory(store: MemoryStoreOf, key: string): {
       setLoaded(outcome.value);
       setDraft(outcome.value.content);
     });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new scope reads again; the store is fixed for the page
   }, [key]);
   const save = async (content: string, ifVersion: number, replaceDraft = false) => {
     setBusy(true);
@@ -134,7 +137,7 @@ export function useMemory(store: MemoryStoreOf, key: string): {
 
 /** The bot memory page of a channel, with a switch to the user's memory. */
 export function ChannelMemoryPage({ channelId }: { channelId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [scope, setScope] = useState<MemoryScope>("channel");
   const key = scope === "user" ? "user" : `channel:${channelId}`;
   const store = useMemo(() => storeFor(session.client, scope, channelId), [session, scope, channelId]);

@@ -6,7 +6,7 @@ import { Button, Dialog, Heading, Label, Modal, ModalOverlay, Text, TextArea, Te
 import { THUMBS_DOWN, THUMBS_UP } from "../../shared/protocol/work-items";
 import type { BotThreadExtras } from "../session/chat/bot-thread-context";
 import type { ThreadItem } from "../session/chat/thread-model";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { openChips, pressChip, type BotThreadItem, type Chip } from "./bot-actions";
 import { useBotCall } from "./bot-call";
@@ -139,7 +139,7 @@ export function Reactions({ item, conversationId }: { item: ThreadItem; conversa
 
 /** The reply chips under the bot's latest message. */
 export function SuggestionChips({ conversationId, items, disabled = false }: { conversationId: string; items: readonly ThreadItem[]; disabled?: boolean }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [running, setRunning] = useState<string | null>(null);
   const open = useMemo(() => openChips(items as readonly BotThreadItem[]), [items]);
   if (!open) return null;

@@ -17,7 +17,7 @@ import { resolveMedia } from "../session/media/resolve-media";
 import { subtitleFormatOf, type SubtitleFormat } from "../session/media/subtitle-format";
 import { targetKey, type PreviewTarget } from "../session/media/target-key";
 import { formatClock } from "../session/formatters";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { WORK_ITEM_COPY } from "./messages/work-item-messages";
 import { outputLabel } from "./work-item-refs";
 import { outputKind, type OutputKind } from "./work-item-outputs";
@@ -85,7 +85,7 @@ function Busy(): ReactNode {
 
 /** The image body: the picture with its file name and, once it loaded, its natural size. */
 export function OutputImage({ target, name, fileName }: { target: PreviewTarget; name: string; fileName: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const media = useOnce(targetKey(target), () => resolveMedia(session.client, target));
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   if (media.state === "loading") return <Busy />;
@@ -100,7 +100,7 @@ export function OutputImage({ target, name, fileName }: { target: PreviewTarget;
 
 /** The subtitle body: the cues, each with its start time; a file over the size limit is never fetched. */
 export function SubtitleCues({ target, format }: { target: PreviewTarget; format: SubtitleFormat }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const cues = useOnce<Cue[]>(`${targetKey(target)}|${format}`, () => readSubtitleFile(session.client, target, format));
   if (cues.state === "loading") return <Busy />;
   if (cues.state === "error") return <p className="vx-workitem-note">{PREVIEW_COPY.failed(cues.message)}</p>;
@@ -119,7 +119,7 @@ export function SubtitleCues({ target, format }: { target: PreviewTarget; format
 
 /** The editor of an output's video: opens it unless it is the open video already. */
 function OutputVideo({ target }: { target: VideoTarget }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = JSON.stringify(target);
   const open = useVideo((s) => JSON.stringify(s.video?.target ?? null) === key);
   useEffect(() => {

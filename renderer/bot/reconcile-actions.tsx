@@ -3,13 +3,12 @@ import type { JobView } from "../../shared/protocol/jobs";
 import { useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { ReconcileDecision } from "../../shared/jobs/reconcile-choices";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { reconcileOptions } from "../session/jobs/job-records";
 import { chargesOnRetry } from "../session/jobs/retry-charges";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../shared/unknown-values";
 
 /** The button label of each decision. */
 export const RECONCILE_LABEL: Readonly<Record<ReconcileDecision, () => string>> = {
@@ -26,7 +25,7 @@ export function reconcileHint(decision: ReconcileDecision, job: { providerId?: s
 
 /** The job's decisions, one line each; the whole block is busy while one is sent. Nothing when none is offered. */
 export function ReconcileActions({ job }: { job: JobView & { jobId: string; providerId?: string | null } }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [busy, setBusy] = useState(false);
   const decisions = reconcileOptions(job);
   if (decisions.length === 0) return null;

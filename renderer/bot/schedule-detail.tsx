@@ -7,7 +7,7 @@ import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { ScheduleRecord, ScheduleRun } from "../../shared/protocol/schedules";
 import { agoLabel } from "../session/formatters";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useNow } from "../session/use-now";
@@ -28,7 +28,7 @@ const RUN_TONE: Record<string, { tone: string; label: () => string }> = {
 
 /** The page's schedule calls and toasts over the Runtime session. */
 export function useScheduleDeps(go: (route: Route) => void): ScheduleDeps {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   return useMemo(
     () => ({
       createSchedule: (params) => runtime.createSchedule(params),

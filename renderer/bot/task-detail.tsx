@@ -7,7 +7,7 @@ import { AlertTriangle, ArrowLeft, Copy, FileText, Film, Folder, Image as ImageI
 import { chatShell } from "../session/ports";
 import { useVideo } from "../session/video/use-video";
 import { formatClock, shortenPath } from "../session/formatters";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { UtilityPage } from "../session/utility-page";
@@ -16,12 +16,11 @@ import { TK } from "./messages/task-detail-messages";
 import { imageRequest, secs, type Fact } from "./task-facts";
 import { jobOutputs, type OutputRow } from "./task-outputs";
 import "./tasks.css";
+import { messageOf } from "../../shared/unknown-values";
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec | null => (typeof v === "object" && v !== null ? (v as Rec) : null);
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
-
 
 /** A titled section of the detail: a level-2 heading over its content. */
 export function TaskSection({ title, children }: { title: string; children: ReactNode }): ReactNode {
@@ -57,7 +56,7 @@ export const REVEAL_FAILED_MS = 6000;
  * toast; a path no program could show is rejected, and that is said.
  */
 function useReveal(): (path: string) => void {
-  const session = useRuntime();
+  const session = runtimeSession();
   return (path) =>
     void Promise.resolve()
       .then(() => session.host.revealPath?.(path))
@@ -130,7 +129,7 @@ const imagesOf = (job: JobView): JobOutputView[] => (job.result?.outputs ?? []).
 
 /** The thumbnail of an image generation: the first image, its elapsed time, its queue place, or the error tone. */
 export function ImageThumb({ job, now }: { job: JobView; now: number }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const images = imagesOf(job);
   const artifactId = images[0]?.artifactId ?? null;
   const [url, setUrl] = useState<{ id: string; url: string } | null>(null);
@@ -200,7 +199,7 @@ const OUTPUT_ICON: Readonly<Record<OutputRow["kind"], LucideIcon>> = { image: Im
 
 /** The files a job produced, each with show-in-folder and open where it can. */
 export function TaskOutputs({ job }: { job: JobView }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const reveal = useReveal();
   const rows = jobOutputs(job);
   if (rows.length === 0) return null;

@@ -7,7 +7,7 @@ import { newId } from "../../shared/client/command-id";
 import { intlLocale } from "../../shared/i18n/locales";
 import { formatMoney, isCurrency, isMoneyAmount } from "../../shared/money";
 import type { WorkItem, WorkItemOwner } from "../../shared/protocol/work-items";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useChannels } from "../session/use-channels";
 import { useNow } from "../session/use-now";
 import { reportBotFailure, useBotCall } from "./bot-call";
@@ -181,7 +181,7 @@ const NO_ITEMS: readonly WorkItem[] = [];
 
 /** The task panel of a channel; `older` says the Runtime holds resolved items the topic did not send. */
 export function TaskPanel({ channelId, selectedId, onOpen, older = false }: { channelId: string; selectedId: string | null; onOpen: (item: WorkItem) => void; older?: boolean }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const items = useWorkItems((s) => s.byChannel[channelId]?.items ?? NO_ITEMS);
   const timeZone = useChannels((s) => s.settings?.timeZone ?? null);
   const now = useNow(60_000);

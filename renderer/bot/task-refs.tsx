@@ -6,7 +6,7 @@ import { conversationVideoJobs } from "../session/chat/job-rows";
 import type { ConversationOutput } from "../session/chat/conversation-output";
 import { useJobs } from "../session/use-jobs";
 import { chatShell, conversationViews } from "../session/ports";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { seekVideoTo } from "../session/video/open-video-at";
 import { useChannels } from "../session/use-channels";
 import { jumpTo } from "./jump-to";
@@ -79,7 +79,7 @@ const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** A reference with no card: a link that opens its message or work item when those are known, else a plain line. */
 function UnresolvedRef({ output }: { output: WorkItemOutput }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const conversationId = text(output.conversationId);
   const channel = useChannels((s) => (output.kind === "message" && conversationId ? s.channels.find((r) => r.channel.conversationId === conversationId)?.channel : undefined));
   const item = useWorkItem(output.kind === "work-item" ? text(output.workItemId) : "");

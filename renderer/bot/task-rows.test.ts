@@ -19,7 +19,7 @@ describe("job rows", () => {
     ["needing a decision", { jobId: "j", kind: "export", state: "needs-reconciliation" }, { attention: true, label: C.needsDecision, tone: "notice", progress: null, action: null }],
     [
       "a tool's pipeline, at the step it runs",
-      { jobId: "j", kind: "pipeline", state: "running", phase: "encode", pipeline: { name: "transcode", params: { action: "compress" }, current: "encode", steps: [{ name: "encode", label: "Encoding" }] } },
+      { jobId: "j", kind: "pipeline", state: "running", phase: "encode", pipeline: { name: "transcode", params: { action: "compress" }, current: 0, steps: [{ name: "encode", label: "Encoding" }] } },
       { title: toolById("compress-video")!.name, phase: "Encoding", label: "Encoding", progress: "indet" },
     ],
     ["submitted over the command line", { jobId: "j", kind: "export", state: "completed", submitter: { kind: "connection", id: "cli" } }, { chip: "cli", label: C.completed, tone: "positive" }],

@@ -7,7 +7,7 @@ import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { SetupRun } from "../../shared/protocol/agents";
 import { useVideo } from "../session/video/use-video";
 import { legacyTaskRow } from "../session/legacy/legacy-task-row";
-import { hasRuntimeSession, useRuntime } from "../session/runtime-session";
+import { hasRuntimeSession, runtimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
 import { useJobs } from "../session/use-jobs";
@@ -195,13 +195,13 @@ export function useTaskRows(options: { fold?: boolean } = {}): { rows: TaskRow[]
   const jobsReady = useJobs((s) => s.ready);
   const tasks = useTasks((s) => s.tasks);
   const tasksReady = useTasks((s) => s.ready);
-  const projects = useDirectory((s) => s.projects) as unknown as readonly { id: string; name?: string }[];
-  const conversations = useDirectory((s) => s.conversations) as unknown as RowContext["conversations"];
+  const projects = useDirectory((s) => s.projects);
+  const conversations = useDirectory((s) => s.conversations);
   const video = useOpenVideoFacts();
   const runs = useAgentSetup((s) => s.runs);
   const drivers = useConnection((s) => s.drivers);
   const importRun = useLegacyImport((s) => s.run);
-  const platform = hasRuntimeSession() ? useRuntime().host.platform : "";
+  const platform = hasRuntimeSession() ? runtimeSession().host.platform : "";
   const rows = useMemo(() => {
     const base = taskRows(jobs, tasks, { projects, conversations, video }, { fold });
     if (runs.length === 0 && !importRun) return base;

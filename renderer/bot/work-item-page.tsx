@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { newCommandId } from "../../shared/client/command-id";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useChannels } from "../session/use-channels";
 import { useNow } from "../session/use-now";
@@ -79,7 +79,7 @@ async function addTemplate(deps: ScheduleDeps, channel: { id: string; conversati
 
 /** The make panel of a channel: its suggestions, today's and earlier outputs, and the templates. */
 export function MakePanel({ channelId, go, onOpenItem, onOpenOutput }: { channelId: string; go: (route: Route) => void; onOpenItem: (item: WorkItem) => void; onOpenOutput?: (item: WorkItem, output: WorkItemOutput) => void }): ReactNode {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const conversationId = useChannels((s) => s.channels.find((r) => r.channel.id === channelId)?.channel.conversationId ?? null);
   const deps: ScheduleDeps = {
     createSchedule: (params) => runtime.createSchedule(params),

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import type { WorkItemTransition } from "../../shared/protocol/work-item-transition";
 import type { WorkItem } from "../../shared/protocol/work-items";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useWorkItem } from "./use-work-items";
 
 /** The answer of `workItems.get`. */
@@ -18,7 +18,7 @@ export function useTransitionTick(id: string): string {
 
 /** The record of a work item; `missing` is set once a fetch failed and stays set. Late answers are dropped. */
 export function useWorkItemRecord(id: string): { record: WorkItemRecord | null; missing: boolean } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const tick = useTransitionTick(id);
   const [record, setRecord] = useState<WorkItemRecord | null>(null);
   const [missing, setMissing] = useState(false);

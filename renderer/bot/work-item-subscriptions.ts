@@ -3,7 +3,7 @@
 // while any holder wants it, so mounting or leaving one part never ends a subscription another still needs.
 import { useEffect } from "react";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useWorkItems } from "./use-work-items";
 
 type Client = Pick<VelmoxClient, "subscribeWorkItems">;
@@ -49,7 +49,7 @@ export function syncWorkItemSubscriptions(client: Client, wanted: readonly strin
 
 /** Holds `channelId`'s subscription while the calling component is mounted. */
 export function useWorkItemChannel(channelId: string | null): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   useEffect(() => {
     if (!channelId) return undefined;
     const holder = {};

@@ -4,7 +4,7 @@ import { sanitizeUri } from "micromark-util-sanitize-uri";
 import { createContext, memo, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import { ImageLightbox, type LightboxFile } from "../session/library-views";
 import { parseMarkdown, renderMarkdown, type MarkdownViews } from "../session/markdown-tree";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
 import { chatShell } from "../session/ports";
@@ -79,7 +79,7 @@ export function ThreadMediaPreview({ src, alt, offset }: { src: string; alt: str
  * file pane.
  */
 export function LocalThreadMedia({ path, alt, scope, block, offset }: { path: string; alt: string; scope: PathScope; block: number; offset: number }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const entries = useSpace((s) => s.entries);
   const projects = useDirectory((s) => s.projects);
   const conversations = useDirectory((s) => s.conversations);

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { ImageLightbox } from "../session/library-views";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { AgentMarkdown } from "./agent-markdown";
 import { chatShell } from "../session/ports";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
@@ -31,7 +31,7 @@ export const isImageAttachment = (a: SentAttachmentRecord): boolean => a.kind ==
 
 /** The address of a sent attachment, resolved once per key while the view lives. */
 export function useAttachmentUrl(conversationId: string, attachmentId: string): { url: string | null; failed: boolean } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = `${conversationId}:${attachmentId}`;
   const cachedUrl = () => {
     const hit = attachmentUrls.get(key);

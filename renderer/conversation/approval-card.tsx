@@ -4,7 +4,7 @@
 import { FilePen, SquareTerminal, Wrench, type LucideIcon } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { CopyButton } from "./copy-button";
 import { errorText } from "../session/chat/error-text";
@@ -33,7 +33,7 @@ export function yesNoRequest(item: ThreadItem): ApprovalRequest | null {
 }
 
 function PendingApproval({ item, request, conversationId }: { item: ThreadItem; request: ApprovalRequest; conversationId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [deciding, setDeciding] = useState<"accept" | "decline" | null>(null);
   const summary = approvalSummary(request, String(item.risk ?? ""));
   const Icon = ICONS[request.kind] ?? Wrench;

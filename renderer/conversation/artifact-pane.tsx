@@ -2,7 +2,7 @@
 // pane's own frame are read, each checked by `shellToHostOf` before the pane acts on it.
 import { Shapes } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { ARTIFACT_URL_PATTERN } from "../session/chat/artifact-url";
 import { shellToHostOf, type ShellToHost } from "./artifact-shell";
 import { artifactsFeed, useArtifacts } from "../session/chat/artifacts-feed";
@@ -41,7 +41,7 @@ export function actOnShell(message: ShellToHost, actions: ShellActions): boolean
 
 /** The view of an artifact item of the workspace. */
 export function ArtifactPane({ url, conversationId, active, title }: { url: string; conversationId: string | null; active: boolean; title?: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const scheme = useScheme();
   const unavailable = useArtifacts((s) => (s.known && !s.available ? s.error : null));
   const frame = useRef<HTMLIFrameElement>(null);

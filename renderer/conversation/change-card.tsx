@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import type { VideoTarget } from "../../shared/protocol/records";
 import { canEdit } from "../session/video/live-context";
 import { useVideo } from "../session/video/use-video";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { undoTransaction } from "./undo-transaction";
 import { changeUndoState, factsOf, type LocalAction } from "./change-undo";
 import { VIEW_COPY } from "./messages/thread-messages";
@@ -16,7 +16,7 @@ const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** The change card of a "video-change" item; `undoneInThread` tells that a later change of the thread undid it. */
 export function ChangeCard({ item, undoneInThread }: { item: ThreadItem; undoneInThread: boolean }): ReactNode {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const videoId = text(item.videoId);
   const transactionId = text(item.transactionId);
   const history = useVideoHistory(videoId);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExtern
 import { Button, MenuItem, Text } from "react-aria-components";
 import { newId } from "../../shared/client/command-id";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useConnection } from "../session/use-connection";
 import { useSpace } from "../session/use-space";
@@ -130,7 +130,7 @@ const subscribeShell = (l: () => void) => chatShell().subscribe(l);
 /** The composer. */
 export function Composer(props: ComposerProps): ReactNode {
   const { draftKey: key, scope, mode = "plain", look = "regular" } = props;
-  const session = useRuntime();
+  const session = runtimeSession();
   const host = session.host as typeof session.host & { supportsFileAttachments?: boolean; supportsImageAttachments?: boolean };
   const text = useSyncExternalStore(subscribeShell, () => chatShell().getState().drafts[key] ?? "");
   const images = useDraftImages((s) => s.images[key] ?? EMPTY_DRAFT);

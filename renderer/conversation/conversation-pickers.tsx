@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { isAgentMode, type AgentMode } from "../../shared/approvals";
 import type { ConversationRecord } from "../../shared/protocol/records";
 import { useConnection } from "../session/use-connection";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useSettings } from "../session/use-settings";
 import { toastQueue } from "../session/toast-queue";
 import { AccessPicker } from "./access-picker";
@@ -26,7 +26,7 @@ export function conversationChoice(record: Pick<ConversationRecord, "driverId" |
 
 /** The pickers beside the message field of a conversation; the conversation stays with its driver. */
 export function ConversationPickers({ record, imported = false }: { record: ConversationRecord; imported?: boolean }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const drivers = useConnection((s) => s.drivers);
   // Follow the settings so a changed default mode shows on conversations that never switched.
   useSettings((s) => s.snapshot);

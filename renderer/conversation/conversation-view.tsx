@@ -5,7 +5,7 @@ import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, use
 import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { chatShell } from "../session/ports";
 import { Composer } from "./composer";
@@ -205,7 +205,7 @@ function QueueList({ queue, sending, onSendNow }: { queue: readonly QueuedMessag
 
 /** The conversation of the Home route: thread, queue and composer. */
 export function ConversationView({ conversationId, replyTarget = null }: { conversationId: string; replyTarget?: ReplyTarget | null }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   useEffect(() => session.watchConversation(conversationId), [session, conversationId]);
   // The recordings the agent asked for show as cards of their turns.
   useEffect(() => followRecordings(session.client), [session]);
@@ -214,6 +214,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   useLeaveDeleted(conversationId, record);
   const scope = useMemo<ContextScope>(
     () => ({ projectId: record?.projectId ?? null, conversationId: record?.projectId ? null : ((record as { folderOf?: string } | undefined)?.folderOf ?? conversationId) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope changes when the project does
     [record?.projectId, record, conversationId],
   );
   const reference = useEditorReference(scope);

@@ -7,7 +7,7 @@ import { jobLive } from "../session/jobs/job-helpers";
 import { CompactPlayer } from "../session/library-views";
 import type { MediaHandle } from "../session/media/resolve-media";
 import type { PreviewTarget } from "../session/media/target-key";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useSpace, type SpaceEntry } from "../session/use-space";
@@ -34,7 +34,7 @@ export function downloadEntry(entries: readonly SpaceEntry[], jobId: string, fil
 
 /** The media handle of a landed file while it is visible, kept until it comes within the margin of its expiry. */
 export function useDownloadHandle(jobId: string, file: DownloadFile, visible: boolean): MediaHandle | null {
-  const session = useRuntime();
+  const session = runtimeSession();
   const entry = useSpace((s) => (file.player ? downloadEntry(s.entries, jobId, file) : undefined));
   const target: PreviewTarget | null = !file.player ? null : entry ? { entryId: entry.id } : session.host.openFile ? { localPath: file.path } : null;
   const key = target ? JSON.stringify(target) : null;
@@ -48,7 +48,7 @@ export function useDownloadHandle(jobId: string, file: DownloadFile, visible: bo
     let dropped = false;
     session.resolveMedia(target).then(
       (answer) => {
-        if (!dropped && ask === asked.current) setHandle(answer as unknown as MediaHandle);
+        if (!dropped && ask === asked.current) setHandle(answer);
       },
       () => {
         if (!dropped && ask === asked.current) setHandle(null);

@@ -3,7 +3,7 @@
 import { GitFork, History } from "lucide-react";
 import { useRef, useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-components";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { chatShell } from "../session/ports";
 import { errorText } from "../session/chat/error-text";
@@ -16,7 +16,7 @@ const NOTICE_MS = 5000;
 
 /** The fork button of one turn (`taskId` is the turn's task). */
 export function ForkButton({ conversationId, taskId }: { conversationId: string; taskId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [options, setOptions] = useState<RestoreOption[] | null>(null);
   const [dialog, setDialog] = useState<RestoreOption[] | null>(null);
   const [forking, setForking] = useState(false);

@@ -2,7 +2,7 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { useCallback, useMemo } from "react";
 import type { Route } from "../session/route-types";
-import { useRuntime, type RuntimeSession } from "../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useModels } from "../session/use-models";
@@ -12,9 +12,9 @@ import { placementKey } from "../session/chat/job-rows";
 import { asrLine, asrModelName, type JobRowView } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import { revealPath } from "../session/reveal-path";
+import { messageOf } from "../../shared/unknown-values";
 
 const TOAST_MS = 5000;
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const fail = (text: string) => toastQueue.negative(text, { timeout: TOAST_MS });
 
 /** The actions of a job row. */
@@ -64,7 +64,7 @@ export function rowActions(session: Pick<RuntimeSession, "stop" | "cancelJob" | 
 
 /** The row actions of the page's session. */
 export function useRowActions(): RowActions {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useMemo(() => rowActions(session), [session]);
 }
 

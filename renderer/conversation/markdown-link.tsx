@@ -5,7 +5,7 @@ import { Button, Link, Tooltip, TooltipTrigger } from "react-aria-components";
 import { parseVideoTimeHref } from "../../shared/parsers/video-time-href";
 import { VideoTimeLink } from "../session/library-views";
 import type { RuntimeSession } from "../session/runtime-session";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
@@ -44,7 +44,7 @@ const freshWebId = () => `web_${Math.random().toString(36).slice(2, 10)}${Date.n
 
 /** A link of agent Markdown: a video moment, a settings page, a web page or a file. */
 export function MarkdownLink({ href, title, children }: { href?: string | null; title?: string | null; children: ReactNode }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const scope = useContext(PathScopeContext);
   if (!href) return <>{children}</>;
   const time = parseVideoTimeHref(href);
@@ -112,7 +112,7 @@ export function pathTooltip(token: PathToken, cwd: string | null): string {
 
 /** A file path written as inline code: a quiet button that opens the file. */
 export function PathLink({ raw, token }: { raw: string; token: PathToken }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const scope = useContext(PathScopeContext);
   const path = token.path.startsWith("./") ? token.path.slice(2) : token.path;
   return (

@@ -23,7 +23,6 @@ export interface SettingsLink {
   trail: string;
 }
 
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 const DRIVE_PATH = /^[A-Za-z]:[\\/]/;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { Button } from "react-aria-components";
 import type { ResolvedMedia } from "../../shared/protocol/videos";
 import { CompactPlayer } from "../session/library-views";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import "./cards.css";
 
 /** The preview an option may carry: a file of the conversation's folder. */
@@ -21,7 +21,7 @@ const fresh = (handle: ResolvedMedia | undefined, now = Date.now()): handle is R
 
 /** The media handle of an option preview, or null while there is none; a failed key is not tried again in this view. */
 export function usePreviewHandle(conversationId: string, path: string): ResolvedMedia | null {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = `${conversationId}:${path}`;
   const failed = useRef(new Set<string>());
   const [shown, setShown] = useState<{ key: string; handle: ResolvedMedia } | null>(() => {

@@ -9,7 +9,7 @@ import type { VideoDocument } from "../../shared/video/video-document";
 import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo } from "../session/video/use-video";
 import { formatClock } from "../session/formatters";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useSpace } from "../session/use-space";
 import { chatShell } from "../session/ports";
@@ -47,7 +47,7 @@ const noSubscription = () => () => undefined;
  * and ready, its poster frame from the editor's media cache (drawn again when the cache learns the frame); else none.
  */
 export function usePoster(output: ConversationOutput): string | null {
-  const session = useRuntime();
+  const session = runtimeSession();
   const cache = session.spaceThumbnails;
   const entryId = output.entry?.id ?? null;
   useEffect(() => (entryId ? cache.hold(entryId) : undefined), [cache, entryId]);
@@ -61,6 +61,7 @@ export function usePoster(output: ConversationOutput): string | null {
   const media = frame ? videoControllerOf(session).media : null;
   const subscribe = useCallback((l: () => void) => (media ? media.subscribe(l) : noSubscription()), [media]);
   const version = useSyncExternalStore(subscribe, () => (media ? media.version() : 0));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- version moves when a thumbnail arrives
   const editorUrl = useMemo(() => (media && frame ? media.thumbnail(frame.asset, frame.at) : null), [media, frame, version]);
   return spaceUrl ?? editorUrl;
 }

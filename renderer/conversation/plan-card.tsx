@@ -4,7 +4,7 @@ import { ClipboardList } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button, Disclosure, DisclosurePanel, Heading } from "react-aria-components";
 import type { AgentMode } from "../../shared/approvals";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { AgentMarkdown } from "./agent-markdown";
 import { errorText } from "../session/chat/error-text";
@@ -21,7 +21,7 @@ const FAILED_MS = 5000;
 const planOf = (item: ThreadItem) => String((item.request as { plan?: unknown } | undefined)?.plan ?? "");
 
 function PendingPlan({ item, conversationId }: { item: ThreadItem; conversationId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [mode, setMode] = useState<AgentMode>(DEFAULT_MODE);
   const [deciding, setDeciding] = useState<"accept" | "decline" | null>(null);
   const decide = async (decision: "accept" | "decline") => {
@@ -80,7 +80,7 @@ export function PlanCard({ item, conversationId }: { item: ThreadItem; conversat
 
 /** The row that implements a plan the agent wrote into its reply: sets the mode, then asks the agent to go ahead. */
 export function PlanImplementRow({ conversationId }: { conversationId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [mode, setMode] = useState<AgentMode>(DEFAULT_MODE);
   const [flying, setFlying] = useState(false);
   const implement = async () => {

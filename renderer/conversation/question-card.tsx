@@ -3,7 +3,7 @@
 import { MessageCircleQuestion } from "lucide-react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button, Checkbox, CheckboxGroup, Input, Label, Radio, RadioGroup, Text, TextArea, TextField } from "react-aria-components";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { errorText } from "../session/chat/error-text";
 import { QUESTION_COPY } from "../session/chat/messages/conversation-messages";
@@ -126,7 +126,7 @@ const questionsOf = (item: ThreadItem): Question[] => {
 };
 
 function PendingQuestions({ item, conversationId }: { item: ThreadItem; conversationId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const questions = questionsOf(item);
   const [draft, setDraft] = useState<QuestionDraft>({ picked: {}, other: {} });
   const [sending, setSending] = useState(false);

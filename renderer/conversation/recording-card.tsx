@@ -8,7 +8,7 @@ import { cardLine } from "../session/recording/recording-card-line";
 import type { OpenTarget } from "../session/recording/recording-entry";
 import { useRecordingEntry } from "../session/recording/use-recording-entry";
 import { useRecordings } from "../session/recording/use-recordings";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { chatShell } from "../session/ports";
 import "./thread-cards.css";
 
@@ -16,7 +16,7 @@ const RUNNING = new Set(["recording", "stopping", "finalizing", "importing"]);
 
 /** The card of one recording; nothing when the store has no such recording. */
 export function RecordingCard({ recordingId, conversationId }: { recordingId: string; conversationId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const { open } = useRecordingEntry();
   const recording = useRecordings((s) => s.recordings?.find((r) => r.recordingId === recordingId));
   const setAside = useRecordings((s) => s.dismissed.includes(recordingId));

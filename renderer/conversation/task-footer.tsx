@@ -6,7 +6,7 @@ import { useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { clockLabel } from "../session/formatters";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useNow } from "../session/use-now";
 import { CopyButton } from "./copy-button";
@@ -75,7 +75,7 @@ const STOP_FAILED_MS = 5000;
 
 /** Stops the running turn's agent task; stays pressed until the task's item says it is stopping or has ended. */
 export function StopButton({ taskId }: { taskId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [stopping, setStopping] = useState(false);
   const stop = async () => {
     if (stopping) return;

@@ -8,7 +8,7 @@ import type { AgentDriver } from "../../shared/protocol/models";
 import { focusComposerWhenShown } from "../session/chat/focus-composer";
 import { chatShell } from "../session/ports";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { FRAME_COPY } from "../session/tools/messages/tool-run-messages";
 import { toastQueue } from "../session/toast-queue";
 import { useConnection } from "../session/use-connection";
@@ -39,7 +39,7 @@ export function wantsSetup(item: ThreadItem): boolean {
 
 /** The recovery row of a failed task. */
 export function TaskRecovery({ item, conversationId }: { item: ThreadItem; conversationId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const record = useDirectory((s) => s.conversations.find((c) => c.id === conversationId));
   const drivers = useConnection((s) => s.drivers);
   const items = useTimeline((s) => s.byConversationId[conversationId]?.items);

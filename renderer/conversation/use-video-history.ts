@@ -5,7 +5,7 @@ import { create } from "zustand";
 import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo, type OpenVideo } from "../session/video/use-video";
 import type { VideoController } from "../session/video/video-controller";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import type { HistoryEntry } from "./change-undo";
 
 /** How many of the newest transactions a fetch asks for. */
@@ -52,7 +52,7 @@ export function resetVideoHistory(): void {
 
 /** The history entries of a video while it is the editor's open, ready video; else null. */
 export function useVideoHistory(videoId: string): readonly HistoryEntry[] | null {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const key = useVideo((s) => historyKey(s.video, videoId));
   useEffect(() => {
     if (key) loadHistory(videoControllerOf(runtime), videoId, key);

@@ -6,7 +6,7 @@ import { sequenceChapters, shownChapters } from "../session/video/chapters";
 import { videoControllerOf } from "../session/video/session-videos";
 import { mediaCandidates } from "../session/video/media-candidates";
 import { useVideo } from "../session/video/use-video";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import type { VideoMentions } from "./composer-completions";
 import type { ContextScope } from "../session/chat/editor-context";
 import { useContextTag } from "../session/chat/use-editor-reference";
@@ -45,7 +45,7 @@ export function buildVideoMentions(video: VideoDocument, peek: (id: string, revi
 /** The video mentions of the scope's in-scope video, or null when none is in scope. */
 export function useVideoMentions(scope: ContextScope): VideoMentions | null {
   const tag = useContextTag(scope);
-  const session = useRuntime();
+  const session = runtimeSession();
   const video = useVideo((s) => (tag && s.video?.videoId === tag.videoId ? (s.video.state?.video ?? null) : null));
   const cache = videoControllerOf(session).documents;
   // A counter that moves whenever a speech body arrives.
@@ -57,5 +57,6 @@ export function useVideoMentions(scope: ContextScope): VideoMentions | null {
     if (!video) return null;
     for (const doc of speechDocuments(video)) cache.load(doc.id, doc.revision);
     return buildVideoMentions(video, (id, revision) => cache.peek(id, revision));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- version moves when a speech body arrives
   }, [video, cache, version]);
 }

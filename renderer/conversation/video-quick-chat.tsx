@@ -4,7 +4,7 @@ import { MessageCircle, X } from "lucide-react";
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { sessionStatus } from "../session/session-status";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { chatShell } from "../session/ports";
@@ -22,7 +22,7 @@ const subscribe = (l: () => void) => chatShell().subscribe(l);
 
 /** The quick chat of one video: its trigger, and the composer it opens. */
 export function VideoQuickChat({ videoId, videoKey, projectId, ownerConversationId = null }: { videoId: string | null; videoKey: string; projectId: string | null; ownerConversationId?: string | null }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [open, setOpen] = useState(false);
   const draftKey = quickChatDraftKey(videoKey);
   const scope = useMemo<ContextScope>(() => ({ projectId, conversationId: projectId ? null : ownerConversationId }), [projectId, ownerConversationId]);

@@ -2,7 +2,11 @@
 export const loadDraftAnnotationsToken = () => import("./annotation/annotations-token").then((m) => m.DraftAnnotationsToken);
 export const loadSentAnnotationsToken = () => import("./annotation/annotations-token").then((m) => m.SentAnnotationsToken);
 export const loadEditorWorkspace = () => import("./editor-workspace").then((m) => m.EditorWorkspace);
-export const loadVideoEditor = () => import("./frame/video-editor").then((m) => m.VideoEditor);
+export const loadVideoEditor = () =>
+  import("./frame/video-editor").then((m) => {
+    m.prepareStage();
+    return m.VideoEditor;
+  });
 export const loadGlossarySettings = () => import("./subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings);
 /** The subtitle steps of the quick flows. */
 export const loadFlowSteps = () => import("./subtitles/flow-steps").then((m) => m.FLOW_STEPS);

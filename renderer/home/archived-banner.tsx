@@ -3,7 +3,7 @@ import { Archive } from "lucide-react";
 import { Button } from "react-aria-components/Button";
 import type { ConversationRecord } from "../../shared/protocol/records";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { restoreFromBanner } from "./archived-actions";
 import { ARCHIVED } from "./messages/archived-messages";
@@ -11,7 +11,7 @@ import "./archived.css";
 
 /** The archived banner of an open conversation. */
 export function ArchivedBanner({ conversation, go }: { conversation: ConversationRecord; go: (route: Route) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   return (
     <div className="vx-banner-archived" role="status">
       <Archive size={14} aria-hidden className="vx-banner-archived-icon" />

@@ -7,7 +7,7 @@ import type { ConversationRecord } from "../../shared/protocol/records";
 import { agoInSentence } from "../session/formatters";
 import { UI_COPY } from "../session/messages/ui-messages";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useNow } from "../session/use-now";
@@ -70,7 +70,7 @@ type Line = { kind: "head"; key: string; text: string } | { kind: "row"; convers
 
 /** The archived route's page; `focus` names the conversation to scroll to and highlight. */
 export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const projects = useDirectory((s) => s.projects);
   const conversations = useDirectory((s) => s.conversations);
   // Until the directory arrives nothing is known: placeholders rather than "no archived sessions".
@@ -96,6 +96,7 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
   const list = useRef<HTMLDivElement>(null);
   // The list starts below the page's head inside the same scroller; the virtualiser counts from there.
   const [listTop, setListTop] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again only when the list appears or goes
   useLayoutEffect(() => setListTop(list.current?.offsetTop ?? 0), [model.count > 0]);
   const virtual = useVirtualizer({
     scrollMargin: listTop,

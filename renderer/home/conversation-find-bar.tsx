@@ -4,7 +4,7 @@ import { ChevronDown, ChevronUp, Search, X } from "lucide-react";
 import { useEffect, useMemo, useRef } from "react";
 import { Button, Input, SearchField } from "react-aria-components";
 import { UI_COPY } from "../session/messages/ui-messages";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { closeConversationFind, runFindSearch, setFindText, stepFind, useConversationFind, type FindDeps } from "./conversation-find";
 import { paint } from "./find-paint";
@@ -21,7 +21,7 @@ function reveal(target: Range | Element): void {
 
 /** The find bar of a conversation, shown while the bar is open for it; `column` holds the thread it paints. */
 export function ConversationFindBar({ conversationId, column }: { conversationId: string; column: HTMLElement | null }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const open = useConversationFind((s) => s.conversationId === conversationId);
   const text = useConversationFind((s) => s.text);
   const at = useConversationFind((s) => s.at);

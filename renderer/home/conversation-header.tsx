@@ -9,7 +9,7 @@ import { KIND_LABEL, type SpaceKind } from "../session/space-kinds";
 import { formatBytes } from "../session/format-bytes";
 import { UI_COPY } from "../session/messages/ui-messages";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { conversationSchedule } from "../session/ports";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
@@ -20,12 +20,12 @@ import { useProjectSettings } from "../session/projects/project-settings-store";
 import { useSourceEntries } from "./source-entries";
 import "./conversation-header.css";
 import { revealPath } from "../session/reveal-path";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The most media entries the submenu lists. */
 export const MEDIA_LIMIT = 30;
 
 const TOAST_MS = 5000;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const T = () => UI_COPY.conversationHeader;
 
 const playable = (entry: SpaceEntry) => isPlayable(entry.fileName);
@@ -67,7 +67,7 @@ export function MediaSubmenu({ conversation, openPane }: { conversation: Convers
 }
 
 function RenameDialog({ conversation, onClose }: { conversation: ConversationRecord; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [title, setTitle] = useState(conversation.title);
   const save = async () => {
     onClose();
@@ -99,7 +99,7 @@ function RenameDialog({ conversation, onClose }: { conversation: ConversationRec
 }
 
 function DeleteDialog({ conversation, onClose, go }: { conversation: ConversationRecord; onClose: () => void; go: (route: Route) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [busy, setBusy] = useState(false);
   const remove = async () => {
     setBusy(true);
@@ -131,7 +131,7 @@ function DeleteDialog({ conversation, onClose, go }: { conversation: Conversatio
 
 /** The header of an existing conversation; `go` navigates and `openPane` opens a workspace pane. */
 export function ConversationHeader({ conversation, go, openPane }: { conversation: ConversationRecord; go: (route: Route) => void; openPane: OpenPane }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [dialog, setDialog] = useState<"rename" | "delete" | "schedule" | null>(null);
   const Schedule = conversationSchedule();
   const project = useDirectory((s) => (conversation.projectId ? s.projects.find((p) => p.id === conversation.projectId) : undefined));

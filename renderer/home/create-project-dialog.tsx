@@ -5,17 +5,16 @@ import { useContext, useRef, useState, type ReactNode } from "react";
 import { Button, Dialog, Form, Heading, Input, Label, OverlayTriggerStateContext, Text, TextField } from "react-aria-components";
 import type { ProjectRecord } from "../../shared/protocol/records";
 import { UI_COPY } from "../session/messages/ui-messages";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { CREATE_PROJECT_COPY } from "./messages/create-project-messages";
 import { NAME_MAX } from "./name-dialog";
+import { messageOf } from "../../shared/unknown-values";
 
 /** How long the dialog's toasts stay. */
 export const CREATED_MS = 4000;
 export const CREATE_FAILED_MS = 5000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The label of a folder: its last path component. */
 export function folderLabel(folder: string): string {
@@ -35,7 +34,7 @@ export function afterFolderOpened(before: readonly Pick<ProjectRecord, "id">[], 
 
 /** The dialog's content; `onCreated` gets the created or opened project. */
 export function CreateProjectDialog({ onCreated }: { onCreated(project: ProjectRecord): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const overlay = useContext(OverlayTriggerStateContext);
   const [name, setName] = useState("");
   const [folder, setFolder] = useState<string | null>(null);

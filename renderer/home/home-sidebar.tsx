@@ -9,7 +9,7 @@ import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/re
 import { chatShell } from "../session/ports";
 import { UI_COPY } from "../session/messages/ui-messages";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useRowFocusHeir } from "../session/row-focus-heir";
@@ -180,7 +180,7 @@ function RemoveProjectDialog({ project, deps, onClose }: { project: ProjectRecor
 
 /** The Home sidebar. */
 export function HomeSidebar(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const ready = useDirectory((s) => s.ready);
   const projects = useDirectory((s) => s.projects);
   const conversations = useDirectory((s) => s.conversations);

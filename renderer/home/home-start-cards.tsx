@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { Button } from "react-aria-components";
 import { followRecordings, recoverableRecordings, useRecordings } from "../session/recording/use-recordings";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { HomeGateCard } from "./gate-card";
 import type { HomeTemplate } from "./home-template";
 import { SHELF_SIZE, useHomeTemplates } from "./home-shelf";
@@ -28,7 +28,7 @@ function ShelfSkeleton() {
 
 /** The Home start cards; `go` is the shell's navigation. A host that keeps the attached scene itself hands it in with its handlers. */
 export function HomeStartCards({ go, scene: heldScene, onScene, onExample }: { go: (route: Route) => void; scene?: string | null; onScene?: (template: HomeTemplate | null) => void; onExample?: (template: HomeTemplate) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   useEffect(() => followRecordings(session.client), [session]);
   const recordings = recoverableRecordings(useRecordings((s) => s.recordings));
   const catalog = useTemplateCatalogLoader();

@@ -8,7 +8,7 @@ import { IMPORT_COPY } from "../session/chat/messages/import-messages";
 import { filterImportable } from "../session/chat/filter-importable";
 import { agoLabel } from "../session/formatters";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useNow } from "../session/use-now";
 import { importPrimary } from "./import-action";
@@ -24,7 +24,7 @@ const keyOf = (s: ImportableSession) => `${s.driverId}:${s.nativeId}`;
 
 /** The import dialog; with a project it lists only the sessions of that project's folder. */
 export function ImportSessionsDialog({ project, onClose, go }: { project?: ProjectRecord; onClose: () => void; go: (route: Route) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const now = useNow(60_000);
   const [listing, setListing] = useState<Listing>({ status: "loading" });
   const [source, setSource] = useState<Source>("claude-code");
@@ -49,7 +49,7 @@ export function ImportSessionsDialog({ project, onClose, go }: { project?: Proje
     };
   }, [session, project?.path]);
 
-  const all = listing.status === "ready" ? listing.sessions[source] : [];
+  const all = useMemo(() => (listing.status === "ready" ? listing.sessions[source] : []), [listing, source]);
   const shown = useMemo(() => filterImportable(all, { query, driverId: source }), [all, query, source]);
   const selected = shown.find((s) => keyOf(s) === selectedKey) ?? null;
   const landing = selected?.landing as { kind: string; projectName?: string; name?: string } | undefined;

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, Switch, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { GitStatus } from "../../shared/protocol/projects-git";
 import { shortenPath } from "../session/formatters";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";
 import { useNow } from "../session/use-now";
 import { useSetting, useSettingsReady } from "../session/use-setting";
@@ -127,7 +127,7 @@ function LocalConfigRow({ status, web, busy, onAllow }: { status: GitStatus; web
 
 /** The git section of the dialog. */
 function GitSection({ projectId, web }: { projectId: string; web: boolean }) {
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const { status, loadError, reload } = useProjectGit(projectId);
   const [note, setNote] = useState<CommitNote | null>(null);
   const [acting, setActing] = useState(false);
@@ -173,7 +173,7 @@ function GitSection({ projectId, web }: { projectId: string; web: boolean }) {
 
 /** The project settings dialog of one project. */
 export function ProjectSettingsDialog({ projectId, onClose }: { projectId: string; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const web = session.host.platform === "web";
   const project = useDirectory((s) => s.projects.find((p) => p.id === projectId));
   const line = [project?.name, !web && project?.path ? shortenPath(project.path) : undefined].filter(Boolean).join(" · ");

@@ -5,14 +5,13 @@ import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-compone
 import type { RecordingRecord } from "../../shared/protocol/templates";
 import { RC } from "../session/recording/messages/rc-messages";
 import { agoInSentence, formatDuration } from "../session/formatters";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import "./start-cards.css";
+import { messageOf } from "../../shared/unknown-values";
 
 /** How long the recovery toasts stay. */
 export const RECOVERY_TOAST_MS = { recovering: 4000, deleted: 4000, failed: 6000 } as const;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The body line of a recording: when it started and how much was recorded. */
 export function recoveryBody(recording: Pick<RecordingRecord, "startedAt" | "createdAt" | "elapsed">, now: number = Date.now()): string {
@@ -21,7 +20,7 @@ export function recoveryBody(recording: Pick<RecordingRecord, "startedAt" | "cre
 
 /** The recovery card of one recording; `others` counts the further recordings offered. */
 export function RecoveryCard({ recording, others }: { recording: RecordingRecord; others: number }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [busy, setBusy] = useState<null | "recover" | "delete">(null);
   const [confirming, setConfirming] = useState(false);
   const recordingId = recording.recordingId;

@@ -18,5 +18,6 @@ export function sourceEntries(entries: readonly SpaceEntry[], conversation: Pick
 /** The Space entries of the conversation's source, newest first. */
 export function useSourceEntries(conversation: Pick<ConversationRecord, "id" | "projectId">, accept: (entry: SpaceEntry) => boolean): SpaceEntry[] {
   const entries = useSpace((s) => s.entries);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the conversation is compared by its ids
   return useMemo(() => sourceEntries(entries, conversation, accept), [entries, conversation.id, conversation.projectId, accept]);
 }

@@ -11,7 +11,7 @@ import { focusComposer } from "../session/chat/focus-composer";
 import { ComposerToken } from "../session/chat/composer-token";
 import type { ContextScope } from "../session/chat/editor-context";
 import { useContextTag, useEditorReference } from "../session/chat/use-editor-reference";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import type { Route } from "../session/route-types";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
@@ -152,7 +152,7 @@ export function ProjectSwitch({ value, onChange }: { value: string | null; onCha
 
 /** The start page of a route's project (or of none). */
 export function StartPage({ projectId, shell }: { projectId: string | null; shell: StartPageShell }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = shell.startDraftKey(projectId);
   // A route left naming a removed project (Back, a stored route) files new work as if it named none.
   const listed = useDirectory((s) => listedProjectId(projectId, s));
@@ -195,6 +195,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
         remember: (template) => useHomeTemplates.getState().pick(template.id, latest.current.templates),
         loadPrompt: (template) => templatePrompt(session, template.id, template.version, template.language),
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- focus reads the composer of the same key
     [key, session],
   );
   const template = brief.template ? templates.find((t) => t.id === brief.template) ?? null : null;

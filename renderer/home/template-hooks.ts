@@ -1,7 +1,7 @@
 // The hooks over the template catalog: loading it while connected, a template's prompt and a file's URL, each
 // dropping results that arrive after its key changed or its view went away.
 import { useCallback, useEffect, useState } from "react";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import type { HomeTemplate } from "./home-template";
 import { forgetTemplateFile, loadTemplates, templateFileUrl, templatePrompt, useTemplateCatalog, type TemplateCatalog, type TemplateSession } from "./template-catalog";
@@ -13,7 +13,7 @@ function useConnectionId(): string | null {
 
 /** The catalog's state, loaded on mount, on every (re)connection and whenever `refresh` changes; `retry` loads now. */
 export function useTemplateCatalogLoader(refresh?: unknown): TemplateCatalog & { retry: () => void } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connection = useConnectionId();
   const catalog = useTemplateCatalog();
   useEffect(() => {
@@ -29,7 +29,7 @@ export type PromptState = ({ state: "loading" } | { state: "ready"; text: string
 type PromptHeld = { key: string; state: "loading" } | { key: string; state: "ready"; text: string } | { key: string; state: "failed"; message: string };
 
 /** The prompt of a template, asked while connected. */
-export function useTemplatePrompt(template: Pick<HomeTemplate, "id" | "version" | "language"> | null | undefined, session: TemplateSession = useRuntime()): PromptState {
+export function useTemplatePrompt(template: Pick<HomeTemplate, "id" | "version" | "language"> | null | undefined, session: TemplateSession = runtimeSession()): PromptState {
   const connected = useConnectionId() !== null;
   const key = template ? `${template.id}@${template.version}:${template.language}` : "";
   const [held, setHeld] = useState<PromptHeld>({ key, state: "loading" });
@@ -63,7 +63,7 @@ export interface FileUrlState {
 }
 
 /** A template file's URL: one renewal after a load error, none after a failed handle request. */
-export function useTemplateFileUrl(id: string, path: string | null | undefined, session: TemplateSession = useRuntime()): FileUrlState {
+export function useTemplateFileUrl(id: string, path: string | null | undefined, session: TemplateSession = runtimeSession()): FileUrlState {
   const connected = useConnectionId() !== null;
   const key = path ? `${id}:${path}` : "";
   const [held, setHeld] = useState<{ key: string; url: string | null; failures: number }>({ key, url: null, failures: 0 });

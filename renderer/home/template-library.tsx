@@ -9,7 +9,7 @@ import { findTemplates, isExample, kindLabel, templateCategories, templateMeta, 
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { ST } from "./messages/skipped-templates-messages";
 import { TemplateCover } from "./template-cover";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { loadTemplates, useTemplateCatalog } from "./template-catalog";
 import { useTemplateFileUrl, useTemplatePrompt } from "./template-hooks";
 import "./templates.css";
@@ -222,7 +222,7 @@ export function Library({ picked, onUse }: { picked: string | null; onUse: (temp
   const diagnostics = useTemplateCatalog((s) => s.diagnostics);
   const loading = useTemplateCatalog((s) => s.loading);
   const error = useTemplateCatalog((s) => s.error);
-  const session = useRuntime();
+  const session = runtimeSession();
   const [query, setQuery] = useState("");
   const [kind, setKind] = useState("all");
   const [category, setCategory] = useState("all");

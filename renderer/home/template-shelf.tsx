@@ -33,7 +33,7 @@ export function ShelfCard({ template, picked, onScene, onExample }: { template: 
         <Button className="vx-tpl-card vx-tpl-shelf-card" aria-describedby={describedBy} onPress={() => onExample(template)} data-template={template.id}>
           <span title={template.summary} className="vx-tpl-card-inner">{body}</span>
         </Button>
-        <span id={describedBy} className="vx-visually-hidden">{HOME_COPY.useExampleLabel(template.title)}</span>
+        <span id={describedBy} className="vx-visually-hidden">{HOME_COPY.chooseExampleLabel(template.title)}</span>
       </>
     );
   }
@@ -42,7 +42,7 @@ export function ShelfCard({ template, picked, onScene, onExample }: { template: 
       <ToggleButton className="vx-tpl-card vx-tpl-shelf-card" aria-describedby={describedBy} isSelected={picked} onChange={() => onScene(picked ? null : template)} data-template={template.id}>
         <span title={template.summary} className="vx-tpl-card-inner">{body}</span>
       </ToggleButton>
-      <span id={describedBy} className="vx-visually-hidden">{HOME_COPY.useTemplateLabel(template.title)}</span>
+      <span id={describedBy} className="vx-visually-hidden">{HOME_COPY.attachTemplateLabel(template.title)}</span>
     </>
   );
 }

@@ -83,7 +83,7 @@ describe("HomeTemplateShelf", () => {
     const card = document.querySelector('[data-template="product-intro"]');
     expect(card?.getAttribute("aria-pressed")).toBe("true");
     // Named by its visible text, described by what pressing it does.
-    expect(document.getElementById(card!.getAttribute("aria-describedby")!)?.textContent).toBe(HOME_COPY.useTemplateLabel("Product intro"));
+    expect(document.getElementById(card!.getAttribute("aria-describedby")!)?.textContent).toBe(HOME_COPY.attachTemplateLabel("Product intro"));
     expect(card?.hasAttribute("aria-label")).toBe(false);
     await press(card);
     expect(onScene).toHaveBeenLastCalledWith(null);

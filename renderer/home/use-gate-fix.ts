@@ -1,7 +1,7 @@
 // The one fix of a gate guide: switching the named driver on, or going to the agent settings.
 import { useCallback, useRef, useState } from "react";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { configureAgent } from "../session/agents/configure-agent";
 import type { GateGuide } from "./home-gate";
@@ -15,7 +15,7 @@ export const AGENT_SETTINGS: Route = { tab: "settings", section: "agent" };
 
 /** The fix of a guide and whether it runs; `go` is the shell's navigation, handed in by the view's mount. */
 export function useGateFix(guide: GateGuide | null, go: (route: Route) => void): { busy: boolean; fix: () => Promise<void> } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const fix = useCallback(async () => {

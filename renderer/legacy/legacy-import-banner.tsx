@@ -4,7 +4,7 @@ import { AlertTriangle, X } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { requestRoute } from "../session/route-request";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { legacyTaskId, runBanner } from "../session/legacy/legacy-run";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { useLegacyImport } from "../session/use-legacy-import";
@@ -12,7 +12,7 @@ import "./legacy-import.css";
 
 /** The banner, or nothing (always nothing on the web host). */
 export function LegacyImportBanner(): ReactNode {
-  const platform = useRuntime().host.platform;
+  const platform = runtimeSession().host.platform;
   const run = useLegacyImport((s) => s.run);
   const dismissed = useLegacyImport((s) => s.bannerDismissed || s.bannerRunId !== s.run?.runId);
   const closeBanner = useLegacyImport((s) => s.closeBanner);

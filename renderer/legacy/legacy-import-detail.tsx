@@ -6,7 +6,7 @@ import { AlertTriangle, FileVideo, FolderOpen } from "lucide-react";
 import type { LegacyItem, LegacyRun } from "../../shared/protocol/legacy-import";
 import { agoLabel } from "../session/formatters";
 import type { TaskRow } from "../session/jobs/task-row";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { UtilityPage } from "../session/utility-page";
 import { runCounts } from "../session/legacy/legacy-run";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
@@ -54,7 +54,7 @@ export function ItemHead({ item }: { item: LegacyItem }): ReactNode {
 
 /** One cause's card: why, how to fix, the group's own actions when it holds several projects, and its projects. */
 export function ProblemGroup({ group, act }: { group: ProblemGroupRecord; act: LegacyActions }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const paths = group.items.map((i) => i.path);
   const mono = monoNote(group.kind);
   return (

@@ -5,17 +5,16 @@ import { useState, type ReactNode } from "react";
 import { Button, Checkbox, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import type { LegacyPrompt } from "../../shared/protocol/legacy-import";
 import { agoLabel } from "../session/formatters";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { displayDirectory } from "../session/legacy/legacy-run";
 import { LI } from "./messages/legacy-prompt-messages";
 import "./legacy-import.css";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../shared/unknown-values";
 
 /** The prompt dialog for one prompt; `onSkip` when the user skips, `onAnswered` once an answer was accepted. */
 export function LegacyImportDialog({ prompt, onSkip, onAnswered }: { prompt: LegacyPrompt; onSkip(): void; onAnswered(): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const platform = session.host.platform;
   const [directory, setDirectory] = useState<string | null>(null);
   const [never, setNever] = useState(false);

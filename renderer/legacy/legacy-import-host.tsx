@@ -1,7 +1,7 @@
 // The page's one follower of the legacy import topic (desktop only): it stores each whole state, raises the toast
 // at the end of a pass, and shows the import prompt once per prompt while connected, else the settings report.
 import { useEffect, useState, type ReactNode } from "react";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { LegacyImportDialog } from "./legacy-import-dialog";
 import { promptSkippedThisLaunch, skipPromptThisLaunch, useLegacyImport } from "../session/use-legacy-import";
@@ -10,7 +10,7 @@ import { LegacySettingsReportDialog } from "./legacy-settings-report";
 
 /** Follows the legacy import topic and draws the prompt, or nothing. */
 export function LegacyImportHost(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const web = session.host.platform === "web";
   const toasts = useRunToasts();
   const connected = useConnection((s) => s.state.status === "connected");

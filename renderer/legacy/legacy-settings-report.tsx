@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import type { LegacySettingsReport } from "../../shared/protocol/legacy-import";
 import { requestRoute } from "../session/route-request";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { displayDirectory } from "../session/legacy/legacy-run";
 import { useLegacyImport } from "../session/use-legacy-import";
 import { LI } from "./messages/legacy-prompt-messages";
@@ -18,7 +18,7 @@ export function reportNames(report: LegacySettingsReport): { model: boolean; lan
 
 /** The report's dialog, while the store holds it open; nothing on the web host. */
 export function LegacySettingsReportDialog(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const platform = session.host.platform;
   const report = useLegacyImport((s) => s.settingsReport);
   const open = useLegacyImport((s) => s.settingsReportOpen);
@@ -74,7 +74,7 @@ export function LegacySettingsReportDialog(): ReactNode {
 
 /** The notice on the speech recognition models page while a report is held; nothing on the web host. */
 export function LegacySettingsNotice(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const report = useLegacyImport((s) => s.settingsReport);
   if (session.host.platform === "web" || !report) return null;
   return (

@@ -2,19 +2,18 @@
 // can be undone from its toast.
 import { useMemo } from "react";
 import type { LegacyRun } from "../../shared/protocol/legacy-import";
-import { useRuntime, type RuntimeSession } from "../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue, type ShowToast, type ToastKind } from "../session/toast-queue";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { useLegacyImport } from "../session/use-legacy-import";
 import { pendingPaths } from "./legacy-problems";
+import { messageOf } from "../../shared/unknown-values";
 
 /** Retry (every project that can be, without paths) and skip (every pending project, without paths). */
 export interface LegacyActions {
   retry(paths?: readonly string[]): Promise<void>;
   skip(paths?: readonly string[]): Promise<void>;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The actions over a session, a toast queue and the current run. */
 export function legacyActions(
@@ -52,6 +51,6 @@ export function legacyActions(
 
 /** The actions of the page's session, toasts and legacy import store. */
 export function useLegacyActions(): LegacyActions {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useMemo(() => legacyActions(session, toastQueue, () => useLegacyImport.getState().run), [session]);
 }

@@ -2,14 +2,14 @@
 import { ChevronLeft, ChevronRight, X } from "lucide-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, Dialog, Modal, ModalOverlay } from "react-aria-components";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import type { ImageLightboxProps } from "../session/library-views";
 import type { MediaTarget } from "../session/route-types";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import "./image-lightbox.css";
 
 function useResolvedUrl(target: MediaTarget, given?: string): string | null {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = JSON.stringify(target);
   const [url, setUrl] = useState<{ key: string; url: string } | null>(null);
   useEffect(() => {

@@ -6,7 +6,7 @@ import { Button, Input, SearchField, ToggleButton, ToggleButtonGroup } from "rea
 import { ArrowUpRight, LayoutGrid, Rows3, Search } from "lucide-react";
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useJobs } from "../session/use-jobs";
@@ -81,7 +81,7 @@ export function SpacePage(props: SpacePageProps): ReactNode {
 
 /** The main view of the Space page: the listing of a category and project, and everything that acts on its entries. */
 export function SpaceMain({ category, projectId, from, shell }: { category: string; projectId: string | null; from?: string; shell: SpaceShell }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const entries = useSpace((s) => s.entries);
   const ready = useSpace((s) => s.ready);
   const projects = useDirectory((s) => s.projects);

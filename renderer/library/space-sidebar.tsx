@@ -34,7 +34,9 @@ export function SpaceSidebar({ category, projectId, label, go }: { category: str
   const entries = useSpace((s) => s.entries);
   const counts = useMemo(() => countByCategory(entries), [entries]);
   const shown = visibleCategories(counts, category);
-  const scope = useContext(SidebarPeekContext) ?? useContext(SidebarShellContext);
+  const peek = useContext(SidebarPeekContext);
+  const shell = useContext(SidebarShellContext);
+  const scope = peek ?? shell;
   const navigate = go ?? scope?.go ?? ((route: Route) => chatShell().getState().go(route));
   const current = SPACE_CATEGORIES.some((c) => c.key === category) ? category : "all";
   const groups: { id: SpaceCategory["group"]; header: string }[] = [

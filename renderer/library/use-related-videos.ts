@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from "react";
 import type { SpaceEntry } from "../../shared/protocol/space";
 import type { RelatedAnswer, RelatedVideo } from "../../shared/protocol/space-entries";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 
 /** The related rows of an answer: each video with its Space entry. */
@@ -25,7 +25,7 @@ export function relatedRows(answer: RelatedAnswer, entries: readonly SpaceEntry[
 
 /** The related rows of a video entry not in the Trash, or null (other entries, while disconnected, after a failure). */
 export function useRelatedVideos(entry: SpaceEntry | null | undefined, entries: readonly SpaceEntry[]): RelatedRows | null {
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const wanted = entry && entry.kind === "video" && !entry.user?.trashedAt ? entry.id : null;
   const [kept, setKept] = useState<{ entryId: string; answer: RelatedAnswer } | null>(null);

@@ -2,13 +2,13 @@
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { VideoTimeLinkProps } from "../session/library-views";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useSpace } from "../session/use-space";
 import { openVideoAt, videoEntryOf } from "../session/video/open-video-at";
 
 /** The time link of a video moment; `onOpen` runs once the video has been opened. */
 export function VideoTimeLink({ videoId, seconds, children, onOpen }: VideoTimeLinkProps): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const ready = useSpace((s) => s.ready);
   const known = useSpace((s) => !!videoEntryOf(s.entries, videoId));
   if (ready && !known) return <span>{children}</span>;

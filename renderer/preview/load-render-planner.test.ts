@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { decodeDataUrl, LOAD_STALL_MS, plannerLoader, type PlannerLoaderDeps } from "./load-render-planner";
+import { compileBesidePage, decodeDataUrl, LOAD_STALL_MS, plannerLoader, type PlannerLoaderDeps } from "./load-render-planner";
 import { PlannerMessages } from "./messages/planner-messages";
 import type { RenderPlanner } from "./render-planner";
 import { PREVIEW_WASM } from "./wasm-modules";
@@ -70,6 +70,60 @@ describe("loadRenderPlanner", () => {
     await vi.waitFor(() => expect(finishers).toHaveLength(3));
     for (const finish of finishers) finish({ default: "data:,AA==" });
     await expect(stalled).resolves.toBeDefined();
+  });
+
+  it("compiles the module file once for the page, before any load and across a failed one, and falls back to the loader module", async () => {
+    const module = {} as WebAssembly.Module;
+    let failFont = true;
+    const { deps, load, fake } = setup({
+      compileModule: vi.fn(async () => module),
+      instantiateModule: vi.fn(async () => fake),
+      readFont: vi.fn(async (name: string) => {
+        if (failFont && name === "F3.ttf") throw new Error("404 F3");
+        return new Uint8Array(1);
+      }),
+    });
+    load.compile();
+    load.compile();
+    await expect(load()).rejects.toThrow("404 F3");
+    failFont = false;
+    await expect(load()).resolves.toBe(fake);
+    expect(deps.compileModule).toHaveBeenCalledTimes(1);
+    expect(deps.instantiateModule).toHaveBeenCalledWith(module);
+    expect(deps.instantiate).not.toHaveBeenCalled();
+
+    // A module file that does not compile leaves the loader module to serve, and is tried again by the next load.
+    const broken = setup({ compileModule: vi.fn(async () => Promise.reject(new Error("no file"))), instantiateModule: vi.fn() });
+    await expect(broken.load()).resolves.toBe(broken.fake);
+    expect(broken.deps.instantiate).toHaveBeenCalledTimes(1);
+    expect(broken.deps.warn).toHaveBeenCalled();
+    await expect(broken.load({ fresh: true })).resolves.toBe(broken.fake);
+    expect(broken.deps.compileModule).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { page: "http://127.0.0.1:4100/index.html", streamed: "http://127.0.0.1:4100/generated/preview.wasm" },
+    { page: "file:///app/out/renderer/index.html", read: "file:///app/out/renderer/generated/preview.wasm" },
+  ])("compiles the module file beside $page", async ({ page, streamed, read }) => {
+    const module = {} as WebAssembly.Module;
+    const response = { ok: true } as Response;
+    const deps = {
+      page,
+      fetch: vi.fn(async () => response),
+      compileStreaming: vi.fn(async (source: Promise<Response>) => (await source) === response ? module : null!),
+      readWithXhr: vi.fn(async () => new Uint8Array([0, 0x61, 0x73, 0x6d])),
+      compile: vi.fn(async () => module),
+    };
+    expect(await compileBesidePage(deps)).toBe(module);
+    if (streamed) expect(deps.fetch).toHaveBeenCalledWith(streamed);
+    else expect(deps.compileStreaming).not.toHaveBeenCalled();
+    if (read) expect(deps.readWithXhr).toHaveBeenCalledWith(read);
+    else expect(deps.readWithXhr).not.toHaveBeenCalled();
+  });
+
+  it("refuses a module file the server does not have", async () => {
+    const compileStreaming = vi.fn((source: Promise<Response>) => source.then(() => ({}) as WebAssembly.Module));
+    await expect(compileBesidePage({ page: "http://127.0.0.1:4100/", fetch: async () => ({ ok: false, status: 404 }) as Response, compileStreaming })).rejects.toThrow(PlannerMessages.planner.wasmMissing);
   });
 
   it("decodes exactly the base64 after the first comma", () => {

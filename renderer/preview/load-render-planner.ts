@@ -1,8 +1,8 @@
 // Loads the page's one render planner, with its shipped fonts.
-import { readFont as readShippedFont } from "./read-font";
+import { readFont as readShippedFont, readWithXhr } from "./read-font";
 import { PlannerMessages } from "./messages/planner-messages";
 import { RenderPlanner } from "./render-planner";
-import { PREVIEW_WASM, WASM, type WasmLoader } from "./wasm-modules";
+import { PAGE_BUILD, PREVIEW_WASM, WASM, type WasmLoader } from "./wasm-modules";
 
 /** How long a load may take before it is abandoned and the next user starts over. */
 export const LOAD_STALL_MS = 30_000;
@@ -15,11 +15,45 @@ export function decodeDataUrl(url: string): Uint8Array {
   return bytes;
 }
 
+/** What compiling the planner's module file beside the page uses; the browser's own unless a test passes others. */
+export interface BesidePageDeps {
+  page?: string;
+  fetch?: (url: string) => Promise<Response>;
+  compileStreaming?: (source: Promise<Response>) => Promise<WebAssembly.Module>;
+  readWithXhr?: (url: string) => Promise<Uint8Array>;
+  compile?: (bytes: Uint8Array) => Promise<WebAssembly.Module>;
+}
+
+/**
+ * The planner's module compiled from the file the page build puts beside the page. A page served over HTTP compiles
+ * it while it streams in, and the browser's code cache can keep the compiled code between starts of the same profile;
+ * a file page reads it with a GET request (a file address cannot be fetched) and compiles the bytes.
+ */
+export async function compileBesidePage(deps: BesidePageDeps = {}): Promise<WebAssembly.Module> {
+  const url = new URL(PREVIEW_WASM, deps.page ?? globalThis.location?.href);
+  if (url.protocol === "http:" || url.protocol === "https:") {
+    const answer = (deps.fetch ?? ((u: string) => fetch(u)))(url.href).then((response) => {
+      if (!response.ok) throw new Error(PlannerMessages.planner.wasmMissing);
+      return response;
+    });
+    return (deps.compileStreaming ?? ((source) => WebAssembly.compileStreaming(source)))(answer);
+  }
+  const bytes = await (deps.readWithXhr ?? readWithXhr)(url.href);
+  return (deps.compile ?? ((b) => WebAssembly.compile(b as BufferSource)))(bytes);
+}
+
 /** What a planner load uses; the page's own unless a test passes others. */
 export interface PlannerLoaderDeps {
   modules: Record<string, WasmLoader>;
   readFont(name: string): Promise<Uint8Array>;
   instantiate(bytes: Uint8Array): Promise<RenderPlanner>;
+  /**
+   * The module compiled from its own file, where the page has one (the page build): compiled once for the page and
+   * kept, and tried before the loader module of `modules`, which stays the way where it fails.
+   */
+  compileModule?: () => Promise<WebAssembly.Module>;
+  /** A planner on an instance of the compiled module. */
+  instantiateModule?: (module: WebAssembly.Module) => Promise<RenderPlanner>;
   setTimer(fn: () => void, ms: number): unknown;
   clearTimer(timer: unknown): void;
   warn(...args: unknown[]): void;
@@ -30,10 +64,35 @@ interface Attempt {
   succeeded: boolean;
 }
 
-/** A loader that shares one planner load among its callers. */
-export function plannerLoader(deps: PlannerLoaderDeps): (options?: { fresh?: boolean }) => Promise<RenderPlanner> {
+/** A loader of the page's planner; `compile` starts compiling its module alone, ahead of a first load. */
+export type PlannerLoad = ((options?: { fresh?: boolean }) => Promise<RenderPlanner>) & { compile(): void };
+
+/** A loader that shares one planner load among its callers, and its module's one compile among its loads. */
+export function plannerLoader(deps: PlannerLoaderDeps): PlannerLoad {
   let current: Attempt | null = null;
-  return (options = {}) => {
+  let compiled: Promise<WebAssembly.Module> | null = null;
+  const compiledModule = (): Promise<WebAssembly.Module> | null => {
+    if (!deps.compileModule || !deps.instantiateModule) return null;
+    if (compiled) return compiled;
+    const made = deps.compileModule();
+    compiled = made;
+    // A compile that failed is tried again by the next load (the loader module serves this one).
+    made.catch(() => {
+      if (compiled === made) compiled = null;
+    });
+    return made;
+  };
+  const fromFile = async (): Promise<RenderPlanner | null> => {
+    const module = compiledModule();
+    if (!module) return null;
+    try {
+      return await deps.instantiateModule!(await module);
+    } catch (error) {
+      deps.warn("The render planner's module file could not be compiled; its loader module is used instead.", error);
+      return null;
+    }
+  };
+  const load = (options: { fresh?: boolean } = {}) => {
     const importLoader = deps.modules[PREVIEW_WASM];
     if (!importLoader) return Promise.reject(new Error(PlannerMessages.planner.wasmMissing));
     if (options.fresh && current && !current.succeeded) current = null;
@@ -45,8 +104,7 @@ export function plannerLoader(deps: PlannerLoaderDeps): (options?: { fresh?: boo
       current = null;
     }, LOAD_STALL_MS);
     attempt.promise = (async () => {
-      const loader = await importLoader();
-      const planner = await deps.instantiate(decodeDataUrl(loader.default));
+      const planner = (await fromFile()) ?? (await deps.instantiate(decodeDataUrl((await importLoader()).default)));
       const fonts = await Promise.all(planner.fontFiles().map((name) => deps.readFont(name)));
       planner.addFonts(fonts);
       return planner;
@@ -64,6 +122,9 @@ export function plannerLoader(deps: PlannerLoaderDeps): (options?: { fresh?: boo
     );
     return attempt.promise;
   };
+  return Object.assign(load, {
+    compile: () => void compiledModule()?.catch(() => undefined),
+  });
 }
 
 /** The page's shared planner; `fresh` drops a load that has not succeeded yet. */
@@ -71,7 +132,13 @@ export const loadRenderPlanner = plannerLoader({
   modules: WASM,
   readFont: (name) => readShippedFont(name),
   instantiate: (bytes) => RenderPlanner.instantiate(bytes),
+  ...(PAGE_BUILD ? { compileModule: () => compileBesidePage(), instantiateModule: (module: WebAssembly.Module) => RenderPlanner.fromModule(module) } : {}),
   setTimer: (fn, ms) => setTimeout(fn, ms),
   clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   warn: (...args) => console.warn(...args),
 });
+
+/** Starts the page's planner load (its module, an instance and its fonts) for a stage about to be shown. */
+export function preloadRenderPlanner(): void {
+  loadRenderPlanner().catch(() => undefined);
+}

@@ -18,7 +18,7 @@ export interface FontHandle {
 /** The samples per push of an analysis (one second at 48 kHz). */
 export const SPECTRUM_BLOCK = 48_000;
 
-type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Json = any;
 
 const keyText = (key: FontKey): string => (typeof key === "string" ? key : `${key.family}|${key.weight}|${key.italic ? 1 : 0}`);
 
@@ -59,7 +59,11 @@ export class RenderPlanner {
 
   /** Compiles module bytes and gives a planner on a fresh instance. */
   static async instantiate(bytes: Uint8Array): Promise<RenderPlanner> {
-    const module = await WebAssembly.compile(bytes as BufferSource);
+    return RenderPlanner.fromModule(await WebAssembly.compile(bytes as BufferSource));
+  }
+
+  /** A planner on a fresh instance of an already compiled module. */
+  static async fromModule(module: WebAssembly.Module): Promise<RenderPlanner> {
     return new RenderPlanner(module, await instantiateEmptyAsync(module));
   }
 

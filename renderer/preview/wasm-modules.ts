@@ -14,14 +14,17 @@ export const PREVIEW_WASM = "./generated/preview.wasm";
 declare const __VX_PREVIEW_LOADER__: string | undefined;
 
 /** Points `WASM` at the loader named `name` in the shared web assets folder beside the page's folder; false without a valid name. */
-export function useBuiltPreviewLoader(name: string | undefined, page = globalThis.location?.href): boolean {
+export function pointAtBuiltPreviewLoader(name: string | undefined, page = globalThis.location?.href): boolean {
   if (typeof name !== "string" || !/^preview-loader-[a-f0-9]{12}\.js$/.test(name) || !page) return false;
   const url = new URL(`../web/assets/${name}`, page).href;
   WASM[PREVIEW_WASM] = () => import(/* @vite-ignore */ url) as Promise<{ default: string }>;
   return true;
 }
 
-useBuiltPreviewLoader(typeof __VX_PREVIEW_LOADER__ === "string" ? __VX_PREVIEW_LOADER__ : undefined);
+pointAtBuiltPreviewLoader(typeof __VX_PREVIEW_LOADER__ === "string" ? __VX_PREVIEW_LOADER__ : undefined);
+
+/** Whether this is the page build, which also puts the planner's module file beside the page (`PREVIEW_WASM`). */
+export const PAGE_BUILD = typeof __VX_PREVIEW_LOADER__ === "string";
 
 /** What reading the shared web assets uses. */
 export interface SharedAssetsDeps {
@@ -33,7 +36,7 @@ export interface SharedAssetsDeps {
  * Points `WASM` at the preview loader named by `bundled-wasm.json` in the shared web assets folder
  * (relative to the page); false when the folder has no usable manifest.
  */
-export async function useSharedWebAssets(folder: string, deps: SharedAssetsDeps = {}): Promise<boolean> {
+export async function readSharedWebAssets(folder: string, deps: SharedAssetsDeps = {}): Promise<boolean> {
   const base = new URL(folder.endsWith("/") ? folder : `${folder}/`, globalThis.location?.href);
   const answer = await (deps.fetch ?? fetch)(new URL("bundled-wasm.json", base).href).catch(() => null);
   if (!answer || !answer.ok) return false;

@@ -46,6 +46,7 @@ export function SurfaceCamera(): ReactNode {
   }, [preview.stream]);
   useEffect(() => {
     void act({ type: "camera-bounds", box, pad: { ...PAD }, pos });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the box and position are compared by value
   }, [act, box.width, box.height, pos?.x, pos?.y]);
 
   const drag = (mode: "move" | "resize") => (event: ReactPointerEvent<HTMLElement>) => {

@@ -74,6 +74,7 @@ export function useResolveChoice(ctx: SurfaceContextValue | null): void {
     const choice = session.phase === "picker" ? { ...resolved.choice, source: session.picker } : resolved.choice;
     void ctx.act({ type: "resolve", choice, notices: resolved.notices });
     // Only the start of `holds` and a new session id resolve again; later pushes of the same session do not.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only the start of a hold and a new session resolve again
   }, [holds, id]);
 }
 

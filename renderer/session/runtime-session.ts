@@ -206,7 +206,7 @@ export function hasRuntimeSession(): boolean {
 }
 
 /** The page's one Runtime session. */
-export function useRuntime(): RuntimeSession {
+export function runtimeSession(): RuntimeSession {
   if (!current) throw new Error("The Runtime session has not been started");
   return current;
 }

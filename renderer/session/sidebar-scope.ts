@@ -15,7 +15,9 @@ export const SidebarPeekContext = createContext<SidebarScope | null>(null);
 export const SidebarShellContext = createContext<SidebarScope | null>(null);
 
 function useScope(): SidebarScope {
-  const scope = useContext(SidebarPeekContext) ?? useContext(SidebarShellContext);
+  const peek = useContext(SidebarPeekContext);
+  const shell = useContext(SidebarShellContext);
+  const scope = peek ?? shell;
   if (!scope) throw new Error("A sidebar is drawn outside the shell's frame");
   return scope;
 }

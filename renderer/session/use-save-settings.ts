@@ -1,12 +1,12 @@
 // Saving Runtime settings from a view, with the toasts that tell how it went.
 import { useCallback } from "react";
-import { useRuntime } from "./runtime-session";
+import { runtimeSession } from "./runtime-session";
 import { toastQueue } from "./toast-queue";
 import { UI_COPY } from "./messages/ui-messages";
 
 /** Sends `settings.set`; true when stored (a positive toast with `doneText` if given), false after a 5 s failure toast. */
 export function useSaveSettings(): (values: Record<string, unknown>, doneText?: string) => Promise<boolean> {
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   return useCallback(
     async (values, doneText) => {
       try {

@@ -5,7 +5,7 @@ import type { Root } from "react-dom/client";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
-import { useRuntime, type RuntimeSession } from "../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { applyLanguagePreference } from "./language-sync";
 import { lazyScreensSettled } from "./lazy-screen";
@@ -65,7 +65,7 @@ describe("App", () => {
     expect(made).toHaveLength(1);
     expect(made[0].start).toHaveBeenCalledOnce();
     expect(container.querySelector("main.vx-app")).not.toBeNull();
-    expect(useRuntime()).toBe(made[0].session);
+    expect(runtimeSession()).toBe(made[0].session);
   });
 
   it("starts a new session when a remount's effects run again after disposing the first", () => {
@@ -73,7 +73,7 @@ describe("App", () => {
     act(() => root.render(<StrictMode><App host={hostOf()} createSession={factory} /></StrictMode>));
     const live = made.filter((m) => m.start.mock.calls.length > m.dispose.mock.calls.length);
     expect(live).toHaveLength(1);
-    expect(useRuntime()).toBe(live[0].session);
+    expect(runtimeSession()).toBe(live[0].session);
     expect(container.querySelector("main.vx-app")).not.toBeNull();
   });
 
@@ -93,7 +93,7 @@ describe("App", () => {
     expect(made).toHaveLength(1);
     expect(made[0].start).toHaveBeenCalledOnce();
     expect(made[0].review).toBe(false);
-    expect(useRuntime()).toBe(made[0].session);
+    expect(runtimeSession()).toBe(made[0].session);
     act(() => root.render(<App host={first} createSession={factory} />));
     expect(made).toHaveLength(1);
     const second = hostOf("web");
@@ -101,7 +101,7 @@ describe("App", () => {
     expect(made).toHaveLength(2);
     expect(made[0].dispose).toHaveBeenCalledOnce();
     expect(made[1].dispose).not.toHaveBeenCalled();
-    expect(useRuntime()).toBe(made[1].session);
+    expect(runtimeSession()).toBe(made[1].session);
     act(() => root.render(<App host={second} review={{ videoId: "vid1" }} createSession={factory} />));
     expect(made).toHaveLength(3);
     expect(made[2].review).toBe(true);

@@ -205,7 +205,7 @@ export function useOwnedSession(host: PageHost, review: boolean, create: Session
   if (!mine || mine.host !== host || mine.review !== review || mine.create !== create) {
     mine = { host, review, create, session: create(host, { review }) };
     owned.current = mine;
-    // The views of this same render reach the session through `useRuntime`.
+    // The views of this same render reach the session through `runtimeSession`.
     setRuntimeSession(mine.session);
   }
   const session = mine.session;

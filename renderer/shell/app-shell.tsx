@@ -1,5 +1,5 @@
 // The frame of the page under the banners: the connection line and the routed content.
-import { useMemo, type ReactNode } from "react";
+import { useEffect, useMemo, type ReactNode } from "react";
 import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
@@ -14,6 +14,10 @@ import * as toolsScreens from "../tools/screens";
 import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
+import { hasRuntimeSession, runtimeSession } from "../session/runtime-session";
+import { videoControllerOf } from "../session/video/session-videos";
+import { useVideo } from "../session/video/use-video";
+import { targetKey } from "./workspace";
 
 // The Home route's code loads once the shell's first frame is drawn, so the frame and its connection state show
 // first, unless the page's start fetched it already.
@@ -87,8 +91,26 @@ const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), 
 
 const GO_HOME = (): void => useShell.getState().go(HOME_START);
 
+/**
+ * Asks for the video of the route the page opened on at the shell's first commit, rather than once Home's layout
+ * has loaded and its pane mounted; the pane then finds the video asked for and does not ask again.
+ */
+function useRouteVideoAsked(): void {
+  const session = hasRuntimeSession() ? runtimeSession() : null;
+  useEffect(() => {
+    if (!session) return;
+    const route = useShell.getState().route;
+    if (route.tab !== "home" || route.pane?.kind !== "video") return;
+    const held = useVideo.getState().video;
+    if (held && targetKey(held.target) === targetKey(route.pane.target)) return;
+    videoControllerOf(session).open(route.pane.target);
+    // The route of the first commit (the session is the page's one): later routes open their videos through their panes.
+  }, [session]);
+}
+
 /** The frame of the page: the connection line for assistive technology and the current route. */
 export function AppShell({ platform }: { platform: string }): ReactNode {
+  useRouteVideoAsked();
   const state = useConnection((s) => s.state);
   const tab = useShell((s) => s.route.tab);
   const focus = useShell((s) => (s.route.tab === "archived" ? s.route.focus : undefined));

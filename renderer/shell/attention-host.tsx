@@ -5,7 +5,7 @@ import { ATTENTION_COPY } from "./messages/attention-messages";
 import { attentionChannel, attentionEvents, INPUT_EVENTS, newOutsideApprovals, noticeTitle, TASKS_NOTICE_ID, waitingCount, type Presence } from "./attention";
 import { approvalNoticeText, approvalToast, openConversation, openTasks, toast } from "./attention-toast";
 import { useServices, type ServiceApprovalRecord } from "../settings";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 
 /** The notification members of a bridge host, absent on a host without desktop notifications. */
@@ -33,7 +33,7 @@ function presenceNow(lastInputAt: number): Presence {
 
 /** Mounted once in the app shell; draws nothing. */
 export function AttentionHost({ now = Date.now }: { now?: () => number } = {}) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const notifications = hostNotifications(host);
   const enabled = useShell((s) => s.notifications);
   const waiting = useDirectory((s) => waitingCount(s.conversations));

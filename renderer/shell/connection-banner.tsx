@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { ProgressBar } from "react-aria-components/ProgressBar";
 import { bannerContent, type BuildNote } from "./banner-content";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { useConnection } from "../session/use-connection";
 
@@ -51,7 +51,7 @@ function Icon({ negative }: { negative: boolean }) {
 
 /** Draws the banner for the current connection state, or nothing. */
 export function ConnectionBanner() {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const state = useConnection((s) => s.state);
   const notes = useBuildNotes(host);
   const content = bannerContent(state, notes);

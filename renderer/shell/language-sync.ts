@@ -4,7 +4,7 @@ import { afterLocaleTables } from "../../shared/i18n/lazy";
 import { getLocale, isLanguagePreference, onLocaleChange, resolveLanguage, setLocale, type LanguagePreference, type Locale } from "../../shared/i18n/locales";
 import { useSetting, useSettingsReady } from "../session/use-setting";
 import { useSettings } from "../session/use-settings";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 
 /** The setting the page's language is kept in. */
@@ -67,7 +67,7 @@ export function useLocalePreference(tags: () => readonly string[] = browserTags)
 
 /** Keeps the page's language and the Runtime's setting in step; runs once per page. */
 export function useLanguageSync(): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const host = session.host;
   const preference = useShell((s) => s.language);
   const stored = useSetting(LANGUAGE_SETTING);

@@ -7,9 +7,10 @@ import { lazyScreen } from "./lazy-screen";
 import { useRouteEditorView } from "./route-editor-view";
 import { useVideo } from "../session/video/use-video";
 import { ConnectionBanner } from "./connection-banner";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { videoControllerOf } from "../session/video/session-videos";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The page title for a video name. */
 export function pageTitle(name?: string | null): string {
@@ -19,11 +20,9 @@ export function pageTitle(name?: string | null): string {
 // The workspace's code is fetched while the video opens, so it is there when the video is.
 const EditorWorkspace = lazyScreen(editorScreens.loadEditorWorkspace, { prefetch: true });
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The review shell of one video: resolves and opens it, names the page after it, and offers a retry. */
 export function ReviewShell({ videoId }: { videoId: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [error, setError] = useState<string | null>(null);
   const [retries, setRetries] = useState(0);
   // An open failure counts only for the open this shell asked for.

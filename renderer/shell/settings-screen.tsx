@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import type { LocalPrefs, UpdateRowInfo } from "../settings";
 import * as settingsScreens from "../settings/screens";
 import { SETTINGS_COPY } from "../session/messages/settings-messages";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { UtilityPage } from "../session/utility-page";
 import { useShell } from "./shell-store";
 import { UPDATE_COPY } from "./updates/messages/update-messages";
@@ -23,7 +23,7 @@ const FontSettings = lazyScreen(settingsScreens.loadFontSettings);
 export type SettingsScreenSection = "general" | "recording" | "bot" | "semantic" | "fonts" | SystemSection;
 
 function GeneralScreen(): ReactNode {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const language = useShell((s) => s.language);
   const colorScheme = useShell((s) => s.colorScheme);
   const notifications = useShell((s) => s.notifications);

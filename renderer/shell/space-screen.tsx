@@ -5,7 +5,7 @@ import { createBlankVideo } from "../home";
 import * as libraryScreens from "../library/screens";
 import { openHome } from "../session/open-home";
 import type { SpaceShell } from "../session/ports";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { lazyScreen } from "./lazy-screen";
 import { useShell } from "./shell-store";
@@ -15,7 +15,7 @@ const SpacePage = lazyScreen(libraryScreens.loadSpacePage);
 /** The Space page of the current route. */
 export function SpaceScreen(): ReactNode {
   const route = useShell((s) => (s.route.tab === "space" ? s.route : null));
-  const session = useRuntime();
+  const session = runtimeSession();
   const shell = useMemo<SpaceShell>(
     () => ({
       go: (r) => useShell.getState().go(r),

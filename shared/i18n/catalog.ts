@@ -14,7 +14,6 @@ export interface BuiltMessage extends MessageRef {
 }
 
 /** A catalog entry: a text, or a function of its parameters (named object or positional). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CatalogEntry = string | ((...args: any[]) => string);
 
 /** A catalog table: an English base table or a translated one. */

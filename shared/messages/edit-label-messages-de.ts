@@ -85,7 +85,7 @@ export const EDIT_LABEL_DE = {
   unlockTemplateRatio: "Vorlagenverhältnis entsperren",
   unlockTrack: "Spur entsperren",
   unmuteDub: "Stummschaltung der Synchronisation aufheben",
-  useDubTake: ({ take }: { take: number }) => `Synchronisations-Take ${take} verwenden`,
+  chooseDubTake: ({ take }: { take: number }) => `Synchronisations-Take ${take} verwenden`,
   unmuteTrack: "Stummschaltung der Spur aufheben",
   unnamedTranslation: "eine andere Sprache",
   zoomFraming: "Bildausschnitt zoomen",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_EN = {
   unlockTemplateRatio: "Unlock template ratio",
   unlockTrack: "Unlock track",
   unmuteDub: "Unmute dub",
-  useDubTake: ({ take }: { take: number }) => `Use dub take ${take}`,
+  chooseDubTake: ({ take }: { take: number }) => `Use dub take ${take}`,
   unmuteTrack: "Unmute track",
   unnamedTranslation: "another language",
   zoomFraming: "Zoom framing",

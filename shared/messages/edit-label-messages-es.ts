@@ -85,7 +85,7 @@ export const EDIT_LABEL_ES = {
   unlockTemplateRatio: "Desbloquear proporción de la plantilla",
   unlockTrack: "Desbloquear pista",
   unmuteDub: "Activar sonido del doblaje",
-  useDubTake: ({ take }: { take: number }) => `Usar la toma ${take} del doblaje`,
+  chooseDubTake: ({ take }: { take: number }) => `Usar la toma ${take} del doblaje`,
   unmuteTrack: "Activar sonido de la pista",
   unnamedTranslation: "otro idioma",
   zoomFraming: "Zoom del encuadre",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_FR = {
   unlockTemplateRatio: "Déverrouiller le ratio du modèle",
   unlockTrack: "Déverrouiller la piste",
   unmuteDub: "Rétablir le son du doublage",
-  useDubTake: ({ take }: { take: number }) => `Utiliser la prise ${take} du doublage`,
+  chooseDubTake: ({ take }: { take: number }) => `Utiliser la prise ${take} du doublage`,
   unmuteTrack: "Rétablir le son de la piste",
   unnamedTranslation: "une autre langue",
   zoomFraming: "Zoomer le cadrage",

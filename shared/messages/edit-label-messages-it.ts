@@ -85,7 +85,7 @@ export const EDIT_LABEL_IT = {
   unlockTemplateRatio: "Sblocca proporzioni del modello",
   unlockTrack: "Sblocca traccia",
   unmuteDub: "Riattiva audio del doppiaggio",
-  useDubTake: ({ take }: { take: number }) => `Usa la ripresa ${take} del doppiaggio`,
+  chooseDubTake: ({ take }: { take: number }) => `Usa la ripresa ${take} del doppiaggio`,
   unmuteTrack: "Riattiva audio della traccia",
   unnamedTranslation: "un’altra lingua",
   zoomFraming: "Zoom dell’inquadratura",

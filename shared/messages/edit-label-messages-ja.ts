@@ -85,7 +85,7 @@ export const EDIT_LABEL_JA = {
   unlockTemplateRatio: "テンプレートの比率の固定を解除",
   unlockTrack: "トラックのロックを解除",
   unmuteDub: "吹き替えのミュートを解除",
-  useDubTake: ({ take }: { take: number }) => `吹き替えのテイク${take}を使用`,
+  chooseDubTake: ({ take }: { take: number }) => `吹き替えのテイク${take}を使用`,
   unmuteTrack: "トラックのミュートを解除",
   unnamedTranslation: "別の言語",
   zoomFraming: "フレーミングをズーム",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_KO = {
   unlockTemplateRatio: "템플릿 비율 잠금 해제",
   unlockTrack: "트랙 잠금 해제",
   unmuteDub: "더빙 음소거 해제",
-  useDubTake: ({ take }: { take: number }) => `더빙 테이크 ${take} 사용`,
+  chooseDubTake: ({ take }: { take: number }) => `더빙 테이크 ${take} 사용`,
   unmuteTrack: "트랙 음소거 해제",
   unnamedTranslation: "다른 언어",
   zoomFraming: "프레이밍 확대/축소",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_NL = {
   unlockTemplateRatio: "Sjabloonverhouding ontgrendelen",
   unlockTrack: "Spoor ontgrendelen",
   unmuteDub: "Nasynchronisatie niet meer dempen",
-  useDubTake: ({ take }: { take: number }) => `Nasynchronisatie-take ${take} gebruiken`,
+  chooseDubTake: ({ take }: { take: number }) => `Nasynchronisatie-take ${take} gebruiken`,
   unmuteTrack: "Spoor niet meer dempen",
   unnamedTranslation: "een andere taal",
   zoomFraming: "Kadrering zoomen",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_PL = {
   unlockTemplateRatio: "Odblokuj proporcje szablonu",
   unlockTrack: "Odblokuj ścieżkę",
   unmuteDub: "Wyłącz wyciszenie dubbingu",
-  useDubTake: ({ take }: { take: number }) => `Użyj ujęcia dubbingu ${take}`,
+  chooseDubTake: ({ take }: { take: number }) => `Użyj ujęcia dubbingu ${take}`,
   unmuteTrack: "Wyłącz wyciszenie ścieżki",
   unnamedTranslation: "inny język",
   zoomFraming: "Powiększ kadr",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_PT_BR = {
   unlockTemplateRatio: "Destravar proporção do modelo",
   unlockTrack: "Destravar faixa",
   unmuteDub: "Ativar som da dublagem",
-  useDubTake: ({ take }: { take: number }) => `Usar a tomada ${take} da dublagem`,
+  chooseDubTake: ({ take }: { take: number }) => `Usar a tomada ${take} da dublagem`,
   unmuteTrack: "Ativar som da faixa",
   unnamedTranslation: "outro idioma",
   zoomFraming: "Zoom do enquadramento",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_RU = {
   unlockTemplateRatio: "Открепить пропорции шаблона",
   unlockTrack: "Разблокировать дорожку",
   unmuteDub: "Включить звук дубляжа",
-  useDubTake: ({ take }: { take: number }) => `Использовать дубль ${take} дубляжа`,
+  chooseDubTake: ({ take }: { take: number }) => `Использовать дубль ${take} дубляжа`,
   unmuteTrack: "Включить звук дорожки",
   unnamedTranslation: "другой язык",
   zoomFraming: "Масштабировать кадр",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_TR = {
   unlockTemplateRatio: "Şablon oranının kilidini aç",
   unlockTrack: "Parçanın kilidini aç",
   unmuteDub: "Dublajın sesini aç",
-  useDubTake: ({ take }: { take: number }) => `${take}. dublaj çekimini kullan`,
+  chooseDubTake: ({ take }: { take: number }) => `${take}. dublaj çekimini kullan`,
   unmuteTrack: "Parçanın sesini aç",
   unnamedTranslation: "başka bir dil",
   zoomFraming: "Çerçeveyi yakınlaştır",

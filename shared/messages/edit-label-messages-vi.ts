@@ -85,7 +85,7 @@ export const EDIT_LABEL_VI = {
   unlockTemplateRatio: "Mở khóa tỉ lệ mẫu",
   unlockTrack: "Mở khóa track",
   unmuteDub: "Bật tiếng lồng tiếng",
-  useDubTake: ({ take }: { take: number }) => `Dùng bản thu lồng tiếng ${take}`,
+  chooseDubTake: ({ take }: { take: number }) => `Dùng bản thu lồng tiếng ${take}`,
   unmuteTrack: "Bật tiếng track",
   unnamedTranslation: "ngôn ngữ khác",
   zoomFraming: "Thu phóng khung hình",

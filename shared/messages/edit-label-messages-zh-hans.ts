@@ -85,7 +85,7 @@ export const EDIT_LABEL_ZH_HANS = {
   unlockTemplateRatio: "解锁模板比例",
   unlockTrack: "解锁轨道",
   unmuteDub: "取消配音静音",
-  useDubTake: ({ take }: { take: number }) => `使用配音第 ${take} 条`,
+  chooseDubTake: ({ take }: { take: number }) => `使用配音第 ${take} 条`,
   unmuteTrack: "取消轨道静音",
   unnamedTranslation: "其他语言",
   zoomFraming: "缩放取景",

@@ -85,7 +85,7 @@ export const EDIT_LABEL_ZH_HANT = {
   unlockTemplateRatio: "解除鎖定範本比例",
   unlockTrack: "解除鎖定軌道",
   unmuteDub: "取消配音靜音",
-  useDubTake: ({ take }: { take: number }) => `使用配音第 ${take} 條`,
+  chooseDubTake: ({ take }: { take: number }) => `使用配音第 ${take} 條`,
   unmuteTrack: "取消軌道靜音",
   unnamedTranslation: "其他語言",
   zoomFraming: "縮放取景",

@@ -71,7 +71,8 @@ export const pipelineSummarySchema = z.looseObject({
 export const jobPipelineSchema = z.looseObject({
   name: z.string(),
   params: anyRecord.nullable().optional(),
-  current: idOrNull,
+  /** The index in `steps` of the step running now, or null (`currentStepIndex` also reads an older Runtime's step name). */
+  current: z.number().int().min(0).nullable().optional(),
   steps: z.array(pipelineStepSchema).optional(),
   /** What the steps wrote; its shape is the pipeline's (`pipelineSummarySchema` for the captioning ones). */
   summary: z.unknown().optional(),

@@ -22,7 +22,7 @@ export interface CanvasSize {
 }
 
 // Loose JSON shapes: the module decides the fields beyond those the callers read.
-type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Json = any;
 
 /** A progress bar style: its colours and its shape ("bar" lies along an edge). */
 export interface ProgressPreset {

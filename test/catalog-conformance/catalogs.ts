@@ -910,7 +910,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: EXPORT_COPY_EN,
     translations: EXPORT_COPY_TRANSLATIONS,
     samples: {
-      sourcePlace: ["~/Movies"], moreFiles: [2], burnCaptionsFor: ["English"], loudnessNote: ["−14", "−1"], moreWarnings: [3], moreItems: [2], useDocument: ["Intro · en"],
+      sourcePlace: ["~/Movies"], moreFiles: [2], burnCaptionsFor: ["English"], loudnessNote: ["−14", "−1"], moreWarnings: [3], moreItems: [2], chooseDocument: ["Intro · en"],
       exportedToast: ["clip.mp4"], failedToast: ["Export video · MP4"], interruptedToast: ["Export video · MP4"], kbps: [192],
     },
   },
@@ -1479,7 +1479,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
-  { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12], listenTake: [2], stopTake: [2] } },
+  { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], takeLabel: [2], seed: [12], listenTake: [2], stopTake: [2] } },
   { name: "dubGroup", en: DUB_GROUP_TABLES.en, translations: DUB_GROUP_TABLES.translations, samples: { regen: [3], removed: ["Voice-over · German"], rowOnTimeline: ["Voice-over · German"], actionsOf: ["Voice-over · German"], clickToSelect: ["Hallo"] } },
   {
     name: "timelineDub",
@@ -1563,7 +1563,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: HOME_COPY_TABLES.en,
     translations: HOME_COPY_TABLES.translations,
     samples: {
-      useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
+      attachTemplateLabel: ["Intro"], chooseExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
       enableFailed: ["disk full"], templatesFailed: ["disk full"],
       blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]], recentReplaced: ["Interview", ["a.mp4", "b.mp4"]],
     },

@@ -4,12 +4,12 @@ import { ElementThumb } from "../../renderer/editor/stage/element-thumb";
 import { ELEMENT_TILES } from "../../renderer/editor/elements/element-tiles";
 import { LottieThumb } from "../../renderer/editor/stage/sticker-thumbs";
 import { prepareEditorSemantics } from "../../renderer/preview/editor-semantics";
-import { useSharedWebAssets } from "../../renderer/preview/wasm-modules";
+import { readSharedWebAssets } from "../../renderer/preview/wasm-modules";
 
 const g = globalThis as unknown as Record<string, unknown>;
 const CANVAS = { width: 1920, height: 1080 };
 
-g.velmoxReady = (async () => (await useSharedWebAssets("../web/assets/")) && (await prepareEditorSemantics()))();
+g.velmoxReady = (async () => (await readSharedWebAssets("../web/assets/")) && (await prepareEditorSemantics()))();
 
 g.velmoxThumbs = (shown: { key: string; playing: boolean; width: number; height: number }[]) => {
   for (const { key, playing, width, height } of shown) {

@@ -2,10 +2,10 @@
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { pageFontSource } from "../../renderer/preview/fonts/page-font-source";
 import { loadRenderPlanner } from "../../renderer/preview/load-render-planner";
-import { useSharedWebAssets } from "../../renderer/preview/wasm-modules";
+import { readSharedWebAssets } from "../../renderer/preview/wasm-modules";
 
 const g = globalThis as unknown as Record<string, unknown>;
-g.velmoxReady = useSharedWebAssets("../web/assets/");
+g.velmoxReady = readSharedWebAssets("../web/assets/");
 
 const sequence = (family: string) => ({
   id: "s1",

@@ -30,7 +30,7 @@ describe("job views", () => {
     expect(isFinished({ state, error: code ? { code } : null })).toBe(finished);
   });
 
-  it("finds the running step of a pipeline", () => {
+  it("finds the running step of a pipeline by its index", () => {
     const step = { jobId: "b", state: "running" };
     const job = { pipeline: { current: 1, steps: [{ jobId: "a" }, { jobId: "b" }] } };
     expect(activeStep(job, new Map([["b", step]]))).toBe(step);
@@ -38,5 +38,16 @@ describe("job views", () => {
     expect(activeStep(job, {})).toBeUndefined();
     expect(activeStep({ pipeline: { current: null, steps: [] } }, { b: step })).toBeUndefined();
     expect(activeStep({}, { b: step })).toBeUndefined();
+  });
+
+  it.each([
+    ["the first step", { current: 0, steps: [{ name: "a", jobId: "a" }, { name: "b", jobId: "b" }] }, "a"],
+    ["a step an older Runtime named", { current: "b", steps: [{ name: "a", jobId: "a" }, { name: "b", jobId: "b" }] }, "b"],
+    ["an index past the steps", { current: 2, steps: [{ name: "a", jobId: "a" }] }, undefined],
+    ["a step without its own job", { current: 0, steps: [{ name: "a", jobId: null }] }, undefined],
+    ["a name no step has", { current: "c", steps: [{ name: "a", jobId: "a" }] }, undefined],
+  ])("reads %s", (_name, pipeline, found) => {
+    const records = new Map(["a", "b"].map((jobId) => [jobId, { jobId }]));
+    expect(activeStep({ pipeline } as never, records)?.jobId).toBe(found);
   });
 });

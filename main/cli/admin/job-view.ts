@@ -1,16 +1,9 @@
 // How the command line reads a job record: its clock, its progress, whether it has ended, its running step.
+import type { JobView as JobRecordView } from "../../../shared/protocol/jobs";
+import { currentStep } from "../../../shared/protocol/pipeline-step";
 
-/** The fields of a job record that the command line reads. */
-export interface JobView {
-  jobId: string;
-  state: string;
-  phase?: string | null;
-  progress?: { done?: number | null; total?: number | null; unit?: string | null } | null;
-  pipeline?: { current?: number | null; steps?: { jobId: string }[] } | null;
-  attempt?: number | null;
-  error?: { code?: string; message?: string; messageRef?: unknown; details?: unknown } | null;
-  result?: { outputs?: unknown } | null;
-}
+/** A job record as the command line reads it: the shared reader's view, with the state the jobs watch checked. */
+export type JobView = JobRecordView & { state: string };
 
 const ENDED = new Set(["completed", "failed", "cancelled", "needs-reconciliation"]);
 
@@ -38,9 +31,7 @@ export function isFinished(job: Pick<JobView, "state" | "error">): boolean {
 
 /** The record of the pipeline's current step, or undefined when there is none or it is not known. */
 export function activeStep<T extends { jobId: string }>(job: Pick<JobView, "pipeline">, records: ReadonlyMap<string, T> | Readonly<Record<string, T>>): T | undefined {
-  const pipeline = job.pipeline;
-  if (!pipeline || typeof pipeline.current !== "number" || !Array.isArray(pipeline.steps)) return undefined;
-  const step = pipeline.steps[pipeline.current];
+  const step = currentStep(job.pipeline);
   if (!step || typeof step.jobId !== "string") return undefined;
   if (records instanceof Map) return records.get(step.jobId);
   const table = records as Readonly<Record<string, T>>;

@@ -1,5 +1,6 @@
 // `velmox help [<words>]`: fixed texts of the meta commands, else help built from the tool catalog.
 import type { Env } from "../../../shared/node/runtime-home";
+import type { RuntimeAccess } from "../command";
 import { DoctorMessages } from "../doctor/messages/doctor-messages";
 import { StandaloneMessages } from "../standalone/messages/standalone-messages";
 import type { Output } from "../output";
@@ -31,6 +32,8 @@ export function metaHelpTexts(): Record<string, string> {
 export interface HelpDeps {
   env?: Env;
   snapshot?: () => CliToolCatalog | undefined;
+  /** The Runtime the entry already reached. */
+  runtime?: RuntimeAccess;
 }
 
 /** Writes one help text for the command words and gives 0; fails when the catalog cannot be read or the words name nothing. */
@@ -38,7 +41,7 @@ export async function help(output: Output, home: string, cwd: string, admin: Adm
   const [first] = words;
   const fixed = metaHelpTexts();
   if (first !== undefined && Object.hasOwn(fixed, first)) return output.text(fixed[first]!);
-  const { catalog } = await readCatalog(home, cwd, false, { env: deps.env, snapshot: deps.snapshot });
+  const { catalog } = await readCatalog(home, cwd, false, { env: deps.env, snapshot: deps.snapshot, runtime: deps.runtime });
   // Help speaks the command line's language; the tools' names and schemas stay the catalog's.
   const tools = catalog.tools.map(localTool);
   if (first === undefined) return output.text(renderMainHelp(tools, admin.entries()));

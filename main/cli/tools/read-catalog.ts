@@ -1,6 +1,8 @@
 // Reading the tool catalog for help and spec: a running Runtime's (never started here), else the snapshot.
 import { withLocaleTables } from "../../../shared/i18n/lazy";
 import type { Env } from "../../../shared/node/runtime-home";
+import { isHandOff } from "../../../shared/hand-off";
+import type { RuntimeAccess } from "../command";
 import { CliError } from "../cli-error";
 import { CliMessages } from "../messages/cli-messages";
 import { RunnerMessages } from "../messages/runner-messages";
@@ -19,14 +21,15 @@ export interface ReadCatalog {
 export interface ReadCatalogDeps {
   env?: Env;
   snapshot?: () => CliToolCatalog | undefined;
+  /** The Runtime the entry already reached. */
+  runtime?: RuntimeAccess;
 }
 
-async function fromRuntime(home: string, cwd: string, withEditOps: boolean, env: Env | undefined): Promise<ReadCatalog | null> {
-  const discovery = await findRuntime(home);
+async function fromRuntime(home: string, cwd: string, withEditOps: boolean, env: Env | undefined, runtime: RuntimeAccess | undefined): Promise<ReadCatalog | null> {
+  const discovery = await (runtime ? runtime.find(home) : findRuntime(home));
   if (!discovery) return null;
   // The socket client loads only when there is a Runtime to reach.
-  const { openClient } = await withLocaleTables(import("../session"));
-  const { client } = await openClient(discovery, { env });
+  const { client } = runtime ? await runtime.open(discovery, { readLanguage: true, env }) : await (await withLocaleTables(import("../session"))).openClient(discovery, { env });
   try {
     const catalog = asCatalog(await client.request("catalog.list", {}));
     if (!catalog) return null;
@@ -44,7 +47,11 @@ async function fromRuntime(home: string, cwd: string, withEditOps: boolean, env:
 /** The catalog of a running Runtime, else the snapshot; "CATALOG_UNAVAILABLE" when there is neither. */
 export async function readCatalog(home: string, cwd: string, withEditOps: boolean, deps: ReadCatalogDeps = {}): Promise<ReadCatalog> {
   // Reaching the Runtime is best effort here: any failure falls back to the snapshot without a word.
-  const live = await fromRuntime(home, cwd, withEditOps, deps.env).catch(() => null);
+  const live = await fromRuntime(home, cwd, withEditOps, deps.env, deps.runtime).catch((error: unknown) => {
+    // Code or a case the quick path leaves to the full tool, which runs the invocation again.
+    if (isHandOff(error)) throw error;
+    return null;
+  });
   if (live) return live;
   const snapshot = (deps.snapshot ?? loadSnapshot)();
   if (snapshot) return { catalog: snapshot, editOps: snapshot.editOps ?? null };

@@ -12,6 +12,7 @@ import { PipeFeed } from "./pipe-feed";
 import { FEED_ROLE, runPipeFeed } from "./pipe-feed-thread";
 import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
 import { isProgramFailure } from "./program-failure";
+import { lowerOwnPriority } from "./export-priority";
 
 /** What the Runtime hands a render worker. */
 export interface RenderChunk {
@@ -167,8 +168,9 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
 
 /** Serves the Runtime on `port`: the stretches it sends, one at a time, through one feed thread kept meanwhile. */
 function serve(port: RenderPort, data: RenderWorkerData): Stretch {
-  // Started at once, so that it has booted by the first stretch.
-  let feed = data.feedFile ? new PipeFeed(data.feedFile) : null;
+  // Started with the first stretch, booting while its planner compiles: a worker that is given none (its export
+  // had fewer stretches than workers) costs no thread.
+  let feed: PipeFeed | null = null;
   let current: Stretch | null = null;
   port.on("message", (m: WorkerCommand) => {
     if (m.type !== "render") {
@@ -177,7 +179,7 @@ function serve(port: RenderPort, data: RenderWorkerData): Stretch {
       return;
     }
     // A feed thread lost between stretches is started again.
-    if (feed?.closed && data.feedFile) feed = new PipeFeed(data.feedFile);
+    if ((!feed || feed.closed) && data.feedFile) feed = new PipeFeed(data.feedFile);
     let mine: Stretch | null = null;
     void renderStretch(port, m.chunk, feed, (stretch) => (current = mine = stretch)).finally(() => {
       if (current === mine) current = null;
@@ -188,6 +190,8 @@ function serve(port: RenderPort, data: RenderWorkerData): Stretch {
 
 /** Serves the Runtime over this process's channel; a Runtime gone cancels the stretch under way and ends the process. */
 function serveProcess(): void {
+  // The render runs below the Runtime's priority, so that the Runtime answers the editor at once meanwhile.
+  lowerOwnPriority();
   // Nothing is sent once the Runtime is gone: the stretch under way is being cancelled.
   const postMessage = (m: WorkerMessage) => {
     if (process.connected) process.send!(m, undefined, undefined, () => undefined);

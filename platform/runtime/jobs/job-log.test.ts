@@ -5,6 +5,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { parseJobLines } from "./job-log";
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const root = mkdtempSync(path.join(os.tmpdir(), "vx-job-log-"));
@@ -34,4 +35,19 @@ describe("the jobs log of a Home", () => {
     expect({ outcome: child.stdout, signal: child.signal }).toEqual({ outcome, signal: null });
     if (outcome === "written") expect(JSON.parse(readFileSync(file, "utf8"))).toMatchObject({ jobId: "job_1" });
   }, 20_000);
+});
+
+describe("reading the jobs log", () => {
+  it("reads the running step an older Runtime named as its index", () => {
+    const steps = [{ name: "probe", status: "done" }, { name: "encode", status: "running" }];
+    const lines = [
+      { jobId: "job_old", kind: "pipeline", state: "failed", pipeline: { name: "transcode", current: "encode", steps } },
+      { jobId: "job_gone", kind: "pipeline", state: "failed", pipeline: { name: "transcode", current: "upload", steps } },
+      { jobId: "job_new", kind: "pipeline", state: "failed", pipeline: { name: "transcode", current: 1, steps } },
+      { jobId: "job_plain", kind: "export", state: "completed", pipeline: null },
+    ];
+    const jobs = parseJobLines(lines.map((line) => JSON.stringify(line)).join("\n"));
+    expect([...jobs.values()].map((job) => job.pipeline?.current ?? null)).toEqual([1, null, 1, null]);
+    expect(jobs.get("job_new")).toEqual(lines[2]);
+  });
 });

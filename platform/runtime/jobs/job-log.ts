@@ -7,9 +7,10 @@ import path from "node:path";
 import { makeFoldersSync } from "../../../shared/node/make-folders";
 import { refOf } from "../../../shared/i18n/catalog";
 import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
+import { withStepIndex } from "../../../shared/protocol/pipeline-step";
 import type { JobLog, JobRecord } from "./job-registry";
 
-const isRecord = (value: unknown): value is JobRecord =>
+const isJobRecord = (value: unknown): value is JobRecord =>
   typeof value === "object" && value !== null && typeof (value as JobRecord).jobId === "string" && typeof (value as JobRecord).kind === "string" && typeof (value as JobRecord).state === "string";
 
 /** The record of a job that was under way when the Runtime stopped. */
@@ -18,14 +19,20 @@ export function interruptedJob(job: JobRecord, at: string): JobRecord {
   return { ...job, state: "interrupted", error: { code: "JOB_INTERRUPTED", message: message.text, messageRef: refOf(message) }, updatedAt: at, endedAt: job.endedAt ?? at };
 }
 
-/** Reads the lines of a log text: unreadable lines (a torn last write) are skipped. */
+// An older Runtime named a pipeline's running step in `current`; it reads as that step's index.
+const upgraded = (job: JobRecord): JobRecord => {
+  const pipeline = job.pipeline ? withStepIndex(job.pipeline) : job.pipeline;
+  return pipeline === job.pipeline ? job : { ...job, pipeline };
+};
+
+/** Reads the lines of a log text: unreadable lines (a torn last write) are skipped; records of older Runtimes are brought up to date. */
 export function parseJobLines(text: string): Map<string, JobRecord> {
   const jobs = new Map<string, JobRecord>();
   for (const line of text.split("\n")) {
     if (line.trim() === "") continue;
     try {
       const value: unknown = JSON.parse(line);
-      if (isRecord(value)) jobs.set(value.jobId, value);
+      if (isJobRecord(value)) jobs.set(value.jobId, upgraded(value));
     } catch {
       // a line cut short by a kill
     }

@@ -49,6 +49,7 @@ import { refOf as labelRef } from "../../../shared/i18n/catalog";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
 import { connectionSubmitter } from "../jobs/connection-submitter";
+import { enterStep } from "../jobs/pipeline-steps";
 import type { RunOutputs } from "../space/run-outputs";
 import { ambiguousAssetIds, transcribeVideoId } from "./transcribe-assets";
 
@@ -205,24 +206,13 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   const byCommand = new Map<string, string>();
   for (const job of deps.jobs.list()) if (typeof job.commandId === "string") byCommand.set(job.commandId, job.jobId);
 
-  const stepUpdater = (jobId: string) => (current: string) => {
-    const job = deps.jobs.get(jobId);
-    const pipeline = job?.pipeline;
-    if (!job || !pipeline) return;
-    const steps = (pipeline.steps ?? []).map((step) => {
-      if (step.name === current) return { ...step, status: "running", attempts: Number(step.attempts ?? 0) + 1 };
-      return step.status === "running" ? { ...step, status: "done" } : step;
-    });
-    deps.jobs.settle(jobId, { pipeline: { ...pipeline, current: current || null, steps } });
-  };
-
   // Lays a step's output or the pipeline's summary over the job's record.
   const pipelinePatch = (jobId: string, change: (pipeline: JobPipeline) => JobPipeline) => {
     const pipeline = deps.jobs.get(jobId)?.pipeline;
     if (pipeline) deps.jobs.settle(jobId, { pipeline: change(pipeline) });
   };
   const reporter = (jobId: string): StepReporter => ({
-    enter: stepUpdater(jobId),
+    enter: (step) => enterStep(deps.jobs, jobId, step),
     output: (step, output) => pipelinePatch(jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.name === step ? { ...s, output } : s)) })),
     summary: (summary) => pipelinePatch(jobId, (p) => ({ ...p, summary })),
   });
@@ -250,7 +240,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const { videoId, videoName, assetIds } = prepared.ambiguous;
       control.fail("AMBIGUOUS_ASSET", RcTools.assetAmbiguous({ video: videoName }), { videoId, assetIds });
       // Nothing was listened to: the first step is where it stopped.
-      pipelinePatch(control.jobId, (p) => ({ ...p, current: p.steps?.[0]?.name ?? null, steps: (p.steps ?? []).map((s, i) => (i === 0 ? { ...s, status: "failed" } : s)) }));
+      pipelinePatch(control.jobId, (p) => ({ ...p, current: p.steps?.length ? 0 : null, steps: (p.steps ?? []).map((s, i) => (i === 0 ? { ...s, status: "failed" } : s)) }));
       return;
     }
     if (prepared && "footage" in prepared) {

@@ -13,7 +13,7 @@ import { formatRef } from "../../../shared/i18n/catalog";
 import { setLocale } from "../../../shared/i18n/locales";
 import { concatList, mergeMode, progressSeconds, safeStem, type ProbedFile } from "./transcode-run";
 
-type Job = { jobId: string; state: string; error?: { code: string; details?: Record<string, unknown> } | null; result?: { outputs: Array<Record<string, unknown>> } | null; progress?: { done?: number; total?: number; unit?: string }; pipeline?: { current?: string | null; steps: Array<Record<string, unknown>>; summary?: Record<string, unknown> | null } };
+type Job = { jobId: string; state: string; error?: { code: string; details?: Record<string, unknown> } | null; result?: { outputs: Array<Record<string, unknown>> } | null; progress?: { done?: number; total?: number; unit?: string }; pipeline?: { current?: number | null; steps: Array<Record<string, unknown>>; summary?: Record<string, unknown> | null } };
 
 const running: Array<{ runtime: RunningRuntime; client: VelmoxClient }> = [];
 const homes: string[] = [];
@@ -184,7 +184,8 @@ describe("the transcode pipeline over a real socket", () => {
     await expect.poll(async () => (await inspect(client, jobId)).progress?.done ?? 0, { timeout: 30_000, interval: 50 }).toBeGreaterThan(0);
     const job = await inspect(client, jobId);
     expect(job.progress).toMatchObject({ unit: "seconds", total: expect.closeTo(40, 0) });
-    expect(job.pipeline!.current).toBe("encode");
+    // The running step by its index in the steps.
+    expect(job.pipeline!.steps[job.pipeline!.current!]).toMatchObject({ name: "encode", status: "running" });
     const ffmpegOf = () =>
       readdirSync("/proc").filter((pid) => /^\d+$/.test(pid)).filter((pid) => {
         try {

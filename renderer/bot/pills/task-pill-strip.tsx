@@ -6,7 +6,7 @@ import { Loader, Square, X } from "lucide-react";
 import { newCommandId } from "../../../shared/client/command-id";
 import { chatShell } from "../../session/ports";
 import { useTaskRows, type TaskRow } from "../task-rows";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useNow } from "../../session/use-now";
 import { TASK_PILL_COPY as C } from "./messages/task-pill-messages";
 import { pillList, pillRow, type PillView } from "./task-pills";
@@ -51,7 +51,7 @@ function openTasks(row: TaskRow | undefined): void {
 
 /** The pill strip of the open video; nothing while no work runs. */
 export function TaskPillStrip({ videoId }: { videoId: string | null }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const { rows } = useTaskRows();
   const now = useNow(CLOCK_MS);
   const [open, setOpen] = useState(false);

@@ -319,14 +319,14 @@ export function MarkupLayer(props: MarkupLayerProps): ReactNode {
     return () => window.removeEventListener("keydown", onKey, true);
   }, [apply]);
 
-  const requestPick = (at: Point, use: (pick: ElementPick | null, seq: number) => void) => {
+  const requestPick = (at: Point, take: (pick: ElementPick | null, seq: number) => void) => {
     const seq = ++pickNumber.current;
     const answer = props.resolvePick(toCanvas(at));
     if (answer instanceof Promise) {
       void answer.then((pick) => {
-        if (alive.current && seq === pickNumber.current) use(pick, seq);
+        if (alive.current && seq === pickNumber.current) take(pick, seq);
       }, () => undefined);
-    } else use(answer, seq);
+    } else take(answer, seq);
   };
 
   const hoverMove = (event: ReactPointerEvent<HTMLDivElement>) => {

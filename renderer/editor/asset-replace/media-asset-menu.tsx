@@ -3,7 +3,7 @@ import { ClipboardCopy, Eye, FolderInput, FolderOpen, MapPin, MoreHorizontal, Re
 import { Button, Menu, MenuItem, MenuSection, MenuTrigger, Popover, Header, Text } from "react-aria-components";
 import { rootSequence, type Asset } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { assetFilePath, assetUsages } from "../asset-usages";
 import { useEditorActions, type EditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
@@ -30,7 +30,7 @@ export function MediaAssetMenu(props: { asset: Asset; folder?: string | null; ac
   const { asset, folder } = props;
   const pageActions = useEditorActions();
   const actions = props.actions ?? pageActions;
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const snapshot = useVideo((s) => s.video?.state?.video);
   const sequence = rootSequence(snapshot);
   const [dialog, setDialog] = useState<"preview" | "replace" | null>(null);

@@ -17,7 +17,7 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue } from "../../session/toast-queue";
 import { finishInsert } from "../elements/use-insert-visual";
@@ -134,7 +134,7 @@ export async function applyBrandEntry(deps: ApplyDeps, entry: BrandEntry): Promi
 
 /** The function that applies a brand entry to the open video of this session. */
 export function useBrandApply(): (entry: BrandEntry) => Promise<void> {
-  const session = useRuntime();
+  const session = runtimeSession();
   const actions = useEditorActions();
   return useCallback((entry) => applyBrandEntry(depsOf(session, actions), entry), [session, actions]);
 }

@@ -5,7 +5,7 @@ import { Button, Dialog, Form, Heading, Input, Label, Menu, MenuItem, MenuSectio
 import { Copy, Film, Image as ImageIcon, MoreHorizontal, Pencil, Play, Plus, Sparkles, Trash2, Upload } from "lucide-react";
 import type { LibraryEntry, LibrarySummary } from "../../../shared/protocol/library";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { importLibraryFile, putLibraryEntry, removeLibraryEntry, useLibraryEntry } from "../../session/library/library-entry";
@@ -24,6 +24,7 @@ import { useTemplateStudio } from "../templates/use-template-studio";
 import { BrandTemplates } from "./brand-templates";
 import { useFontFamily } from "./use-font-family";
 import "./brand-panel.css";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** How long the copied-colour toast stays, and its failure. */
 const COPIED_MS = 3000;
@@ -34,11 +35,9 @@ export type RowAction = "place" | "copy" | "rename" | "delete";
 
 type PanelDialog = { type: "color" } | { type: "rename"; entry: LibraryEntry } | { type: "delete"; summary: LibrarySummary } | null;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The brand panel of the open video. */
 export function BrandPanel({ sequence, assets, documents, editable: given }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord>; editable?: boolean }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const entries = useLibrary((s) => s.entries);
   const apply = useBrandApply();
   const [dialog, setDialog] = useState<PanelDialog>(null);

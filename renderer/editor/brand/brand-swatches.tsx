@@ -2,7 +2,7 @@
 import { BookmarkCheck, BookmarkPlus } from "lucide-react";
 import { useState } from "react";
 import { Button, ColorSwatch, ColorSwatchPicker, ColorSwatchPickerItem, type Color } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { hexOf, normalizeColor } from "./brand-colors";
 import { BRAND_COPY } from "./messages/brand-messages";
 import { saveColorToBrand } from "./save-to-brand";
@@ -11,7 +11,7 @@ import "./brand-swatches.css";
 
 /** The brand colours above a colour field's common swatches, and the button that saves the field's colour to them. */
 export function BrandSwatches({ color, allowAlpha, onPick }: { color: Color; allowAlpha: boolean; onPick: (color: Color) => void }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const colors = useBrandColors();
   const [busy, setBusy] = useState(false);
   const current = hexOf(allowAlpha ? color : color.withChannelValue("alpha", 1));

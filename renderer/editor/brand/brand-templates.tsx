@@ -6,7 +6,7 @@ import { Check, CopyPlus, MoreHorizontal, Pencil, Plus, Trash2 } from "lucide-re
 import type { LibraryEntry, LibrarySummary } from "../../../shared/protocol/library";
 import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { useTemplateActions } from "../stage/template-actions";
 import { templateGroups } from "../stage/template-model";
@@ -110,7 +110,7 @@ export interface BrandTemplatesProps {
 
 /** The templates section of the brand panel. */
 export function BrandTemplates({ sequence, assets, editable, onNew, onEdit, onRename, onDelete }: BrandTemplatesProps) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const entries = useLibrary((s) => s.entries);
   const summaries = useMemo(() => entries.filter((e) => e.library === "brand" && e.kind === "overlayTemplate"), [entries]);
   const brandTemplates = useBrandTemplates();

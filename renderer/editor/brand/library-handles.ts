@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import type { LibraryHandle, LibraryName } from "../../../shared/protocol/library";
 import type { SessionCalls } from "../../session/session-calls";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { entryKey } from "../../session/library/library-entry";
 
 /** How long before its `expiresAt` a handle is dropped from the cache, in milliseconds. */
@@ -42,7 +42,7 @@ export function openLibraryHandle(runtime: Pick<SessionCalls, "openLibraryHandle
 
 /** The address of an entry version's file; null without a ref, while it opens and when opening failed. */
 export function useLibraryFileUrl(ref: ExactRef | null): string | null {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const key = ref ? entryKey(ref) : "";
   const [state, setState] = useState<{ key: string; url: string | null }>({ key: "", url: null });
   const library = ref?.library;

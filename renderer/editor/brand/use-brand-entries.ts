@@ -2,7 +2,7 @@
 // following the library store, with items of removed entries gone at once.
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { LibraryEntry, LibrarySummary } from "../../../shared/protocol/library";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { entryKey, getLibraryEntry } from "../../session/library/library-entry";
 import { brandContent } from "./brand-entries";
@@ -26,7 +26,7 @@ const signatureOf = (summaries: readonly LibrarySummary[]): string => summaries.
 
 /** Loads every summary's exact version and keeps what `pick` makes of it, for the signature it was made for. */
 function useLoaded<T>(summaries: readonly LibrarySummary[], pick: (summary: LibrarySummary, entry: LibraryEntry) => T | null): { signature: string; items: T[] } {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const signature = signatureOf(summaries);
   const pickRef = useRef(pick);
   pickRef.current = pick;
@@ -49,6 +49,7 @@ function useLoaded<T>(summaries: readonly LibrarySummary[], pick: (summary: Libr
       gone = true;
     };
     // The summaries are fixed by their signature.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the summaries are fixed by their signature
   }, [runtime, signature]);
   return loaded;
 }

@@ -107,7 +107,7 @@ describe("the takes of the regeneration dialog", () => {
     expect(row("u2")!.querySelector("input")!.value).toBe(FAILED_UNIT.script.text);
     const before = video().revision;
 
-    await press(button(C.useTake(1)));
+    await press(button(C.takeLabel(1)));
     await until(() => takeOf(lines()[0]) === 1, 10_000, "take 1 on the timeline");
     const receipt = useVideo.getState().video!.lastReceipt!;
     expect(receipt).toMatchObject({ previousRevision: before, label: "Use dub take 1", deletedIds: ["line"] });
@@ -116,7 +116,7 @@ describe("the takes of the regeneration dialog", () => {
     await untilRendered(() => take(1)?.textContent?.includes(C.inUse) === true, 10_000);
     expect(dialog()).not.toBeNull();
     // The new item of the line is the one a further switch replaces.
-    expect(button(C.useTake(2))!.disabled).toBe(false);
+    expect(button(C.takeLabel(2))!.disabled).toBe(false);
 
     expect(await videoControllerOf(session).undo({ transaction: receipt.transactionId })).not.toBeNull();
     await until(() => lines()[0]?.id === "line" && takeOf(lines()[0]) === 2, 10_000, "take 2 back");
@@ -125,15 +125,15 @@ describe("the takes of the regeneration dialog", () => {
 
   it("offers no switch of a line that a live regeneration covers", async () => {
     await openDialog();
-    expect(button(C.useTake(1))!.disabled).toBe(false);
+    expect(button(C.takeLabel(1))!.disabled).toBe(false);
     const regroup = { jobId: "job_r", kind: "pipeline", state: "running", videoId: "vid1", updatedAt: "t", pipeline: { name: "dub", params: { regroup: { groupId: DUB_GROUP, units: ["u1"], seed: "new" } } } };
     act(() => useJobs.setState({ jobs: [regroup as never] }));
     try {
-      await untilRendered(() => button(C.useTake(1))?.disabled === true, 10_000);
+      await untilRendered(() => button(C.takeLabel(1))?.disabled === true, 10_000);
     } finally {
       act(() => useJobs.setState({ jobs: [] }));
     }
-    await untilRendered(() => button(C.useTake(1))?.disabled === false, 10_000);
+    await untilRendered(() => button(C.takeLabel(1))?.disabled === false, 10_000);
   }, 30_000);
 
   it("plays one take at a time, drawn playing from its first time update until it ends or is stopped", async () => {

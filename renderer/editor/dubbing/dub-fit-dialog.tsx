@@ -4,7 +4,7 @@
 import { useState } from "react";
 import { Button, Dialog, Heading, Input, Label, Modal, ModalOverlay, TextField } from "react-aria-components";
 import { isRecord, type DocumentRecord, type Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
 import { canEdit } from "../../session/video/live-context";
@@ -31,7 +31,7 @@ export function groupTranslationId(documents: Readonly<Record<string, DocumentRe
 /** The dialog of one fit request. */
 export function DubFitDialog(props: { request: FitRequest; group: DubGroup; sequence: Sequence; documents?: Record<string, DocumentRecord>; blocks: Record<string, DubBlock> }) {
   const { request, group } = props;
-  const session = useRuntime();
+  const session = runtimeSession();
   const actions = useEditorActions();
   const track = useDubTrack(group, props.sequence, props.documents, props.blocks);
   const units = planUnits(track.planBody);

@@ -26,7 +26,7 @@ export function lineItem(sequence: Sequence, groupId: string, unitId: string): I
 
 /** Puts take k of a line on the timeline; false when the editor refused it. */
 export async function chooseTake(actions: Pick<EditorActions, "apply">, k: number, operations: EditOperation[]): Promise<boolean> {
-  return (await actions.apply(operations, EditLabel.useDubTake({ take: k }))) !== null;
+  return (await actions.apply(operations, EditLabel.chooseDubTake({ take: k }))) !== null;
 }
 
 /** The take list of one line. */
@@ -65,7 +65,7 @@ export function FitTakes(props: {
             {inUse ? (
               <span className="vx-dub-take-badge">{C.inUse}</span>
             ) : (
-              <Button className="vx-button vx-dub-take-use" aria-label={C.useTake(take.k)} isDisabled={!props.editable || !operations} onPress={() => operations && props.onChoose(take.k, operations)}>
+              <Button className="vx-button vx-dub-take-use" aria-label={C.takeLabel(take.k)} isDisabled={!props.editable || !operations} onPress={() => operations && props.onChoose(take.k, operations)}>
                 {C.use}
               </Button>
             )}

@@ -6,7 +6,7 @@ import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { rootSequence, type DocumentRecord, type Sequence } from "../../../shared/video/video-document";
 import { languageName } from "../../session/models/language-name";
-import { hasRuntimeSession, useRuntime } from "../../session/runtime-session";
+import { hasRuntimeSession, runtimeSession } from "../../session/runtime-session";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { openAiTool } from "../../session/video/open-ai-tool";
@@ -106,7 +106,7 @@ export function headMenuDeps(actions: HeadMenuDeps["actions"], videoId: string |
   return {
     actions,
     videoId,
-    readPlan: async (record) => (await useRuntime().readDocument(videoId ?? "", record.id)).body,
+    readPlan: async (record) => (await runtimeSession().readDocument(videoId ?? "", record.id)).body,
     current: () => rootSequence(useVideo.getState().video?.state?.video),
   };
 }

@@ -87,7 +87,7 @@ describe("dub takes over the local Runtime", () => {
     expect(row(1)!.textContent).toContain(`${C.seed(7)} · ${C.fits.fit}`);
     const before = video().revision;
 
-    await press(document.querySelector(`button[aria-label="${C.useTake(1)}"]`));
+    await press(document.querySelector(`button[aria-label="${C.takeLabel(1)}"]`));
     await until(() => takeOf(lines()[0]) === 1);
     const receipt = useVideo.getState().video!.lastReceipt!;
     expect(receipt).toMatchObject({ previousRevision: before, label: "Use dub take 1", deletedIds: ["line"] });

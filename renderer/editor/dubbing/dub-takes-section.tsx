@@ -41,7 +41,7 @@ export function DubTakesSection(inputs: SectionInputs) {
   const choose = async (k: number, operations: EditOperation[]) => {
     // Read before the edit: the replaced item leaves the selection as soon as the new state arrives.
     const before = useEditor.getState().selection;
-    const receipt = await apply(operations, EditLabel.useDubTake({ take: k }));
+    const receipt = await apply(operations, EditLabel.chooseDubTake({ take: k }));
     if (!receipt) return;
     const editor = useEditor.getState();
     // Unless something else was picked meanwhile; the plan document is replaced, not created, so the created ids are the new item's.
@@ -67,7 +67,7 @@ export function DubTakesSection(inputs: SectionInputs) {
                 {inUse ? (
                   <span className="vx-dub-take-badge">{C.inUse}</span>
                 ) : (
-                  <Button className="vx-button vx-dub-take-use" aria-label={C.useTake(take.k)} isDisabled={!canChange || !operations} onPress={() => void (operations && choose(take.k, operations))}>
+                  <Button className="vx-button vx-dub-take-use" aria-label={C.takeLabel(take.k)} isDisabled={!canChange || !operations} onPress={() => void (operations && choose(take.k, operations))}>
                     {C.use}
                   </Button>
                 )}

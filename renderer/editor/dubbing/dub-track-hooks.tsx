@@ -1,7 +1,7 @@
 // The voice-over hooks the timeline draws with: the blocks of a sequence and a track's counts.
 import { useEffect, useMemo, useState } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { hasRuntimeSession, useRuntime } from "../../session/runtime-session";
+import { hasRuntimeSession, runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import type { DocumentCache } from "../../session/video/document-cache";
 import { videoControllerOf } from "../../session/video/session-videos";
@@ -17,7 +17,7 @@ const SEP = "\u0001";
 
 /** The open video's document cache, or none where the page runs without a Runtime session. */
 function useDocumentCache(): Pick<DocumentCache, "peek" | "load" | "subscribe"> | null {
-  return hasRuntimeSession() ? videoControllerOf(useRuntime()).documents : null;
+  return hasRuntimeSession() ? videoControllerOf(runtimeSession()).documents : null;
 }
 
 /** A tick that changes whenever a body arrives in the cache. */

@@ -2,7 +2,7 @@
 // thumbnail that never plays, with the signpost of what a placed host does.
 import type { StickerRecord } from "../../../shared/stickers/sticker-packs";
 import { stickerHost } from "../../../shared/stickers/sticker-packs";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { PackStickerThumb } from "../stage/sticker-thumbs";
 import { AddSquare, EmptyBox, Signpost, type PackTileInputs } from "./element-views";
 import { STICKER_PACK_COPY as P } from "./messages/sticker-pack-messages";
@@ -50,7 +50,7 @@ export function HostGrid({ stickers, ...inputs }: { stickers: readonly StickerRe
 
 /** The host section: matching hosts or the empty box, then the signpost for the desktop or the browser page. */
 export function HostSection({ sub, query, editable, onAdd }: { sub: HostStyleChip; query: string } & PackTileInputs) {
-  const web = useRuntime().host?.platform === "web";
+  const web = runtimeSession().host?.platform === "web";
   const stickers = matchHosts(sub, query);
   return (
     <div className="vx-elements-view" data-view="host">

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type RefObject } from "react";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { PetFile, PetHandle, PetRef } from "../../../shared/protocol/stickers";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { HANDLE_MARGIN_MS } from "../stage/sticker-handles";
 
 /** What the handle cache asks: the page's Runtime client. */
@@ -41,7 +41,7 @@ export function openPetHandle(runtime: PetRuntime, params: PetFileParams, now: (
 
 /** The address of a pet file for a view; null without params, until it arrives, after a failure, and never another file's. */
 export function usePetUrl(params: PetFileParams | null): string | null {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const key = params ? JSON.stringify(params) : null;
   const [state, setState] = useState<{ key: string; url: string | null } | null>(null);
   useEffect(() => {

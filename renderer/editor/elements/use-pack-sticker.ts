@@ -4,7 +4,7 @@ import { useCallback, useMemo } from "react";
 import type { StickerRecord } from "../../../shared/stickers/sticker-packs";
 import { APPLIED_ASSET_REF } from "../../../shared/video/applied-asset";
 import { editorNotices } from "../commands/editor-notices";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { LOTTIE_SECONDS } from "../brand/apply-brand-entry";
 import { STICKER_PACK_COPY as P } from "./messages/sticker-pack-messages";
@@ -25,7 +25,7 @@ export function addPackSticker(session: Pick<RuntimeSession, "client">, deps: Pl
 
 /** The page's dependencies of an add in a session. */
 export function usePlaceDeps(): { session: RuntimeSession; deps: PlaceDeps } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const finish = useFinishInsert();
   const deps = useMemo<PlaceDeps>(
     () => ({

@@ -3,7 +3,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useRef } from "react";
 import type { PageHost } from "../../../shared/protocol/bridge";
 import { jobLive } from "../../session/jobs/job-helpers";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { exportDir, exportOutputs, exportTitle, videoExports } from "../../session/jobs/export-job-view";
 import { downloadExport } from "./export-job-views";
@@ -56,7 +56,7 @@ export function announceEnded(job: JobView, host: PageHost, session: Parameters<
 
 /** Announces the video's exports that end while the panel is closed. */
 export function useEndNotices(videoId: string | null, open: boolean, onView: (jobId: string) => void): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const jobs = useExportJobs();
   const memory = useRef<LiveMemory | null>(null);
   const view = useRef(onView);
@@ -74,7 +74,7 @@ export function useEndNotices(videoId: string | null, open: boolean, onView: (jo
 
 /** Keeps a review link's export jobs fresh: at once, then every FAST_MS while `fast`, else every SLOW_MS. */
 export function useReviewExportPoll(videoId: string | null, fast: boolean): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const active = session.review && !!videoId;
   const fastNow = useRef(fast);
   fastNow.current = fast;

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Button } from "react-aria-components";
 import { AlertTriangle, Info } from "lucide-react";
 import type { FamilyStatus } from "../../../shared/protocol/fonts";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { useSetting } from "../../session/use-setting";
 import { toastQueue } from "../../session/toast-queue";
@@ -37,17 +37,17 @@ function liveRows(families: ReadonlyArray<{ family: string; status: FamilyStatus
 
 /** The font note of a video export; nothing on the web host. */
 export function ExportFontNote({ videoId, burnCaptions }: { videoId: string; burnCaptions: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   if (session.host.platform === "web") return null;
   return <DesktopFontNote videoId={videoId} burnCaptions={burnCaptions} />;
 }
 
 function DesktopFontNote({ videoId, burnCaptions }: { videoId: string; burnCaptions: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const client = session.client;
   const usage = useFontLibrary((s) => s.exportUsage[exportUsageKey(videoId, burnCaptions)]);
   const statuses = useFontLibrary((s) => s.statuses);
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const auto = useSetting("fonts.autoDownload") !== false;
   useEffect(() => startFontLibrarySync(client), [client]);
   useEffect(() => {
@@ -82,7 +82,7 @@ function DesktopFontNote({ videoId, burnCaptions }: { videoId: string; burnCapti
 
 /** The phase text of a running export while it downloads fonts, else null; refreshes every 1500 ms meanwhile. */
 export function useExportFontPhase(job: JobView): string | null {
-  const session = useRuntime();
+  const session = runtimeSession();
   const client = session.client;
   const applies = job.state === "running" && job.phase === "downloading";
   const videoId = job.videoId ?? "";

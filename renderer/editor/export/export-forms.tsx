@@ -223,6 +223,7 @@ export function SubtitlesTab({ env, submitter, onClose }: TabProps) {
   const [picked, setPicked] = useState<string[]>(() => (lanes[0] ? [lanes[0].key] : []));
   const plan = subtitlePlan(lanes, picked);
   // A subtitle file always holds the whole layer: its record carries no range, so the tab offers none.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the options are compared by value
   const settings = useMemo(() => (plan.options ? { kind: "subtitles", format, ...plan.options } : null), [JSON.stringify(plan.options), format]);
   const documentIds = lanes.filter((l) => picked.includes(l.key)).flatMap((l) => l.documentIds);
   if (lanes.length === 0) return <EmptyTab onClose={onClose} />;
@@ -256,6 +257,7 @@ export function TranscriptTab({ env, submitter, onClose }: TabProps) {
   const range = useRange(env);
   const scope = planScope(range.state, env);
   const source = sources.find((s) => s.documentId === documentId) ?? sources[0];
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope is compared by value
   const settings = useMemo(() => (scope && source ? transcriptSettings(form, source.documentId, scope) : null), [JSON.stringify(scope), source, form]);
   if (!source) return <EmptyTab onClose={onClose} />;
   return (

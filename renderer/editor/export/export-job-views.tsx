@@ -6,7 +6,7 @@ import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, CircleCheck, CircleStop, OctagonAlert, Upload, type LucideIcon } from "lucide-react";
 import type { PageHost } from "../../../shared/protocol/bridge";
 import type { SessionCalls } from "../../session/session-calls";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { jobPercent } from "../../session/jobs/job-helpers";
 import { exportOtherWarnings } from "../../session/fonts/export-font-notes";
@@ -89,7 +89,7 @@ export function SavedIn({ job }: { job: JobView }) {
 
 /** Reveals the first output's file in its folder, else the destination folder; nothing without either. */
 export function RevealButton({ job }: { job: JobView }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const target = job.result?.outputs?.[0]?.path ?? exportDir(job);
   if (!target || !session.host.revealPath) return null;
   return (
@@ -101,7 +101,7 @@ export function RevealButton({ job }: { job: JobView }) {
 
 /** The files a job wrote, each with a reveal (desktop) or download (web) button where that helps. */
 export function Outputs({ job, done }: { job: JobView; done?: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const rows = exportOutputs(job);
   const web = isWeb(session.host);
   if (rows.length === 0 || (web && done && rows.length === 1)) return null;
@@ -201,7 +201,7 @@ export function RemedyButtons({ problem, settings, videoId, busy, onSubmit }: { 
       return (
         <>
           {remedy.candidates.slice(0, DOCUMENT_CHOICES).map((c) =>
-            button(c.documentId, C.useDocument(c.language ? `${c.name} · ${c.language}` : c.name), () => onSubmit({ ...settings, documentId: c.documentId })),
+            button(c.documentId, C.chooseDocument(c.language ? `${c.name} · ${c.language}` : c.name), () => onSubmit({ ...settings, documentId: c.documentId })),
           )}
         </>
       );
@@ -219,7 +219,7 @@ export function RejectedAlert({ problem, settings, videoId, busy, onSubmit }: { 
 
 /** The running view: title, phase, progress and the planned files; closing leaves the export running. */
 export function ExportRunning({ job, onClose }: { job: JobView; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const fontPhase = useExportFontPhase(job);
   const pct = job.state === "running" ? jobPercent(job) : null;
   const progress = exportProgressLine(job);
@@ -258,7 +258,7 @@ export function ExportRunning({ job, onClose }: { job: JobView; onClose: () => v
 
 /** The done actions of the web host: the path in a box, copy, download of a single file, done. */
 export function WebDoneActions({ job, onReset, onClose }: { job: JobView; onReset?: () => void; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const outputs = job.result?.outputs ?? [];
   const single = outputs.length === 1 && outputs[0].path ? outputs[0].path : null;
   const path = single ?? exportDir(job);
@@ -302,7 +302,7 @@ export function WebDoneActions({ job, onReset, onClose }: { job: JobView; onRese
 
 /** The done view. */
 export function ExportDone({ job, onReset, onClose }: { job: JobView; onReset: () => void; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const line = exportDoneLine(job);
   return (
     <div className="vx-export-view" data-view="done">

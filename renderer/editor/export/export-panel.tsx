@@ -3,7 +3,7 @@
 import { useMemo, useRef, useState } from "react";
 import { Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import type { Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { assetFilePath } from "../asset-usages";
 import { useEditor } from "../../session/video/use-editor";
 import type { OpenVideo } from "../../session/video/use-video";
@@ -43,7 +43,7 @@ const TAB_FORM: Record<ExportTab, (props: TabProps) => React.ReactNode> = { vide
 
 /** The popover content of the open video: its export environment and the panel of the page's mode. */
 export function PanelHost({ video, videoId, sequence, initialJobId, onClose }: { video: OpenVideo; videoId: string; sequence: Sequence | null; initialJobId: string | null; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   // The playhead and selection of the moment the panel opened; later moves do not change the range.
   const opened = useRef<{ playhead: number; selection: string[] } | null>(null);
   if (opened.current === null) {

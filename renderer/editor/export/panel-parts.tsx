@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { Button, Checkbox, Input, Label, Switch, TextField } from "react-aria-components";
 import { AlertTriangle, AudioLines, Captions, Film } from "lucide-react";
 import { shortenPath } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { ExportLane } from "./export-lanes";
 import type { ExportSubmitter } from "./use-export-submit";
 import { usePickDir } from "./use-export-submit";
@@ -54,7 +54,7 @@ export function TargetText({ name, meta }: { name: string; meta: string }) {
 
 /** Where the video's exports are written, with the links that choose or forget a folder. */
 export function PlaceRow({ videoId, sourceDir, conversationOnly }: { videoId: string; sourceDir?: string | null; conversationOnly?: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const remembered = useExportPlaces((s) => (Object.hasOwn(s.dirs, videoId) ? s.dirs[videoId] : null));
   const setDir = useExportPlaces((s) => s.setDir);
   const pickDir = usePickDir();

@@ -8,7 +8,7 @@ import { latestLiveExport } from "../../session/jobs/export-job-view";
 import { ExportJobView, WaitingNote } from "./export-job-views";
 import { SubtitlesTab, VideoTab } from "./export-forms";
 import { useExportSubmit, type ExportSubmitter } from "./use-export-submit";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useExportJobs } from "./use-export-jobs";
 import { SegmentField } from "./pick-field";
 import type { ExportEnv } from "./export-env";
@@ -41,7 +41,7 @@ export async function refreshReviewExports(session: Pick<RuntimeSession, "client
 
 /** The review panel: the watched job's view, a waiting note until it arrives, else the review form. */
 export function ReviewExportPanel({ env, initialJobId, onClose }: { env: ExportEnv; initialJobId: string | null; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const jobs = useExportJobs();
   const [watched, setWatched] = useState<string | null>(() => initialJobId ?? latestLiveExport(jobs, env.videoId)?.jobId ?? null);
   const submitter = useExportSubmit(env, (jobId) => {

@@ -1,6 +1,6 @@
 // Starting an export from the panel: the request, its folder, and the explained refusal with the refused settings.
 import { useCallback, useRef, useState } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useExportPlaces } from "./export-places";
 import { explainExportError, type ExportProblem } from "./export-problems";
 import type { ExportEnv } from "./export-env";
@@ -19,7 +19,7 @@ export interface ExportSubmitter {
 
 /** Asks the host for a folder; gives null when cancelled or when the host has no folder dialog. */
 export function usePickDir(): () => Promise<string | null> {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useCallback(async () => {
     const pick = session.host.pickDirectory;
     if (!pick) return null;
@@ -29,7 +29,7 @@ export function usePickDir(): () => Promise<string | null> {
 
 /** The submitter of an environment; `onStarted` receives each new job id with the settings it was started for. */
 export function useExportSubmit(env: ExportEnv, onStarted: (jobId: string, settings: Settings) => void): ExportSubmitter {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<ExportProblem | null>(null);
   const [rejected, setRejected] = useState<Settings | null>(null);

@@ -1,6 +1,6 @@
 // The live text preview of a subtitles or transcript export: rendered after a pause, keyed by what it depends on.
 import { useEffect, useRef, useState } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { explainExportError, type ExportProblem } from "./export-problems";
 import type { ExportEnv } from "./export-env";
 
@@ -32,7 +32,7 @@ export function renderKey(env: ExportEnv, settings: Record<string, unknown> | nu
 
 /** The rendered text of the settings, refreshed when the key changes. */
 export function useRenderedText(env: ExportEnv, settings: Record<string, unknown> | null, documentIds: readonly string[]): RenderedText {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = renderKey(env, settings, documentIds);
   const [answer, setAnswer] = useState<{ key: string; output: RenderedOutput | null; problem: ExportProblem | null } | null>(null);
   const [lastShown, setLastShown] = useState<RenderedOutput | null>(null);

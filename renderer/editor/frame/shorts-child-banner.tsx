@@ -5,7 +5,7 @@ import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { ArrowLeft, Scissors } from "lucide-react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { openVideoAt } from "../../session/video/open-video-at";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { setAiToolPage } from "../../session/video/ai-tool-page";
 import { useCutEntry } from "../shorts/cut-entry";
@@ -31,7 +31,7 @@ const BUTTON: Record<Exclude<CutEntryAction["kind"], null>, { label: (a: CutEntr
 
 /** The banner of a short; nothing for a video that is not one. */
 export function ShortsChildBanner({ videoId, documents }: { videoId: string; documents: Record<string, DocumentRecord> }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const web = session.host?.platform === "web";
   const derivation = useMemo(() => readDerivation(documents), [documents]);
   const parentId = derivation?.parentVideoId ?? null;

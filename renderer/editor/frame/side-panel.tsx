@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { createPortal } from "react-dom";
 import type { DocumentRecord, Asset, Sequence } from "../../../shared/video/video-document";
 import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { TranscriptPanel } from "../transcript/transcript-panel";
 import { useCutEntry } from "../shorts/cut-entry";
 import { PANEL_WIDTH_DEFAULT, useEditor } from "../../session/video/use-editor";
@@ -31,7 +31,7 @@ export interface SidePanelProps {
 
 /** Whether the page runs on the web host and in review mode. */
 export function useHostKind(): { web: boolean; review: boolean } {
-  const session = useRuntime();
+  const session = runtimeSession();
   return { web: session.host?.platform === "web", review: session.review === true };
 }
 

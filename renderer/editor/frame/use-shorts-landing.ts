@@ -1,7 +1,7 @@
 // The shorts landing of a parent's editor: once an agent run that makes shorts of the video has ended and its
 // shorts are in the library, the shorts results open, once per run.
 import { useEffect } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { useTimeline } from "../../session/use-timeline";
 import { agentRunState } from "../aitools/agent-run-state";
@@ -11,7 +11,7 @@ const ENDED = new Set(["done", "failed", "stopped"]);
 
 /** Lands the video's latest unlanded shorts run when landing is enabled. */
 export function useShortsLanding(videoId: string | null, enabled: boolean): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const run = useShortsRuns((s) => {
     const latest = latestShortsRun(s.runs, videoId);
     return latest && !latest.landed ? latest : null;

@@ -1,6 +1,6 @@
 // Keeps a project video's version status fresh, hands the video bar its versions entry and hosts the dialog.
 import { useEffect, useRef, type ReactNode } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import type { OpenVideo } from "../../session/video/use-video";
 import type { VideoController } from "../../session/video/video-controller";
@@ -24,7 +24,7 @@ export interface VersionsEntry {
 
 /** The page's video controller. */
 export function usePageController(): VideoController {
-  return videoControllerOf(useRuntime());
+  return videoControllerOf(runtimeSession());
 }
 
 /** Refreshes the status of a project video: after revisions (debounced), at once for another video, on focus and visibility. */

@@ -256,6 +256,7 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
       current = false;
     };
     // The diff follows the selection, each reload of the list and each revision of the video.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the chosen version follows the selection and the list
   }, [controller, selected, list, video.state?.video.revision]);
 
   const restore = (version: number, before: boolean) =>

@@ -1,7 +1,23 @@
 // The editor view of the open video as the Home workspace mounts it.
 import { EditorWorkspace } from "../editor-workspace";
+import { loadRenderPlanner } from "../../preview/load-render-planner";
+import { followStageAhead } from "../stage/stage-ahead";
 
 /** The editor of the open video; reads the open video itself. The workspace's editors land finished shorts runs. */
 export function VideoEditor() {
   return <EditorWorkspace landing />;
+}
+
+let prepared = false;
+
+/**
+ * Once the editor's code is here (fetched once Home is drawn and the page is idle, or as a video is opened): starts
+ * compiling the stage's planner module, and from then on starts what a stage needs as soon as a video is asked for,
+ * so the first video's stage waits for neither after the editor is drawn.
+ */
+export function prepareStage(): void {
+  if (prepared) return;
+  prepared = true;
+  loadRenderPlanner.compile();
+  followStageAhead();
 }

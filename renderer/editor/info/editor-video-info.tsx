@@ -7,7 +7,7 @@ import { Check, Copy, FolderOpen, Info, X } from "lucide-react";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
@@ -31,7 +31,7 @@ const textOf = (value: unknown): string | null => (typeof value === "string" && 
 /** What the dialog shows of the open video: its title, hero line, sections and brief. */
 export function useVideoInfo(video: OpenVideo, sequence: Sequence | null): { title: string; hero: string | null; sections: InfoSection[]; brief: string | null } {
   const doc = video.state?.video;
-  const documents = doc?.documents ?? {};
+  const documents = useMemo(() => doc?.documents ?? {}, [doc]);
   const candidates = useMemo(() => (sequence && doc ? mediaCandidates(sequence, doc.assets, doc.documents) : []), [sequence, doc]);
   const speeches = useMemo(() => candidates.map((c) => c.speech).filter((s): s is DocumentRecord => s !== null), [candidates]);
   const bodies = useDocumentBodies(speeches);
@@ -55,7 +55,7 @@ export function useVideoInfo(video: OpenVideo, sequence: Sequence | null): { tit
 }
 
 function RowValue({ row }: { row: InfoRow }): ReactNode {
-  const { host } = useRuntime();
+  const { host } = runtimeSession();
   const reveal = row.reveal && host?.revealPath ? row.reveal : null;
   if (reveal) {
     return (

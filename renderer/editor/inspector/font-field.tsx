@@ -3,13 +3,13 @@ import { useState } from "react";
 import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
 import { PRow } from "../stage/p-row";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { FixedFontPicker, FontLibraryList } from "../../session/library-views";
 import { currentFont, fontLabel } from "../../session/fonts/font-label";
 import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
 import "../../library/fonts/font-picker.css";
 
-const isWebHost = () => useRuntime().host.platform === "web";
+const isWebHost = () => runtimeSession().host.platform === "web";
 
 /** A labelled property row whose button opens the font list inline below it; `onChange` gets a different family. */
 export function FontField({ value, label = FONT_COPY.font, isDisabled = false, onChange }: { value: string | null | undefined; label?: string; isDisabled?: boolean; onChange: (family: string) => void }) {

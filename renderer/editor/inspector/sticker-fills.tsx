@@ -5,7 +5,7 @@ import { useCallback, useSyncExternalStore } from "react";
 import { Button } from "react-aria-components";
 import { RotateCcw } from "lucide-react";
 import { isRecord, type Asset, type AssetRef } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { ColorField } from "./color-field";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
@@ -26,7 +26,7 @@ export interface FillHandle {
 /** The source colours of a sticker's asset: empty until read, and empty when it has none or cannot be read. */
 export function useStickerFills(ref: AssetRef | null | undefined, assets: Record<string, Asset>): readonly string[] {
   const decoder = decoderOf(ref, assets);
-  const cache = videoControllerOf(useRuntime()).assets;
+  const cache = videoControllerOf(runtimeSession()).assets;
   const subscribe = useCallback((listener: () => void) => (decoder ? cache.subscribe(listener) : () => undefined), [cache, decoder]);
   const read = (): readonly string[] => {
     if (!decoder || !ref) return NONE;

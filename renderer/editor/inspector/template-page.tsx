@@ -8,7 +8,7 @@ import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import { saveTemplateToBrand } from "../brand/save-to-brand";
 import type { OverlayTemplate } from "../templates/template-definition";
 import { summaryOf, TemplateCard, type TemplateDoc } from "../templates/template-list";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { chapterAt, sequenceChapters, shownChapters, type Chapter } from "../../session/video/chapters";
 import { canEdit } from "../../session/video/live-context";
@@ -140,7 +140,7 @@ export function ChapterRow({ chapter, current, sequence, editable }: { chapter: 
 
 /** Saving the template into the brand kit under a name; the video's template then refers to the saved entry. */
 export function SaveToBrand({ sequence, tpl, inBrand, editable }: { sequence: Sequence; tpl: Instance; inBrand: boolean; editable: boolean }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const ready = useLibrary((s) => s.ready);
   const brand = useLibrary((s) => s.entries);
   const templates = useTemplateActions();

@@ -10,7 +10,7 @@ import { moveLayer, quickBox, setLayerBox, type LayerBox, type QuickBoxKind, typ
 import { useTemplateStudio } from "../templates/use-template-studio";
 import type { OverlayTemplate } from "../templates/template-definition";
 import { useLibrary } from "../../session/use-library";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useEditor } from "../../session/video/use-editor";
 import { TEMPLATE_VARS } from "../stage/template-model";
 import { useTemplateActions } from "../stage/template-actions";
@@ -148,7 +148,7 @@ export function TemplateStudioPanel({ sequence, assets }: { sequence: Sequence; 
   const studio = useEditor((s) => s.templateStudio) as StudioState | null;
   const actions = useTemplateStudio();
   const templates = useTemplateActions();
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const brand = useLibrary((s) => s.entries);
   const [picked, setPicked] = useState<string | null>(null);
   if (!studio) return null;

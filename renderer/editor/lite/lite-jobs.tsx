@@ -1,7 +1,7 @@
 // The jobs the lite view shows while they run: the live transcription of its media, and its translation.
 import { useEffect, useMemo } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { LITE_COPY } from "../messages/lite-messages";
 import { mediaCandidates } from "../../session/video/media-candidates";
 import { bindTranscribe, transcribeToast } from "../subtitles/subtitle-run";
@@ -16,7 +16,7 @@ export interface LiteJobs {
 
 /** The running jobs of the video in the lite view; binds the transcription runs to the session while mounted. */
 export function useLiteJobs(videoId: string | null, sequence: Sequence, assets: Record<string, Asset>, documents: Record<string, DocumentRecord>): LiteJobs {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   useEffect(() => bindTranscribe({ runtime, toast: transcribeToast }), [runtime]);
   const assetIds = useMemo(() => mediaCandidates(sequence, assets, documents).map((c) => c.asset.id), [sequence, assets, documents]);
   const transcribeJobId = useLiveTranscriptJob(videoId, assetIds, documents);

@@ -10,7 +10,7 @@ import { chapterIds, chapterScripts, chapterSheetRecord } from "../../../shared/
 import { durationSeconds } from "../../../shared/video/item-range";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { sequenceChapters } from "../../session/video/chapters";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";
@@ -30,7 +30,7 @@ import { useScript, type LoadedScript } from "./use-script";
 
 /** All spoken lines of the video, sorted by start, with the translation of each line where there is one. */
 export function useLiteLines(sequence: Sequence, assets: Record<string, Asset>, documents: Record<string, DocumentRecord>): LiteLine[] {
-  const cache = videoControllerOf(useRuntime()).documents;
+  const cache = videoControllerOf(runtimeSession()).documents;
   const candidates = useMemo(
     () => mediaCandidates(sequence, assets, documents).filter((c) => c.speech !== null).map((c) => ({ asset: c.asset, speech: c.speech!, translation: existingTranslations(documents, c.speech!.id)[0] ?? null })),
     [sequence, assets, documents],
@@ -89,7 +89,7 @@ export function usePlaybackFollow(element: HTMLElement | null): { off: { current
 export function ScriptTab({ script, segments, sequenceId, documents, onVersions }: { script: LoadedScript; segments: LiteSegment[]; sequenceId: string; documents: Record<string, DocumentRecord>; onVersions: () => void }) {
   const playhead = useEditor((s) => s.playhead);
   const sheet = chapterSheetRecord(documents);
-  const sheetBody = useDocumentBodies(videoControllerOf(useRuntime()).documents, sheet ? [sheet] : []);
+  const sheetBody = useDocumentBodies(videoControllerOf(runtimeSession()).documents, sheet ? [sheet] : []);
   const ids = useMemo(() => chapterIds(sheet ? sheetBody(sheet)?.body : undefined, sequenceId), [sheet, sheetBody, sequenceId]);
   const at = liteSegmentAt(segments, playhead);
   const segment = at ? { title: at.title, chapterId: at.source === "chapter" ? (ids.get(at.id) ?? null) : null } : null;
@@ -154,7 +154,7 @@ export function LiteView({ sequence, assets, documents, title }: { sequence: Seq
   const chapters = useMemo(() => sequenceChapters(sequence), [sequence]);
   const duration = durationSeconds(sequence);
   const sheet = chapterSheetRecord(documents);
-  const sheetBody = useDocumentBodies(videoControllerOf(useRuntime()).documents, sheet ? [sheet] : []);
+  const sheetBody = useDocumentBodies(videoControllerOf(runtimeSession()).documents, sheet ? [sheet] : []);
   const scripts = useMemo(() => chapterScripts(sheet ? sheetBody(sheet)?.body : undefined, sequence.id), [sheet, sheetBody, sequence.id]);
   const segments = useMemo(() => liteSegments({ lines, duration, title, chapters, scripts, segmentN: LITE_COPY.segmentN }), [lines, duration, title, chapters, scripts]);
   const script = useScript(documents);

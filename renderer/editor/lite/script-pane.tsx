@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Button, Dialog, GridList, GridListItem, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { ChevronLeft, FilePlus, History, PencilLine, RotateCcw } from "lucide-react";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { intlLocale } from "../../../shared/i18n/locales";
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
@@ -25,7 +25,7 @@ function Block({ text }: { text: string }) {
 
 /** The script pane. */
 export function ScriptPane({ script, segment, onVersions }: { script: LoadedScript; segment: ScriptSegment | null; onVersions: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const newest = script.versions[script.versions.length - 1];
   const body = script.bodyOf(newest.revision);
   const read = body === undefined ? null : readScript(body);

@@ -1,7 +1,7 @@
 // The open video's script with all its versions, their bodies loaded from the document cache.
 import { useEffect, useMemo, useState } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { scriptRecord, scriptVersions, type ScriptVersion } from "../transcript/script-document";
 
@@ -14,7 +14,7 @@ export interface LoadedScript {
 
 /** The script of the video, or null when it has none or it has no versions. */
 export function useScript(documents: Readonly<Record<string, DocumentRecord>>): LoadedScript | null {
-  const cache = videoControllerOf(useRuntime()).documents;
+  const cache = videoControllerOf(runtimeSession()).documents;
   const [tick, setTick] = useState(0);
   useEffect(() => cache.subscribe(() => setTick((t) => t + 1)), [cache]);
   const picked = useMemo(() => {

@@ -9,7 +9,7 @@ import { frameAt } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { entryPath } from "../../session/library/space-listing";
 import { toolPart } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
@@ -40,7 +40,7 @@ export function usePlaceAsset(sequence: Sequence): (asset: Asset) => void {
 
 /** The Add files… and From Space… buttons of a media tab, with the Space dialog. */
 export function MediaAddBar({ kind, sequence }: { kind: keyof typeof SPACE_KINDS; sequence: Sequence }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const actions = useEditorActions();
   const live = useVideo((s) => canEdit(s.video));
   const [choosing, setChoosing] = useState(false);

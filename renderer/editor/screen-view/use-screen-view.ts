@@ -7,7 +7,7 @@ import type { DocumentRecord } from "../../../shared/video/video-document";
 import { useDocumentBody } from "../../session/video/document-bodies";
 import { DOCUMENT_RETRY_MS } from "../../session/video/document-cache";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useEditorActions } from "../../session/video/editor-actions";
 
 /** The state of one screen view document. */
@@ -45,7 +45,7 @@ export function useScreenView(documents: Record<string, DocumentRecord>, documen
  * when it reloaded, would otherwise leave the rows and sections empty until the next revision.
  */
 function useReadAgain(record: DocumentRecord | undefined, body: unknown): void {
-  const cache = videoControllerOf(useRuntime()).documents;
+  const cache = videoControllerOf(runtimeSession()).documents;
   const id = record?.id;
   const revision = record?.currentRevision;
   const missing = body === undefined && !!id && !!revision;

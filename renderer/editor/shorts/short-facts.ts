@@ -12,7 +12,7 @@ import { durationSeconds } from "../../../shared/video/item-range";
 import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
 import { editorHoldsIn } from "../../session/chat/undo-in-background";
 import { videoTargetOf } from "../../session/library/space-entry-view";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import type { SpaceEntry } from "../../session/use-space";
 import { mediaCandidates } from "../../session/video/media-candidates";
 import { videoControllerOf } from "../../session/video/session-videos";
@@ -24,6 +24,7 @@ import { DEFAULT_LOUDNESS_FORM } from "../export/loudness";
 import { EXPORT_COPY } from "../export/messages/export-messages";
 import { readDerivation, type Derivation } from "./derivation";
 import { openingSentence } from "./transcript-fold";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** What the result page and the made-shorts list show of a short. */
 export interface ShortFacts {
@@ -45,8 +46,6 @@ export const DEFAULT_VIDEO_FORM: Readonly<VideoForm> = Object.freeze({ short: 0,
 type Session = Pick<RuntimeSession, "client" | "host" | "createExport">;
 
 const holds = editorHoldsIn(useVideo);
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === "string" ? error : String(error));
 
 /** Whether two video targets name the same video. */
 export function sameTarget(a: VideoTarget | null | undefined, b: VideoTarget | null | undefined): boolean {
@@ -131,7 +130,7 @@ export function factsKey(entry: SpaceEntry): string {
 
 /** The facts of a short's Space entry, live from the editor while it is the open video, else peeked in the background. */
 export function useShortFacts(entry: SpaceEntry, withOpening = true): ShortFacts {
-  const session = useRuntime();
+  const session = runtimeSession();
   const videoId = entry.ref?.videoId ?? null;
   const live = useVideo((s) => (videoId && s.video?.videoId === videoId && s.video.status === "ready" && s.video.state ? s.video.state.video : null));
   const key = factsKey(entry);

@@ -7,7 +7,7 @@ import { ChevronRight, Clapperboard, Download, ExternalLink, Film, Sparkles, Tra
 import { formatClock, formatDuration } from "../../session/formatters";
 import { videoTargetOf } from "../../session/library/space-entry-view";
 import { chatShell } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { useTimeline } from "../../session/use-timeline";
 import { setAiToolPage } from "../../session/video/ai-tool-page";
@@ -20,6 +20,7 @@ import type { StripSegment } from "./derivation";
 import { SHORTS_COPY as C } from "./messages/shorts-messages";
 import { exportShorts, renameShort, useShortFacts } from "./short-facts";
 import { createdVideoIds, latestShortsRun, madeShorts, shortsBatch, useShortsRuns } from "./shorts-runs";
+import { messageOf } from "../../../shared/unknown-values";
 
 const STARTED_MS = 6000;
 const SKIPPED_MS = 12000;
@@ -29,7 +30,6 @@ const FAILED_MS = 8000;
 const RELEASE_MS = 4000;
 
 const nameOf = (entry: SpaceEntry): string => entry.user?.displayName || entry.name || entry.ref?.videoId || entry.id;
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const failed = (error: unknown): void => void editorNotices().toasts.negative(C.actionFailed(messageOf(error)), { timeout: FAILED_MS });
 
 /** Settles once the editor no longer holds the video, or after `wait` milliseconds. */
@@ -124,14 +124,14 @@ export function MadeRow({ entry }: { entry: SpaceEntry }): ReactNode {
   );
 }
 
-function openShort(session: ReturnType<typeof useRuntime>, entry: SpaceEntry): Promise<unknown> {
+function openShort(session: ReturnType<typeof runtimeSession>, entry: SpaceEntry): Promise<unknown> {
   const videoId = entry.ref?.videoId;
   return videoId ? openVideoAt(session, videoId).catch(failed) : Promise.resolve();
 }
 
 /** The inline rename of a short: Enter or leaving the field renames it when the name changed. */
 function RenameField({ entry }: { entry: SpaceEntry }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const name = nameOf(entry);
   const [value, setValue] = useState(name);
   useEffect(() => setValue(name), [name]);
@@ -156,7 +156,7 @@ function RenameField({ entry }: { entry: SpaceEntry }): ReactNode {
 }
 
 function ShortCard({ entry, current, focused, onDiscard }: { entry: SpaceEntry; current: boolean; focused: boolean; onDiscard: () => void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const facts = useShortFacts(entry);
   const card = useRef<HTMLLIElement | null>(null);
   useEffect(() => {
@@ -202,7 +202,7 @@ function ShortCard({ entry, current, focused, onDiscard }: { entry: SpaceEntry; 
 
 /** The shorts result page of `host`, drawn in the AI tools tab of the open video `videoId`. */
 export function ShortsResultPage({ videoId, host }: { videoId: string; host: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const listed = useListedShorts(host);
   const hostEntry = useSpace((s) => s.entries.find((e) => e.kind === "video" && e.ref?.videoId === host && !e.user?.trashedAt) ?? null);
   const focus = useShortsRuns((s) => latestShortsRun(s.runs, host)?.focus ?? null);

@@ -13,7 +13,7 @@ import { ColorField } from "../inspector/color-field";
 import { EDITOR_COPY } from "../messages/editor-messages";
 import { openCaptionActive, openCaptionEditor, openCaptionStyles } from "../subtitles/caption-editor";
 import { saveCaptionStyle, type CaptionStylePorts } from "../subtitles/save-caption-style";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useEditor } from "../../session/video/use-editor";
 import { captionBarState, lineNameOf, patchedRoot, type CaptionBarState } from "./caption-bar-state";
 import { nextCaptionCase } from "./caption-case";
@@ -144,7 +144,7 @@ export interface StageCaptionToolbarProps {
 /** The caption toolbar over the selected captions; nothing when no caption is selected. */
 export function StageCaptionToolbar(props: StageCaptionToolbarProps) {
   const { sequence, documents, selection, onScreen, bodyOf, box, yielding, apply } = props;
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const web = runtime.host.platform === "web";
   const state = captionBarState(sequence, documents, selection, onScreen, bodyOf);
   const paired = !!state?.paired;

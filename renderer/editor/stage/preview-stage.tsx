@@ -8,7 +8,7 @@ import { pageFontSource } from "../../preview/fonts/page-font-source";
 import { PreviewEngine, type PreviewStatus } from "../../preview/preview-engine";
 import { withTurnedFiles } from "../../preview/asset-inputs";
 import { PAGE_PLANNER_FILES } from "../../preview/page-planner-files";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { formatClock } from "../../session/formatters";
 import { useEditorActions, useStageEngine } from "../../session/video/editor-actions";
 import { EDITOR_COPY } from "../messages/editor-messages";
@@ -51,7 +51,7 @@ interface FrameNotes {
 /** The stage of the open video; nothing while none is open. In the lite view the bar takes its lite form. */
 export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggles?: LayerToggles } = {}) {
   const video = useVideo((s) => s.video);
-  const session = useRuntime();
+  const session = runtimeSession();
   const controller = videoControllerOf(session);
   const videoId = video?.videoId ?? null;
   const doc = video?.state?.video;

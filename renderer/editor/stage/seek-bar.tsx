@@ -5,7 +5,7 @@ import { Slider, SliderThumb, SliderTrack } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { MEDIA_PREVIEW_COPY as P } from "../../session/media/messages/media-preview-messages";
 import { formatTenths } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { chapterAt, type Chapter } from "../../session/video/chapters";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { seekFrame } from "../../session/video/view-helpers";
@@ -96,7 +96,7 @@ export function SeekBar({ sequence, assets, duration, playhead, chapters, ticks,
 
 /** The bubble over the seek bar: the frame at a time, the time and its chapter; `left` in percent of the bar. */
 export function SeekBubble({ sequence, assets, chapters, seconds, left }: { sequence: Sequence; assets: Readonly<Record<string, Asset>>; chapters: readonly Chapter[]; seconds: number; left: number }) {
-  const media = videoControllerOf(useRuntime()).media;
+  const media = videoControllerOf(runtimeSession()).media;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => media.subscribe(redraw), [media]);
   const frame = seekFrame(sequence, assets as Record<string, Asset>, seconds);

@@ -236,7 +236,6 @@ export function StageObjects(props: StageObjectsProps) {
     if (editing === null || byId.has(editing)) return;
     setEditing(null);
     paint({ hidden: null });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [editing, byId]);
 
   // A gesture's live draft and paint belong to the revision they were made on. Once the sequence has moved on they

@@ -2,7 +2,7 @@
 import { useMemo } from "react";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 import type { PlannedTransition } from "../../preview/painted-hits";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useItemEdit } from "../subtitles/use-item-edit";
 import { useVideo } from "../../session/video/use-video";
@@ -29,7 +29,7 @@ export function areaBox(bounds: Rect, frame: { left: number; top: number }, view
  * item's transition draws (moved by a slide) and steps aside while the transition hides the item.
  */
 export function StageToolbar({ item, sequence, frame, view, yielding, semantics, transition }: { item: Item; sequence: Sequence; frame: { left: number; top: number }; view: { kx: number; ky: number }; yielding: boolean; semantics?: StageSemantics; transition?: PlannedTransition }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const actions = useEditorActions();
   const edit = useItemEdit(sequence, item);
   const assets = useVideo((s) => s.video?.state?.video.assets) ?? NO_ASSETS;

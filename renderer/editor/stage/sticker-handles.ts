@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { StickerHandle } from "../../../shared/protocol/stickers";
 import { HANDLE_MARGIN_MS } from "../brand/library-handles";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 
 export { HANDLE_MARGIN_MS };
 
@@ -37,7 +37,7 @@ export function openStickerHandle(runtime: StickerRuntime, id: string, file?: st
 
 /** The address of a sticker file; null until it arrives, after a failure, and never a previous sticker's. */
 export function usePackStickerUrl(id: string, file?: string): string | null {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const key = stickerHandleKey(id, file);
   const [state, setState] = useState<{ key: string; url: string | null }>({ key: "", url: null });
   useEffect(() => {

@@ -9,7 +9,7 @@ import { formatBytes } from "../../session/format-bytes";
 import { SUBTITLE_LIMIT } from "../../session/media/preview-limits";
 import { SUBTITLE_FILES, subtitleFormatOf } from "../../session/media/subtitle-format";
 import { baseNameOf, localFile } from "../../session/media/local-file";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { IMPORTED_CAPTION_REF, importCaptionOperations } from "../captions/caption-import";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
@@ -67,7 +67,7 @@ export const SUBTITLE_EXTENSIONS: readonly string[] = SUBTITLE_FILES.split(",").
  * on the desktop (the file read through the Runtime), a hidden file chooser in a browser.
  */
 export function useCaptionImport(sequence: Sequence, onImported: (documentId: string) => void): { input: ReactElement | null; editable: boolean; open: () => void } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const { apply, undo } = useEditorActions();
   const editable = canEdit(useVideo((s) => s.video));
   const ref = useRef<HTMLInputElement>(null);

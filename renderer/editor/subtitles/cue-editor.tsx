@@ -41,7 +41,7 @@ export function CueEditor({ record }: { record: DocumentRecord }) {
   const shown = local && local.base === loaded ? local.body : loaded;
   const body = isCaptionBody(shown) ? shown : null;
   const list = useMemo(() => listCues(body), [body]);
-  const cues = list?.cues ?? [];
+  const cues = useMemo(() => list?.cues ?? [], [list]);
   const speeds = cachedSpeeds(list?.cues, record.language);
   const playhead = useEditor((s) => s.playhead);
   const current = list?.clock === "sequence" ? cues.find((c) => c.start <= playhead && playhead < c.end)?.id : undefined;

@@ -6,7 +6,7 @@ import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, type
 import { ChevronDown, Captions } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
@@ -44,7 +44,7 @@ function useStyleRequests(videoId: string, sequence: Sequence, documents: Record
 
 /** The subtitle panel of the open video. */
 export function SubtitlePanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const open = useVideo((s) => s.video);
   const videoId = open?.videoId ?? open?.ref?.videoId ?? "";
   useEffect(() => bindTranscribe({ runtime, toast: transcribeToast }), [runtime]);

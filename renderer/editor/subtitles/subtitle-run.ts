@@ -1,7 +1,6 @@
 // The subtitle run store: per video the running transcription, the problem to show, the caption document to
 // focus and the transcribe setup; and the run itself, from the start request to the captions on the timeline.
 import { JobView, pipelineSummary } from "../../../shared/protocol/jobs";
-import { create } from "zustand";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { isRpcError } from "../../../shared/rpc-error";
@@ -9,20 +8,19 @@ import { deriveCues } from "../../../shared/transcript/derive-cues";
 import { projectSpeech } from "../../../shared/transcript/project-speech";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
-import { isJobLive } from "../../session/jobs/is-job-live";
 import { awaitingDecision, jobErrorText } from "../../session/jobs/job-decision";
 import { jobRemedy } from "../../session/jobs/job-remedy";
 import type { Route } from "../../session/route-types";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { useJobs } from "../../session/use-jobs";
 import { captionChips, captionGroups } from "../caption-layers";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "../captions/speech-caption";
 import { guessLanguage } from "../captions/reading-speed";
 import { canEdit } from "../../session/video/live-context";
 import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { videoControllerOf } from "../../session/video/session-videos";
+import { untilOpenVideo } from "../../session/video/until-open-video";
 import { useVideo } from "../../session/video/use-video";
 import { withNewCaptionStyle } from "./caption-preferences";
 import { newCaptionStyle } from "./caption-preferences-store";
@@ -30,7 +28,7 @@ import { NOT_CONFIGURED_REASON } from "./messages/not-configured-messages";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import type { TranscribeSetup } from "../../session/transcribe/transcribe-setup";
 import { pairedTranslation, sharedCaptionStyle } from "./translation-captions";
-import { createPipelineRun } from "../../session/jobs/pipeline-run";
+import { createRunStore, without } from "../../session/jobs/run-store";
 
 /** A video's transcription: submitting (no job id yet), running (following its job) or pending (captions not written). */
 export interface SubtitleRun {
@@ -76,14 +74,17 @@ export interface SubtitleRunState {
   setups: Readonly<Record<string, TranscribeSetup>>;
 }
 
-/** The per-video subtitle work. */
-export const useSubtitleRun = create<SubtitleRunState>()(() => ({ runs: {}, problems: {}, focus: {}, setups: {} }));
+const store = createRunStore<SubtitleRunState, SubtitleRun, SubtitleProblem, TranscribeBinding>({
+  initial: () => ({ runs: {}, problems: {}, focus: {}, setups: {} }),
+  // The run ends before its outcome is read, so that the outcome stands alone.
+  finish: (videoId, run, job, jobs) => {
+    endRun(videoId);
+    finish(run, job, jobs);
+  },
+});
 
-const without = <T>(map: Readonly<Record<string, T>>, key: string): Readonly<Record<string, T>> => {
-  if (!Object.hasOwn(map, key)) return map;
-  const { [key]: _gone, ...rest } = map;
-  return rest;
-};
+/** The per-video subtitle work. */
+export const useSubtitleRun = store.use;
 
 /** Puts the video's run and removes its problem. */
 export function setRun(run: SubtitleRun): void {
@@ -91,28 +92,20 @@ export function setRun(run: SubtitleRun): void {
 }
 
 /** Merges fields into the video's run when it still exists. */
-export function patchRun(videoId: string, patch: Partial<SubtitleRun>): void {
-  useSubtitleRun.setState((s) => (Object.hasOwn(s.runs, videoId) ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId], ...patch } } } : s));
-}
+export const patchRun = store.patchRun;
 
 /** Removes the video's run and records the problem when one is given. */
-export function endRun(videoId: string, problem?: SubtitleProblem): void {
-  useSubtitleRun.setState((s) => ({ runs: without(s.runs, videoId), problems: problem ? { ...s.problems, [videoId]: problem } : s.problems }));
-}
+export const endRun = store.endRun;
 
 /** Records the video's problem. */
-export function report(videoId: string, problem: SubtitleProblem): void {
-  useSubtitleRun.setState((s) => ({ problems: { ...s.problems, [videoId]: problem } }));
-}
+export const report = store.report;
 
 /** Removes the video's problem (the alert's dismiss). */
-export function dismissProblem(videoId: string): void {
-  useSubtitleRun.setState((s) => ({ problems: without(s.problems, videoId) }));
-}
+export const dismissProblem = store.dismiss;
 
 /** Records the caption document the subtitle panel selects. */
 export function focusDocument(videoId: string, documentId: string): void {
-  useSubtitleRun.setState((s) => ({ focus: { ...s.focus, [videoId]: documentId } }));
+  store.putIn("focus", videoId, documentId);
 }
 
 /** Leaves the run pending: the transcript exists, its captions are written later by `writeCaptions`. */
@@ -121,12 +114,12 @@ export function leavePending(run: SubtitleRun, message?: string, speechDocumentI
   if (speechDocumentId) next.speechDocumentId = speechDocumentId;
   if (message) next.message = message;
   else delete next.message;
-  useSubtitleRun.setState((s) => ({ runs: { ...s.runs, [run.videoId]: next } }));
+  store.putIn("runs", run.videoId, next);
 }
 
 /** Replaces the video's transcribe setup. */
 export function patchSetup(videoId: string, setup: TranscribeSetup): void {
-  useSubtitleRun.setState((s) => ({ setups: { ...s.setups, [videoId]: setup } }));
+  store.putIn("setups", videoId, setup);
 }
 
 /** What the run needs of the page: the Runtime session and a toast. */
@@ -141,12 +134,9 @@ export const transcribeToast: TranscribeBinding["toast"] = (tone, message, undo)
   toastQueue[tone](message, undo ? { timeout: 8000, actionLabel: SUBTITLE_COPY.undo, onAction: undo } : { timeout: 5000 });
 };
 
-const pipeline = createPipelineRun<TranscribeBinding, JobView>({ settle: (jobs) => settle(jobs) });
 
 /** Binds the session and toast; follows the jobs store while bound. Gives the undo of the binding. */
-export function bindTranscribe(next: TranscribeBinding): () => void {
-  return pipeline.bind(next);
-}
+export const bindTranscribe = store.bind;
 
 
 type Details = { code?: string; reason?: string; providerId?: string; capability?: string; remedy?: { hint?: string; hintRef?: never } };
@@ -178,16 +168,12 @@ export function decisionProblem(step: JobView): SubtitleProblem {
 
 /** Starts a transcription of `asset` on the video; the setup's options go first, the run's own keys win. */
 export async function startTranscribe(videoId: string, asset: { id: string; name: string }, options: Record<string, unknown> = {}): Promise<void> {
-  const bound = pipeline.binding();
-  if (!bound || Object.hasOwn(useSubtitleRun.getState().runs, videoId)) return;
-  setRun({ videoId, assetId: asset.id, assetName: asset.name, jobId: null, status: "submitting" });
-  try {
-    const jobId = await bound.runtime.startPipeline("transcribe", { ...options, videoId, assetId: asset.id, captionStyle: newCaptionStyle() });
-    patchRun(videoId, { jobId, status: "running" });
-    settle(useJobs.getState().jobs);
-  } catch (error) {
-    endRun(videoId, submitProblem(error));
-  }
+  await store.launch(videoId, {
+    run: { videoId, assetId: asset.id, assetName: asset.name, jobId: null },
+    clears: ["problems"],
+    call: (bound) => bound.runtime.startPipeline("transcribe", { ...options, videoId, assetId: asset.id, captionStyle: newCaptionStyle() }),
+    fail: (error) => endRun(videoId, submitProblem(error)),
+  });
 }
 
 /** The transcription step a pipeline submitted: the newest of its "transcribe" jobs. */
@@ -201,20 +187,12 @@ export function stepOf(pipeline: JobView, jobs: readonly JobView[]): JobView | n
 }
 
 /** Ends the runs whose jobs stopped, then finishes each with its job. */
-export function settle(jobs: readonly JobView[]): void {
-  for (const run of Object.values(useSubtitleRun.getState().runs)) {
-    if (run.status !== "running" || !run.jobId) continue;
-    const job = jobs.find((j) => j.jobId === run.jobId);
-    if (!job || isJobLive(job)) continue;
-    endRun(run.videoId);
-    finish(run, job, jobs);
-  }
-}
+export const settle = store.settle;
 
 const openVideoId = (): string | undefined => useVideo.getState().video?.videoId ?? useVideo.getState().video?.ref?.videoId;
 
 function finish(run: SubtitleRun, job: JobView, jobs: readonly JobView[]): void {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   if (job.state === "cancelled") {
     bound?.toast("neutral", SUBTITLE_COPY.cancelled);
     return;
@@ -246,19 +224,7 @@ export function waitForDocument(videoId: string, documentId: string, ms = 10000)
     const open = useVideo.getState().video;
     return (open?.videoId ?? open?.ref?.videoId) === videoId && !!open?.state?.video.documents?.[documentId];
   };
-  if (ready()) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      resolve(false);
-    }, ms);
-    const unsubscribe = useVideo.subscribe(() => {
-      if (!ready()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(true);
-    });
-  });
+  return untilOpenVideo(ready, ms);
 }
 
 /** The name without its folders and its extension. */
@@ -270,7 +236,7 @@ export function baseName(name: string): string {
 
 /** Writes the captions of a pending run on the page, from the speech document, as one edit. */
 export async function writeCaptions(run: SubtitleRun, speechDocumentId: string): Promise<void> {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   if (!bound) return endRun(run.videoId);
   try {
     if (!(await waitForDocument(run.videoId, speechDocumentId))) return leavePending(run, undefined, speechDocumentId);

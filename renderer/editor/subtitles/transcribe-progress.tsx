@@ -6,7 +6,7 @@ import { useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { X } from "lucide-react";
 import { intlLocale } from "../../../shared/i18n/locales";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { isLive } from "./live-transcriptions";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 
@@ -41,7 +41,7 @@ export function TranscribeProgress({ run, job, cancelJobId, assetName, note, hea
   heading: string;
   cancelLabel?: string;
 }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const [cancelling, setCancelling] = useState<string | null>(null);
   const saving = run?.status === "writing";
   const title = saving ? heading : note;

@@ -64,6 +64,7 @@ export function TemplateThumb({ doc, height = 44 }: { doc: unknown; height?: num
   const draw = useCallback<ThumbDraw>(
     (planner, width, h) => templateThumb(planner, doc, demoChapters(), TEMPLATE_COPY.demoTitle, width, h, logos),
     // The language changes the demo texts the picture shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language changes the demo texts
     [doc, logos, language],
   );
   return (

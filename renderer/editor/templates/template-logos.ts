@@ -7,7 +7,7 @@ import { isRecord } from "../../../shared/video/video-document";
 import { isLossyWebp, isSvg, plannerFiles } from "../../../shared/video/planner-files";
 import { PAGE_FILE_DEPS } from "../../preview/page-planner-files";
 import type { SessionCalls } from "../../session/session-calls";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { demoMarkers, type DemoMarker } from "../stage/template-model";
 import { openLibraryHandle } from "../brand/library-handles";
@@ -108,7 +108,7 @@ export function logosOf(files: readonly (LogoFile | null)[]): TemplateLogos | nu
 
 /** The template's brand logos as thumbnail assets; null while they read, without any, and after the library changed. */
 export function useTemplateLogos(doc: unknown): TemplateLogos | null {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const library = useLibrary((s) => s.entries);
   const ids = useMemo(() => brandLogoIds(doc), [doc]);
   const entries = useMemo(() => library.filter((e) => e.library === "brand" && e.kind === "image" && ids.includes(e.id)), [library, ids]);
@@ -124,6 +124,7 @@ export function useTemplateLogos(doc: unknown): TemplateLogos | null {
       gone = true;
     };
     // The entries are fixed by their signature.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries are fixed by their signature
   }, [runtime, signature]);
   return signature && held.signature === signature ? held.logos : null;
 }

@@ -24,6 +24,7 @@ export function CaptionLoopCanvas({ planner, root, kinds, px, width, height, pla
   const h = Math.round(height * ratio);
   // Cards rebuild their style records on every draw; the sample follows their content, not their identity.
   const key = JSON.stringify([root, kinds]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the sample follows the content, keyed by value
   const sample = useMemo(() => captionSample(planner, root, kinds, px * ratio, w, h), [planner, key, px, ratio, w, h]);
   const loop = useMemo(() => (sample.period > 0 ? new CaptionLoop(sample.period) : null), [sample]);
   useEffect(() => () => loop?.clear(), [loop]);

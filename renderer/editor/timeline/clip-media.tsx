@@ -2,7 +2,7 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "react";
 import { mediaSeconds } from "../../../shared/video/frame-time";
 import type { AssetRevision, Item } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { sourceClock } from "../../session/video/source-clock";
 import { useVideo } from "../../session/video/use-video";
@@ -25,7 +25,7 @@ export interface ClipMediaProps {
 
 /** The filmstrip and waveform of a clip, drawn only where it is on screen. */
 export const ClipMedia = memo(function ClipMedia(props: ClipMediaProps) {
-  const media = videoControllerOf(useRuntime()).media;
+  const media = videoControllerOf(runtimeSession()).media;
   const open = useVideo((s) => s.video?.status === "ready");
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => media.subscribe(redraw), [media]);

@@ -7,7 +7,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { bandSegments, moveChapterOperation, removeChapterOperation, sequenceChapters, type BandSegment, type Chapter } from "../../session/video/chapters";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { videoControllerOf } from "../../session/video/session-videos";
@@ -227,7 +227,7 @@ export function Segment(props: {
 
 /** The preview frame above the strip at the hovered time; empty until the media cache has a picture. */
 export function ScrubFrame(props: { sequence: Sequence; assets: Record<string, Asset>; seconds: number; x: number }) {
-  const media = videoControllerOf(useRuntime()).media;
+  const media = videoControllerOf(runtimeSession()).media;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => media.subscribe(redraw), [media]);
   const frame = seekFrame(props.sequence, props.assets, props.seconds);

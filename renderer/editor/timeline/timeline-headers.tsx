@@ -80,6 +80,7 @@ export function useTrackHeaders(inputs: HeaderInputs) {
         />
       );
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the named inputs change the header
     [heads, sequence, documents, inputs.blocks, inputs.editable, inputs.actions, inputs.onDragStart],
   );
 }

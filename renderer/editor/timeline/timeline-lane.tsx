@@ -201,6 +201,7 @@ const LaneBody = memo(function LaneBody(props: LaneView) {
       drawnAt.current = renderedAt.current;
       filled.bump();
     });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the range is compared by its ends
   }, [waiting, want.from, want.to, pps, filled, props.scroll]);
   return (
     <div

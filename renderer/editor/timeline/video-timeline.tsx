@@ -1,7 +1,7 @@
 // The timeline of the open video: its root sequence, whether it can be edited now, and the editor's actions.
 import { useEffect } from "react";
 import { rootSequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { videoControllerOf } from "../../session/video/session-videos";
@@ -12,7 +12,7 @@ import { Timeline } from "./timeline";
 /** The open video's timeline; nothing while the video has no root sequence. */
 export function VideoTimeline() {
   const video = useVideo((s) => s.video);
-  const session = useRuntime();
+  const session = runtimeSession();
   const actions = useEditorActions();
   const snapshot = video?.state?.video;
   const sequence = rootSequence(snapshot);

@@ -4,7 +4,7 @@ import { Button, Dialog, DialogTrigger, Heading, Label, Popover, Radio, RadioGro
 import { Copy, Settings2 } from "lucide-react";
 import { isRpcError } from "../../../shared/rpc-error";
 import { toastQueue } from "../../session/toast-queue";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useToolPreferences, type CopyPreferences } from "./copy-preferences";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
@@ -15,7 +15,7 @@ const SWITCHES: (keyof Omit<CopyPreferences, "format">)[] = ["chapters", "speake
 
 /** The copy-all button with its settings popover. */
 export function TranscriptCopyButton({ input }: { input: CopyAllInput }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const prefs = useToolPreferences((s) => s.transcriptCopy);
   const setPrefs = useToolPreferences((s) => s.setTranscriptCopy);
   const [open, setOpen] = useState(false);

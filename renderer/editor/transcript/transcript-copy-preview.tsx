@@ -1,7 +1,7 @@
 // The preview of the copy settings: the text a copy-all would give, rendered as the copy renders it.
 import { useEffect, useMemo, useState } from "react";
 import { rootSequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useVideo } from "../../session/video/use-video";
 import type { ExportEnv } from "../export/export-env";
 import { useRenderedText } from "../export/use-rendered-text";
@@ -10,7 +10,7 @@ import { copyAllSettings, produceAll, type CopyAllInput, type CopySettings } fro
 
 /** The text of the copy settings' preview, and whether it is stale while a newer one renders. */
 export function useCopyPreview(input: CopyAllInput, settings: CopySettings): { text: string | null; stale: boolean } {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const video = useVideo((s) => s.video);
   const doc = video?.state?.video;
   const sequence = doc ? rootSequence(doc) : null;

@@ -7,7 +7,7 @@ import type { SearchAnswer, ResolvedHit } from "../../../shared/protocol/space-s
 import { formatClock } from "../../session/formatters";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { SPACE_SEARCH_COPY } from "../../session/library/messages/space-search-messages";
 import { SemanticNote } from "../../session/library-views";
 
@@ -125,7 +125,7 @@ export function MeaningBlock({ videoId, query, regex, onSeek, deps }: { videoId:
 
 /** The meaning hits block of the transcript panel. */
 export function TranscriptMeaning({ videoId, query, regex, onSeek }: { videoId: string | null; query: string; regex: boolean; onSeek: (seconds: number) => void }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const request: Request = (method, params) => runtime.client.request(method, params);
   return <MeaningBlock videoId={videoId} query={query} regex={regex} onSeek={onSeek} deps={{ request, connected, toast: toastQueue.neutral }} />;

@@ -6,7 +6,7 @@ import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, Radio, RadioGroup,
 import { Copy, EllipsisVertical, Pencil, Regex, Scissors, Search, Trash2 } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { sequenceChapters, type Chapter } from "../../session/video/chapters";
 import { useEditor } from "../../session/video/use-editor";
 import { useEditorActions } from "../../session/video/editor-actions";
@@ -105,7 +105,7 @@ function ChapterRename({ chapter, onCommit, onCancel }: { chapter: Chapter; onCo
 
 /** The transcript tab of the editor's side panel. */
 export function TranscriptPanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const cache = videoControllerOf(runtime).documents;
   const videoId = useVideo((s) => s.video?.videoId ?? null);
   const title = useVideo((s) => s.video?.state?.video.name ?? null);

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_DE: Partial<typeof HOME_COPY_EN> = {
   templates: "Vorlagen",
   allTemplates: "Alle Vorlagen",
-  useTemplateLabel: (title: string) => `Szene „${title}“ anhängen`,
-  useExampleLabel: (title: string) => `Beispiel „${title}“ verwenden`,
+  attachTemplateLabel: (title: string) => `Szene „${title}“ anhängen`,
+  chooseExampleLabel: (title: string) => `Beispiel „${title}“ verwenden`,
   viewTemplate: (title: string) => `„${title}“ ansehen`,
   templatePicked: "Angehängt",
   playPreview: "Vorschau abspielen",

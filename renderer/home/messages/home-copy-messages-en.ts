@@ -4,8 +4,8 @@ import { pluralForm } from "../../../shared/i18n/catalog";
 export const HOME_COPY_EN = {
   templates: "Templates",
   allTemplates: "All templates",
-  useTemplateLabel: (title: string) => `Attach the scene “${title}”`,
-  useExampleLabel: (title: string) => `Use the example “${title}”`,
+  attachTemplateLabel: (title: string) => `Attach the scene “${title}”`,
+  chooseExampleLabel: (title: string) => `Use the example “${title}”`,
   viewTemplate: (title: string) => `View “${title}”`,
   templatePicked: "Attached",
   playPreview: "Play preview",

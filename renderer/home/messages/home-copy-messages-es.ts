@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   templates: "Plantillas",
   allTemplates: "Todas las plantillas",
-  useTemplateLabel: (title: string) => `Adjuntar la escena «${title}»`,
-  useExampleLabel: (title: string) => `Usar el ejemplo «${title}»`,
+  attachTemplateLabel: (title: string) => `Adjuntar la escena «${title}»`,
+  chooseExampleLabel: (title: string) => `Usar el ejemplo «${title}»`,
   viewTemplate: (title: string) => `Ver «${title}»`,
   templatePicked: "Adjunta",
   playPreview: "Reproducir vista previa",

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_FR: Partial<typeof HOME_COPY_EN> = {
   templates: "Modèles",
   allTemplates: "Tous les modèles",
-  useTemplateLabel: (title: string) => `Joindre la scène « ${title} »`,
-  useExampleLabel: (title: string) => `Utiliser l’exemple « ${title} »`,
+  attachTemplateLabel: (title: string) => `Joindre la scène « ${title} »`,
+  chooseExampleLabel: (title: string) => `Utiliser l’exemple « ${title} »`,
   viewTemplate: (title: string) => `Voir « ${title} »`,
   templatePicked: "Jointe",
   playPreview: "Lire l’aperçu",

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_IT: Partial<typeof HOME_COPY_EN> = {
   templates: "Modelli",
   allTemplates: "Tutti i modelli",
-  useTemplateLabel: (title: string) => `Allega la scena «${title}»`,
-  useExampleLabel: (title: string) => `Usa l’esempio «${title}»`,
+  attachTemplateLabel: (title: string) => `Allega la scena «${title}»`,
+  chooseExampleLabel: (title: string) => `Usa l’esempio «${title}»`,
   viewTemplate: (title: string) => `Vedi «${title}»`,
   templatePicked: "Allegata",
   playPreview: "Riproduci anteprima",

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
   templates: "テンプレート",
   allTemplates: "すべてのテンプレート",
-  useTemplateLabel: (title: string) => `シーン「${title}」を添付`,
-  useExampleLabel: (title: string) => `例「${title}」を使う`,
+  attachTemplateLabel: (title: string) => `シーン「${title}」を添付`,
+  chooseExampleLabel: (title: string) => `例「${title}」を使う`,
   viewTemplate: (title: string) => `「${title}」を表示`,
   templatePicked: "添付済み",
   playPreview: "プレビューを再生",

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_KO: Partial<typeof HOME_COPY_EN> = {
   templates: "템플릿",
   allTemplates: "모든 템플릿",
-  useTemplateLabel: (title: string) => `“${title}” 장면 첨부`,
-  useExampleLabel: (title: string) => `“${title}” 예시 사용`,
+  attachTemplateLabel: (title: string) => `“${title}” 장면 첨부`,
+  chooseExampleLabel: (title: string) => `“${title}” 예시 사용`,
   viewTemplate: (title: string) => `“${title}” 보기`,
   templatePicked: "첨부됨",
   playPreview: "미리보기 재생",

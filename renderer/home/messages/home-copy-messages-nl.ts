@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
   templates: "Sjablonen",
   allTemplates: "Alle sjablonen",
-  useTemplateLabel: (title: string) => `Scène ‘${title}’ toevoegen`,
-  useExampleLabel: (title: string) => `Voorbeeld ‘${title}’ gebruiken`,
+  attachTemplateLabel: (title: string) => `Scène ‘${title}’ toevoegen`,
+  chooseExampleLabel: (title: string) => `Voorbeeld ‘${title}’ gebruiken`,
   viewTemplate: (title: string) => `‘${title}’ bekijken`,
   templatePicked: "Toegevoegd",
   playPreview: "Voorvertoning afspelen",

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_PL: Partial<typeof HOME_COPY_EN> = {
   templates: "Szablony",
   allTemplates: "Wszystkie szablony",
-  useTemplateLabel: (title: string) => `Dołącz scenę „${title}”`,
-  useExampleLabel: (title: string) => `Użyj przykładu „${title}”`,
+  attachTemplateLabel: (title: string) => `Dołącz scenę „${title}”`,
+  chooseExampleLabel: (title: string) => `Użyj przykładu „${title}”`,
   viewTemplate: (title: string) => `Pokaż „${title}”`,
   templatePicked: "Dołączona",
   playPreview: "Odtwórz podgląd",

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_PT_BR: Partial<typeof HOME_COPY_EN> = {
   templates: "Templates",
   allTemplates: "Todos os templates",
-  useTemplateLabel: (title: string) => `Anexar a cena “${title}”`,
-  useExampleLabel: (title: string) => `Usar o exemplo “${title}”`,
+  attachTemplateLabel: (title: string) => `Anexar a cena “${title}”`,
+  chooseExampleLabel: (title: string) => `Usar o exemplo “${title}”`,
   viewTemplate: (title: string) => `Ver “${title}”`,
   templatePicked: "Anexada",
   playPreview: "Reproduzir prévia",

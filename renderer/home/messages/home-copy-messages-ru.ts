@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_RU: Partial<typeof HOME_COPY_EN> = {
   templates: "Шаблоны",
   allTemplates: "Все шаблоны",
-  useTemplateLabel: (title: string) => `Прикрепить сцену «${title}»`,
-  useExampleLabel: (title: string) => `Использовать пример «${title}»`,
+  attachTemplateLabel: (title: string) => `Прикрепить сцену «${title}»`,
+  chooseExampleLabel: (title: string) => `Использовать пример «${title}»`,
   viewTemplate: (title: string) => `Открыть «${title}»`,
   templatePicked: "Прикреплена",
   playPreview: "Воспроизвести превью",

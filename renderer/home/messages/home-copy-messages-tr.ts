@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   templates: "Şablonlar",
   allTemplates: "Tüm şablonlar",
-  useTemplateLabel: (title: string) => `“${title}” sahnesini ekle`,
-  useExampleLabel: (title: string) => `“${title}” örneğini kullan`,
+  attachTemplateLabel: (title: string) => `“${title}” sahnesini ekle`,
+  chooseExampleLabel: (title: string) => `“${title}” örneğini kullan`,
   viewTemplate: (title: string) => `“${title}” şablonunu görüntüle`,
   templatePicked: "Eklendi",
   playPreview: "Önizlemeyi oynat",

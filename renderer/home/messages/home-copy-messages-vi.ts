@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
   templates: "Mẫu",
   allTemplates: "Tất cả mẫu",
-  useTemplateLabel: (title: string) => `Đính kèm cảnh “${title}”`,
-  useExampleLabel: (title: string) => `Dùng ví dụ “${title}”`,
+  attachTemplateLabel: (title: string) => `Đính kèm cảnh “${title}”`,
+  chooseExampleLabel: (title: string) => `Dùng ví dụ “${title}”`,
   viewTemplate: (title: string) => `Xem “${title}”`,
   templatePicked: "Đã đính kèm",
   playPreview: "Phát bản xem trước",

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_ZH_HANS: Partial<typeof HOME_COPY_EN> = {
   templates: "模板",
   allTemplates: "全部模板",
-  useTemplateLabel: (title: string) => `附加场景“${title}”`,
-  useExampleLabel: (title: string) => `使用示例“${title}”`,
+  attachTemplateLabel: (title: string) => `附加场景“${title}”`,
+  chooseExampleLabel: (title: string) => `使用示例“${title}”`,
   viewTemplate: (title: string) => `查看“${title}”`,
   templatePicked: "已附加",
   playPreview: "播放预览",

@@ -5,8 +5,8 @@ import type { HOME_COPY_EN } from "./home-copy-messages-en";
 export const HOME_COPY_ZH_HANT: Partial<typeof HOME_COPY_EN> = {
   templates: "範本",
   allTemplates: "所有範本",
-  useTemplateLabel: (title: string) => `附加場景「${title}」`,
-  useExampleLabel: (title: string) => `使用範例「${title}」`,
+  attachTemplateLabel: (title: string) => `附加場景「${title}」`,
+  chooseExampleLabel: (title: string) => `使用範例「${title}」`,
   viewTemplate: (title: string) => `檢視「${title}」`,
   templatePicked: "已附加",
   playPreview: "播放預覽",

@@ -5,7 +5,7 @@ import { Button, Input, ListBox, ListBoxItem, Popover, ProgressBar, SearchField,
 import { ChevronDown, Download, RotateCcw } from "lucide-react";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import type { FontLibraryListProps } from "../../session/library-views";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { familyKey } from "../../session/fonts/family-key";
@@ -88,7 +88,7 @@ function FilterSelect({ label, allLabel, options, value, onChange }: { label: st
 
 /** The font list over the page's font library; `onPick` gets the chosen family. */
 export function FontLibraryList({ value, inline = false, onPick, inVideo }: FontLibraryListProps) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const client = session.client;
   const { statuses, order, loaded, samples, usage, batch } = useFontLibrary();
   const recent = useFontRecent((s) => s.families);
@@ -120,6 +120,7 @@ export function FontLibraryList({ value, inline = false, onPick, inVideo }: Font
   const { items, height } = useMemo(() => fontListLayout(sections), [sections]);
   const live = useMemo(() => liveJobs(jobs), [jobs]);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measures after every render; it sets state only on a change
   useLayoutEffect(() => {
     const measured = scroller.current?.clientHeight ?? 0;
     if (measured > 0 && measured !== viewport) setViewport(measured);

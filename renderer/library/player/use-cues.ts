@@ -1,6 +1,6 @@
 // The cues of the chosen subtitle file, read again when the file or the Runtime session changes.
 import { useEffect, useState } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { Cue } from "../../session/media/parse-subtitles";
 import { readSubtitleFile } from "../../session/media/read-subtitle-file";
 import { subtitleFormatOf } from "../../session/media/subtitle-format";
@@ -20,7 +20,7 @@ const message = (error: unknown): string => (error instanceof Error ? error.mess
 
 /** The cue state of `track`; a result that arrives after the track changed is dropped. */
 export function useCues(track: SubtitleTrack | null | undefined, deps: { read?: typeof readSubtitleFile } = {}): CueState {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = track ? targetKey(track.target) : null;
   const [load, setLoad] = useState<{ key: string | null; state: CueState }>({ key: null, state: { state: "none" } });
   useEffect(() => {

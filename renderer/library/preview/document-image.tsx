@@ -1,6 +1,6 @@
 // The image element of a rendered document: web and data images as written, relative ones resolved next to the document.
 import { useEffect, useState } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
 import { relativeImagePath, siblingMediaTarget } from "./relative-image";
@@ -11,7 +11,7 @@ type Resolved = { src: string; url: string | null; failed: boolean };
 
 /** One image of a document whose target is `base`. */
 export function DocumentImage({ src, alt, base }: { src?: string; alt?: string; base?: PreviewTarget }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const entries = useSpace((s) => s.entries);
   const dirs = useDirectory();
   const relative = src ? relativeImagePath(src) !== null : false;

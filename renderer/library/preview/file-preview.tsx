@@ -3,7 +3,7 @@ import { FileQuestion, FileText } from "lucide-react";
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { FilePreviewProps } from "../../session/library-views";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { DocumentViewControl } from "../player/document-view-control";
 import { PreviewPlayer } from "../player/preview-player";
 import { formatJson } from "./format-json";
@@ -39,7 +39,7 @@ const message = (error: unknown): string => (error instanceof Error ? error.mess
 
 /** The handle of a target, resolved once per target (a handle at hand spares the request). */
 function useHandle(target: PreviewTarget, given: MediaHandle | undefined): [Load<MediaHandle>, () => void] {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = targetKey(target);
   const [attempt, setAttempt] = useState(0);
   const [load, setLoad] = useState<Load<MediaHandle> & { key?: string }>({ state: "loading" });
@@ -164,7 +164,7 @@ export function usePaneGallery(first: ImageCandidate, conversationId: string | n
 
 /** The pane's image preview, paging through its gallery with the arrow keys and the rail, and the viewer it opens. */
 export function PaneImage({ target, handle, fileName, conversationId }: { target: PreviewTarget; handle: MediaHandle; fileName: string; conversationId: string | null }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [viewing, setViewing] = useState(false);
   const first = useMemo<ImageCandidate>(() => ({ target, name: fileName, handle }), [target, fileName, handle]);
   const gallery = usePaneGallery(first, conversationId);

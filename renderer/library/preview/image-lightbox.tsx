@@ -3,7 +3,7 @@
 import { X } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Button, Dialog, Modal, ModalOverlay, ProgressBar } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { chatShell } from "../../session/ports";
 import { pauseOtherPreviews } from "../player/pause-previews";
 import { loadPreviewImage } from "./gif-decode";
@@ -21,7 +21,7 @@ export const viewerGroup = (files: readonly ImageCandidate[]): string => `viewer
 
 /** Resolves a candidate and shows it in an immersive preview; the image shown before stays until the new one is known. */
 export function ResolvedImage({ candidate, files, conversationId, onSelect, onClose }: { candidate: ImageCandidate; files: readonly ImageCandidate[]; conversationId?: string | null; onSelect: (c: ImageCandidate) => void; onClose: () => void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = targetKey(candidate.target);
   const [shown, setShown] = useState<{ candidate: ImageCandidate; handle: MediaHandle } | null>(candidate.handle ? { candidate, handle: candidate.handle } : null);
   const [failed, setFailed] = useState(false);

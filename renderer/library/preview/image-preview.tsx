@@ -23,7 +23,7 @@ import { PanoramaView } from "./panorama-view";
 import { resolveMedia, type MediaHandle } from "../../session/media/resolve-media";
 import { targetKey, type PreviewTarget } from "../../session/media/target-key";
 import { useImageZoom } from "./use-image-zoom";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import "./image-preview.css";
 
 type Drag = { kind: "comment"; start: ImagePoint } | { kind: "pan"; x: number; y: number; left: number; top: number };
@@ -49,7 +49,7 @@ export function ImagePreview({ target, handle, fileName, current, gallery, onSel
   /** Opens the image in the full-window viewer (the pane's preview offers it). */
   onExpand?: () => void;
 }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = targetKey(target);
   const store = useImagePreview;
   const view = useImagePreview((s) => s.views[key]) ?? DEFAULT_VIEW;
@@ -95,7 +95,7 @@ export function ImagePreview({ target, handle, fileName, current, gallery, onSel
   const { around, isPinching } = useImageZoom(viewport, stage, percent, setZoom, `${key}:${loaded ? 1 : 0}`);
 
   const panorama = !gif && isPanorama(fileName, natural.width, natural.height);
-  const frames = decoded.data?.frames ?? [];
+  const frames = useMemo(() => decoded.data?.frames ?? [], [decoded.data]);
   const at = shownFrame(view.gif, frames.length);
   const noteKey = gif ? frameNoteKey(key, at) : key;
   const comments = useImagePreview((s) => s.notes[noteKey]?.comments) ?? NO_COMMENTS;

@@ -1,7 +1,7 @@
 // The thumbnail rail of a gallery, the dock that peeks after each change of image, and the thumbnail button.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { ImageCandidate } from "./image-galleries";
 import { railKey, railScroll } from "./image-geometry";
 import { IMAGE } from "./messages/image-messages";
@@ -13,7 +13,7 @@ export const PEEK_MS = 1500;
 
 /** A thumbnail button: the image (resolved only when the candidate brings no handle), or its name meanwhile. */
 export function ImageThumbnail({ file, selected, onSelect, onKey }: { file: ImageCandidate; selected: boolean; onSelect: () => void; onKey: (key: string) => boolean }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = targetKey(file.target);
   const given = file.handle?.url;
   const [resolved, setResolved] = useState<{ key: string; url: string } | null>(null);

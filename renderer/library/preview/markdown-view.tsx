@@ -2,7 +2,7 @@
 import { micromark } from "micromark";
 import { gfm, gfmHtml } from "micromark-extension-gfm";
 import { createElement, useMemo, type ReactNode } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { DocumentImage } from "./document-image";
 import type { PreviewTarget } from "../../session/media/target-key";
 
@@ -41,7 +41,7 @@ function toReact(node: Node, key: number, base: PreviewTarget | undefined, open:
 
 /** A rendered Markdown document whose own target is `base`. */
 export function MarkdownView({ text, base }: { text: string; base?: PreviewTarget }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const open = (url: string) => {
     if (session.host.openExternal) void session.host.openExternal(url);
     else window.open(url, "_blank", "noopener,noreferrer");

@@ -6,7 +6,7 @@ import { Film, Image as ImageIcon, MessageSquarePlus, PenLine, Sparkles } from "
 import type { HitMoment } from "../../../shared/protocol/space-search";
 import { chatShell } from "../../session/ports";
 import { formatClock } from "../../session/formatters";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { OUTPUT_COPY } from "../../session/tools/messages/tool-run-messages";
@@ -252,12 +252,12 @@ export function FrameHitsView({ frames, entries, runtime, onView }: { frames: re
 
 /** The results view of the Space search: groups of text hits, frames, the note, speakers and the question across videos. */
 export function SpaceSearchHits({ query, projectId, kind, mode = "hybrid", channelKey = "text", onView, children }: Omit<SearchInputs, "mode" | "channelKey" | "projectId"> & { projectId: ProjectFilter; mode?: string; channelKey?: string; onView: (entryId: string) => void; children?: ReactNode }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const entries = useSpace((s) => s.entries);
   const { state, speakers } = useSpaceSearch(session, { query, projectId, kind, mode, channelKey });
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const web = !!session.host.web;
-  const rows = state?.status === "done" ? (state.mode === "lexical" ? state.result.hits : state.rows) : [];
+  const rows = useMemo(() => (state?.status === "done" ? (state.mode === "lexical" ? state.result.hits : state.rows) : []), [state]);
   const groups = useMemo(() => groupHits(rows), [rows]);
   if (!state) return null;
   if (state.status === "loading") {

@@ -59,6 +59,7 @@ export function useGroupMoments(session: Pick<RuntimeSession, "client">, entryId
       cancelled = true;
     };
     // The group key stands for the entry and the spans.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the group key stands for the entry and the spans
   }, [session, groupKey]);
 
   if (!entryId) return null;

@@ -4,7 +4,7 @@ import { videoControllerOf } from "../video/session-videos";
 import { useEditor } from "../video/use-editor";
 import { useVideo } from "../video/use-video";
 import { UI_COPY } from "../messages/ui-messages";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import { chatShell, type EditorReferenceToken } from "../ports";
 import { captureEditorContext, contextTag, type ContextScope, type ContextSources, type ContextTag, type EditorContext } from "./editor-context";
 
@@ -29,6 +29,7 @@ export function useContextTag(scope: ContextScope): ContextTag | null {
     if (prev && next && prev.videoId === next.videoId && prev.videoName === next.videoName && prev.selected === next.selected) return prev;
     last.current = next;
     return next;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope is compared by its ids
   }, [scope.projectId, scope.conversationId]);
   return useSyncExternalStore(subscribeAll, read, read);
 }
@@ -55,8 +56,9 @@ export function useEditorReference(scope: ContextScope): EditorReference {
   const capture = useCallback(async () => {
     const now = contextTag(scope, currentSources());
     if (!now || now.videoId === excludedRef.current) return null;
-    await videoControllerOf(useRuntime()).settled();
+    await videoControllerOf(runtimeSession()).settled();
     return captureEditorContext(scope, currentSources());
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope is compared by its ids
   }, [scope.projectId, scope.conversationId]);
   const reset = useCallback(() => setExcluded(null), []);
   return { token, capture, reset };

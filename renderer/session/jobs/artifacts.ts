@@ -2,7 +2,7 @@
 // downloads folder. Names come from job texts and model labels, so they are reduced to a plain base name first.
 import { useEffect, useMemo, useState } from "react";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import type { SessionCalls } from "../session-calls";
 import { toastQueue, type ShowToast } from "../toast-queue";
 import { useSettings } from "../use-settings";
@@ -47,7 +47,7 @@ export function artifactUrlLoader(session: Pick<SessionCalls, "openArtifact">, e
 
 /** The address of an artifact: null without an id, then loading, ready or failed; resolved once per id. */
 export function useArtifactUrl(artifactId: string | null | undefined): ArtifactUrl | null {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [state, setState] = useState<{ id: string; value: ArtifactUrl } | null>(null);
   const load = useMemo(() => artifactUrlLoader(session, (id, value) => setState({ id, value })), [session]);
   useEffect(() => {
@@ -81,7 +81,7 @@ export async function downloadArtifact(session: Pick<SessionCalls, "openArtifact
 
 /** A function (artifact id, file name) that saves an artifact into the downloads folder. */
 export function useDownloadArtifact(): (artifactId: string, fileName: string) => Promise<string | null> {
-  const session = useRuntime();
+  const session = runtimeSession();
   const dir = useSettings((s) => downloadsDirectory(s.snapshot?.settings));
   return (artifactId, fileName) => downloadArtifact(session, session.host as Partial<Saver>, dir, artifactId, fileName);
 }
@@ -107,7 +107,7 @@ export function saveDownload(host: Partial<Saver>, dir: string | undefined, toas
 
 /** {media, blob}: saves into the downloads folder through the host and reports the outcome in a toast. */
 export function useSaveDownload() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const dir = useSettings((s) => downloadsDirectory(s.snapshot?.settings));
   return saveDownload(session.host as Partial<Saver>, dir);
 }

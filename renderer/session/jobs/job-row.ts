@@ -1,6 +1,7 @@
 // The task row of a job and the texts it is built from: kind label, title, where it runs, status and progress.
 // The update barrier reads the same rows, without conversations and without an open video.
 import type { JobView } from "../../../shared/protocol/jobs";
+import { currentStep } from "../../../shared/protocol/pipeline-step";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { exportPhaseLabel, exportTitle } from "./export-job-view";
 import { languageName } from "../models/language-name";
@@ -170,8 +171,10 @@ const phaseLabel = (phase: string | null): string => (phase && Object.hasOwn(JOB
 /** The label of the step a pipeline runs now, in the page's language, or null. */
 function currentStepLabel(job: JobView): string | null {
   const pipeline = rec(job.pipeline);
-  const current = str(pipeline?.current) ?? str(job.phase);
-  const step = Array.isArray(pipeline?.steps) ? (pipeline.steps as unknown[]).map(rec).find((s) => s?.name === current) : null;
+  const steps = Array.isArray(pipeline?.steps) ? (pipeline.steps as unknown[]).map(rec) : [];
+  // Without a running step, the step the job's phase names.
+  const phase = str(job.phase);
+  const step = rec(currentStep({ current: pipeline?.current, steps })) ?? steps.find((s) => phase !== null && s?.name === phase) ?? null;
   return step ? (localizeText(str(step.label) ?? undefined, (step.labelRef as MessageRef | undefined) ?? null) ?? null) : null;
 }
 

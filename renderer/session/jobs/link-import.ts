@@ -1,6 +1,7 @@
 // Readers of link import jobs (pipeline "link-import"): their frozen parameters, summary, progress, landed files
 // and the issue shown when a download fails or was interrupted.
 import type { JobView } from "../../../shared/protocol/jobs";
+import { currentStep } from "../../../shared/protocol/pipeline-step";
 import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
 import { formatBytes } from "../format-bytes";
 import { LINK_COPY } from "../tools/messages/tool-run-messages";
@@ -101,7 +102,7 @@ export function linkFiles(job: JobView): { media: string; subtitles: string[] } 
 
 /** The phase text of a running link import. */
 export function linkPhaseText(job: JobView): string {
-  const current = job.pipeline?.current;
+  const current = currentStep(job.pipeline)?.name;
   if (current === "download") return LINK_COPY.phaseDownload;
   if (current === "import" || current === "create") return LINK_COPY.phaseImport;
   if (current === "transcribe") return LINK_COPY.phaseTranscribe;

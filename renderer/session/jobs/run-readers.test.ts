@@ -56,7 +56,7 @@ describe("run readers", () => {
   });
 
   it("names the running step and its place", () => {
-    const view = runView({ jobId: "j", state: "running", pipeline: { name: "transcode", current: "encode", steps: [{ name: "probe", label: "Read", status: "done" }, { name: "encode", label: "Encode", status: "running" }] } })!;
+    const view = runView({ jobId: "j", state: "running", pipeline: { name: "transcode", current: 1, steps: [{ name: "probe", label: "Read", status: "done" }, { name: "encode", label: "Encode", status: "running" }] } })!;
     expect(view).toMatchObject({ status: "running", cur: 1 });
     expect(phase(view)).toContain("Encode");
   });

@@ -1,10 +1,11 @@
 // The run view of a pipeline job on its tool page, its phase text, and retrying a run with the data-grant ask.
 import type { JobView } from "../../../shared/protocol/jobs";
+import { currentStepIndex } from "../../../shared/protocol/pipeline-step";
 import { useMemo, useSyncExternalStore } from "react";
 import { createStore } from "zustand/vanilla";
 import { grantCreateParamsFor, type PendingGrant } from "../../../shared/data-grants";
 import { localizeText } from "../../../shared/i18n/catalog";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import type { SessionCalls } from "../session-calls";
 import { toastQueue, type ShowToast } from "../toast-queue";
 import { RUN_COPY, RECORD_STATE_COPY } from "../tools/messages/tool-run-messages";
@@ -44,7 +45,7 @@ export function runView(job: JobView, jobs: readonly JobView[] = []): RunView | 
     const pct = step.status === "running" && p && typeof p.done === "number" && typeof p.total === "number" && p.total > 0 ? Math.min(100, Math.floor((p.done / p.total) * 100)) : null;
     return { name: step.name ?? "", label: localizeText(step.label, step.labelRef) ?? step.name ?? "", status: step.status ?? "pending", pct };
   });
-  const cur = steps.findIndex((step) => step.name === pipeline.current);
+  const cur = currentStepIndex(pipeline) ?? -1;
   return {
     jobId: job.jobId,
     status: STATUS[job.state ?? ""] ?? (job.state === undefined ? "queued" : "failed"),
@@ -139,7 +140,7 @@ export function createRunRetry(jobId: string, deps: RunRetryDeps) {
 
 /** {busy, asking, retry, agree} of a run. */
 export function useRunRetry(jobId: string) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const controller = useMemo(() => createRunRetry(jobId, { session }), [session, jobId]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   return { busy: state.busy, asking: state.asking, retry: controller.retry, agree: controller.agree };

@@ -1,11 +1,11 @@
 // The actions of task rows: stop an agent task, cancel an agent setup run or a job, each failure a short toast.
 import { useCallback } from "react";
-import { useRuntime, type RuntimeSession } from "../runtime-session";
+import { runtimeSession, type RuntimeSession } from "../runtime-session";
 import { toastQueue } from "../toast-queue";
 import { TASK_VIEW_COPY } from "./messages/task-view-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 const TOAST_MS = 5000;
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const fail = (text: string) => toastQueue.negative(text, { timeout: TOAST_MS });
 
 /** A task row action: stop an agent task, cancel an agent setup run, or cancel a job. */
@@ -24,6 +24,6 @@ export async function runTaskAction(session: Pick<RuntimeSession, "stop" | "canc
 
 /** The function that runs a task row action. */
 export function useTaskAction(): (action: TaskAction) => Promise<void> {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useCallback((action: TaskAction) => runTaskAction(session, action), [session]);
 }

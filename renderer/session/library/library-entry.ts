@@ -5,7 +5,7 @@ import type { LibraryEntry, LibraryName, LibrarySummary } from "../../../shared/
 import type { ParamsOf, ResultOf } from "../../../shared/protocol/methods";
 import type { SessionCalls } from "../session-calls";
 import { useLibrary } from "../use-library";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 
 /** What names one version of an entry. */
 export interface LibraryRef {
@@ -84,7 +84,7 @@ export function exportLibraryEntry(runtime: Runtime, ref: { library: LibraryName
 
 /** The entry at the ref's version (loaded again when the ref changes), its load error, and `reload` for the newest version. */
 export function useLibraryEntry(ref: LibraryRef | null): { entry: LibraryEntry | null; error: string | null; reload: () => Promise<LibraryEntry | null> } {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const library = ref?.library;
   const id = ref?.id;
   const version = ref?.version;

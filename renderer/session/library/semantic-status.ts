@@ -4,7 +4,7 @@ import { create } from "zustand";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { IndexFolder, SemanticIndexStatus } from "../../../shared/protocol/space";
 import type { Route } from "../route-types";
-import { useRuntime, type RuntimeSession } from "../runtime-session";
+import { runtimeSession, type RuntimeSession } from "../runtime-session";
 import { useModels } from "../use-models";
 import { indexUpdating, visualUpdating } from "./semantic-index";
 import { embedKey, FRESH_MS, STATUS_POLL_MS } from "./space-vocabulary";
@@ -49,7 +49,7 @@ export function load(client: IndexClient, now: () => number = Date.now): Promise
 /** The page's Runtime session, or null while none is installed (a view mounted on its own). */
 export function sessionOrNull(): RuntimeSession | null {
   try {
-    return useRuntime();
+    return runtimeSession();
   } catch {
     return null;
   }

@@ -1,13 +1,13 @@
 // The thumbnail of a shown Space entry, retained in the session's cache while shown.
 import { useEffect, useSyncExternalStore } from "react";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import type { SpaceThumbnail } from "../space-thumbnail-cache";
 import type { SpaceEntry } from "../use-space";
 import { thumbnailVersion, wantsThumbnail } from "./space-entry-view";
 
 /** The cached thumbnail of the entry while the caller shows it, or none; a new version of the entry asks again. */
 export function useEntryThumbnail(entry: SpaceEntry | null | undefined): SpaceThumbnail | null {
-  const cache = useRuntime().spaceThumbnails;
+  const cache = runtimeSession().spaceThumbnails;
   const wanted = entry ? wantsThumbnail(entry) : false;
   const id = wanted ? entry!.id : undefined;
   const version = wanted ? `${entry!.kind}:${thumbnailVersion(entry!)}` : "";

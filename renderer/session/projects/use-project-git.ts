@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { GitStatus } from "../../../shared/protocol/projects-git";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import { commitText, gitError } from "./git-texts";
 import { PROJECT_SETTINGS_COPY as C } from "./messages/project-settings-messages";
 import { useProjectSettings } from "./project-settings-store";
@@ -37,7 +37,7 @@ export async function loadGitStatus(client: GitClient, projectId: string): Promi
 
 /** The cached git status of a project, the view's load error and a reload. */
 export function useProjectGit(projectId: string | null): { status: GitStatus | undefined; loadError: string | undefined; reload: () => Promise<GitStatus> } {
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const status = useProjectSettings((s) => (projectId ? s.statuses[projectId] : undefined));
   const [loadError, setLoadError] = useState<string | undefined>(undefined);
   const alive = useAlive();
@@ -66,7 +66,7 @@ export function useProjectGit(projectId: string | null): { status: GitStatus | u
 
 /** A commit of the project: busy while it runs; `onDone` receives its note unless the view has gone. */
 export function useGitCommit(projectId: string | null, onDone: (note: CommitNote) => void, nameOf: (videoId: string) => string | null | undefined = () => null): { busy: boolean; commit: () => Promise<void> } {
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const alive = useAlive();

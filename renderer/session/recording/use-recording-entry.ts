@@ -5,7 +5,7 @@ import { RECORDING_SOURCES_CHANGED } from "../../../shared/client/topics";
 import type { RecordingRecord } from "../../../shared/protocol/templates";
 import { chatShell } from "../ports";
 import type { RuntimeSession } from "../runtime-session";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import { toastQueue } from "../toast-queue";
 import { useConnection } from "../use-connection";
 import { useDirectory } from "../use-directory";
@@ -16,7 +16,7 @@ import { followRecordings, useRecordings } from "./use-recordings";
 
 /** Whether the host offers recording: the desktop bridge's recording operations are present. */
 export function useRecordingCapable(): boolean {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   return typeof host.recording?.open === "function";
 }
 
@@ -41,7 +41,7 @@ const requestContext = () => {
 
 /** The entry state of this page, and the function that opens the recorder. */
 export function useRecordingEntry(): { entry: EntryState; open(request: OpenRequest): void } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const hostCapable = useRecordingCapable();
   const sources = useRecordings((s) => s.sources);
   const recordings = useRecordings((s) => s.recordings);
@@ -73,7 +73,7 @@ export function useOpenAfter(session: Pick<RuntimeSession, "client">): (record: 
 
 /** Hands the desktop the preferences it applies, with the Home request its tray and shortcuts open. */
 function useHostSettings(capable: boolean): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const shortcuts = useRecordingPrefs((s) => s.shortcuts);
   const mainWindow = useRecordingPrefs((s) => s.mainWindow);
   const afterDiscard = useRecordingPrefs((s) => s.afterDiscard);
@@ -89,7 +89,7 @@ function useHostSettings(capable: boolean): void {
 
 /** The page's one follower of recordings: the topic into the store, the sources, the host settings, landing. */
 export function useRecordingHost(): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const capable = useRecordingCapable();
   const onRecord = useOpenAfter(session);
   useEffect(() => followRecordings(session.client, onRecord), [session, onRecord]);

@@ -4,7 +4,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { BrandRecord } from "./skill-stores";
 import { useBrands, useSkills, type ListState } from "./skill-stores";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import { useConnection } from "../use-connection";
 
 type Lister = { client: Pick<VelmoxClient, "request"> };
@@ -26,16 +26,16 @@ function load<T>(kind: "skills" | "brands", store: { getState(): ListState<T> },
 
 /** Lists the skills into the skills store; a listing already running is shared. */
 export function loadSkills(session: Lister): Promise<void> {
-  return load("skills", useSkills, async () => ((await session.client.request("skills.list", {})) as { skills?: SkillRecord[] }).skills ?? []);
+  return load("skills", useSkills, async () => (await session.client.request("skills.list", {})).skills);
 }
 
 /** Lists the brands into the brands store; a listing already running is shared. */
 export function loadBrands(session: Lister): Promise<void> {
-  return load("brands", useBrands, async () => ((await session.client.request("brands.list", {})) as { brands?: BrandRecord[] }).brands ?? []);
+  return load("brands", useBrands, async () => (await session.client.request("brands.list", {})).brands);
 }
 
 function useLoader<T>(store: (<U>(select: (s: ListState<T>) => U) => U), loader: (session: Lister) => Promise<void>) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   useEffect(() => {
     if (connected) void loader(session);

@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { create } from "zustand";
 import { isCookieBrowserId, type DetectedBrowser } from "../../../shared/cookie-browsers";
-import { useRuntime, type RuntimeSession } from "../runtime-session";
+import { runtimeSession, type RuntimeSession } from "../runtime-session";
 import { useSettings } from "../use-settings";
 
 type Detected = readonly Pick<DetectedBrowser, "id" | "accessDenied" | "cookieStoreMissing">[];
@@ -44,7 +44,7 @@ const SETTING = "downloads.cookieBrowsers";
 
 /** The detection with the stored choice; while enabled, the first user of an idle store starts the detection. */
 export function useCookieBrowserChoice(enabled: boolean) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const store = useCookieBrowsers();
   const setting = useSettings((s) => s.snapshot?.settings[SETTING] ?? s.snapshot?.defaults?.[SETTING] ?? null);
   useEffect(() => {

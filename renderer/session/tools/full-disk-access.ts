@@ -2,7 +2,7 @@
 // session, opening the system pane and then relaunching, and the one-time ask.
 import { useEffect, useState } from "react";
 import { create } from "zustand";
-import { useRuntime, type RuntimeSession } from "../runtime-session";
+import { runtimeSession, type RuntimeSession } from "../runtime-session";
 import { toastQueue } from "../toast-queue";
 import { errorText } from "../jobs/use-submit-failed";
 import { FULL_DISK_COPY } from "./messages/tool-run-messages";
@@ -33,7 +33,7 @@ export async function refreshFullDisk(session: Pick<RuntimeSession, "access" | "
 
 /** The Full Disk Access state: loaded once per page and again when the window regains focus. */
 export function useFullDiskAccess(enabled = true) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const state = fullDiskStore();
   const bridge = !!session.host.systemAccess;
   useEffect(() => {

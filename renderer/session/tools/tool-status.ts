@@ -5,9 +5,10 @@ import { create } from "zustand";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { ToolStatusRecord } from "../../../shared/protocol/tools";
 import { useModels } from "../use-models";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import type { SessionCalls } from "../session-calls";
 import { BLOCK_COPY } from "./messages/tool-run-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** A problem or limitation of a tool status. */
 export interface StatusNote {
@@ -45,8 +46,6 @@ const EMPTY: ToolStatusView = { ready: false, byId: {}, saveDirectory: null, pip
 /** The page's tool status store. */
 export const toolStatusStore = create<StatusStore>()(() => ({ ...EMPTY, loadedFor: null, generation: 0 }));
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Loads the statuses for a session and view unless they were loaded for both already; failures keep the last good tools. */
 export async function loadToolStatus(session: Lister, view: unknown): Promise<void> {
   const { loadedFor, generation } = toolStatusStore.getState();
@@ -72,7 +71,7 @@ export function invalidateToolStatus(session?: Lister): void {
 
 /** The tool statuses of the page's Runtime session, loaded once per session and capability view. */
 export function useToolStatus(): ToolStatusView {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const generation = toolStatusStore((s) => s.generation);
   useEffect(() => {

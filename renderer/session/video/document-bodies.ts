@@ -1,7 +1,7 @@
 // Document bodies read through the open video's document cache: one record's current body, or several.
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import type { DocumentCache } from "./document-cache";
 import { videoControllerOf } from "./session-videos";
 
@@ -14,7 +14,7 @@ const revisionOf = (record: DocumentRecord | null | undefined): string | null =>
 };
 
 /** The given source, else the open video's document cache. */
-const documentsOf = (source: BodySource | undefined): BodySource => source ?? videoControllerOf(useRuntime()).documents;
+const documentsOf = (source: BodySource | undefined): BodySource => source ?? videoControllerOf(runtimeSession()).documents;
 
 /** The body of the record's current revision once loaded, else undefined (also for no record or no revision). */
 export function useDocumentBody(record: DocumentRecord | null | undefined, source?: BodySource): unknown {

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { create } from "zustand";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import { useEditor } from "./use-editor";
 import type { VideoController } from "./video-controller";
 import { videoControllerOf } from "./session-videos";
@@ -73,7 +73,7 @@ export const useStageEngine = create<{ engine: PlaybackEngine | null; set(engine
 
 /** The editor actions of the open video, for views and commands; without an engine given, the stage's. */
 export function useEditorActions(engine: PlaybackEngine | null = null): EditorActions {
-  const session = useRuntime();
+  const session = runtimeSession();
   const stage = useStageEngine((s) => s.engine);
   const driven = engine ?? stage;
   return useMemo(() => createEditorActions(videoControllerOf(session), driven), [session, driven]);

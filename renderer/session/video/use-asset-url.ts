@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { AssetRef } from "../../../shared/video/video-document";
-import { useRuntime } from "../runtime-session";
+import { runtimeSession } from "../runtime-session";
 import { useConnection } from "../use-connection";
 import { PlaybackPreparationError } from "./playback-media";
 import { videoControllerOf } from "./session-videos";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** What a view shows of an asset revision's playable address. */
 export interface AssetUrlState {
@@ -30,11 +31,9 @@ interface AddressState {
   preparationFailed: boolean;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The playable address of an asset revision in a video, from the open video's media address cache. */
 export function useAssetUrl(videoId: string | null | undefined, ref: AssetRef | null | undefined): AssetUrlState {
-  const cache: AssetUrlSource = videoControllerOf(useRuntime()).mediaUrls;
+  const cache: AssetUrlSource = videoControllerOf(runtimeSession()).mediaUrls;
   const connected = useConnection((s) => s.state.status === "connected");
   const key = videoId && ref ? `${videoId}|${ref.id}@${ref.revision}` : null;
   const fresh = (): AddressState => ({ key, url: videoId && ref ? (cache.peek(videoId, ref) ?? null) : null, error: null, preparationFailed: false });

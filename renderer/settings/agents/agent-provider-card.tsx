@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button, Disclosure, DisclosurePanel, Heading, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { useConnection } from "../../session/use-connection";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { cancelAgentSetup, detectAgents, openAgentTerminal, removeAgentProvider, runAgentSetup } from "../../session/agents/agent-requests";
 import { CommandBlock, copyText, RunCommandDialog, type CommandRunner } from "./command-controls";
@@ -16,8 +16,8 @@ import { installPlan, type InstallChoice } from "./install-plan";
 import { AGENT_COPY, ADDED_COPY } from "../../session/agents/messages/agent-settings-messages";
 import { CARD_COPY } from "../../session/agents/messages/agents-messages";
 import { useDriverRun } from "../../session/agents/use-agent-setup";
+import { messageOf } from "../../../shared/unknown-values";
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 type TerminalAction = "login" | "install" | "upgrade";
 
 /** What the install pieces of a card read: the plan, the picked choice, and a runner for runnable choices. */
@@ -30,7 +30,7 @@ export interface SetupController {
 }
 
 function useSetupController(driver: AgentDriver, openTerminal: (action: TerminalAction, kind?: string) => void, ask: (choice: InstallChoice, action: "install" | "upgrade") => void): SetupController {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const plan = installPlan(driver);
   const [kind, setKind] = useState(plan.initial);
@@ -163,7 +163,7 @@ export function Diagnosis({ driver }: { driver: AgentDriver }): ReactNode {
 
 /** One driver's card; `expanded` is held by the section so that one card is open at a time. */
 export function AgentProviderCard({ driver, expanded, onExpand }: { driver: AgentDriver; expanded: boolean; onExpand: (open: boolean) => void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const [busy, setBusy] = useState(false);
   const [asking, setAsking] = useState<{ choice: InstallChoice; action: "install" | "upgrade" } | null>(null);

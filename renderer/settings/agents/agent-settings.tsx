@@ -7,7 +7,7 @@ import { AGENT_CUSTOM_INSTRUCTIONS_MAX } from "../../../shared/protocol/agents";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { useConnection } from "../../session/use-connection";
 import { useFocusLanding } from "../../session/utility-page";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSettings } from "../../session/use-settings";
 import { toastQueue } from "../../session/toast-queue";
@@ -25,8 +25,7 @@ import { agentOverview, diagnosticsText, groupDrivers } from "./driver-list";
 import { isInstalled } from "../../session/agents/driver-status";
 import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
 import "./agent-settings.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 const NO_DRIVERS: readonly AgentDriver[] = [];
 
@@ -38,7 +37,7 @@ const FACTS = [
 
 /** The overview hero, the rescan and the agent cards. */
 export function AgentProviders({ onStart }: { onStart?: () => void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const listed = useConnection((s) => s.drivers);
   const drivers = listed ?? NO_DRIVERS;
   const connected = useConnection((s) => s.state.status === "connected");
@@ -115,7 +114,7 @@ export function AgentProviders({ onStart }: { onStart?: () => void }): ReactNode
 
 /** The text the agent is given in every chat, with its own draft, count, revert and save. */
 export function AgentCustomInstructions(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const web = session.host.platform === "web";
   const connected = useConnection((s) => s.state.status === "connected");
   const loaded = useSettingsReady();

@@ -1,13 +1,13 @@
 // Lives as long as the page's session: follows the setup runs and toasts a finished run's outcome.
 import { useEffect, type ReactNode } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { setupDoneToast } from "./driver-list";
 import { watchAgentSetup } from "./watch-agent-setup";
 
 /** No visible output; one per page. */
 export function AgentSetupHost(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   useEffect(
     () =>
       watchAgentSetup(session, (run, drivers) => {

@@ -2,7 +2,7 @@
 import { Button, Switch } from "react-aria-components";
 import type { Capability } from "../../session/models/capability-records";
 import { MODELS_PAGE_COPY } from "../../session/models/messages/models-messages";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { useModels } from "../../session/use-models";
 import { CLOUD_COPY } from "../providers/messages/provider-models-messages";
@@ -13,7 +13,7 @@ import "./agent-switch.css";
 
 /** The card; shown only when the models view has the provider. `onOpenAgent` opens the agent settings page. */
 export function AgentSwitchCard({ agent, isDefault, capability, defaultChip, onOpenAgent }: { agent: AgentSwitchView; isDefault: boolean; capability: Capability; defaultChip?: string; onOpenAgent?: () => void }) {
-  const web = useRuntime().host.platform === "web";
+  const web = runtimeSession().host.platform === "web";
   const { spec, state, connected } = agent;
   const { busy, toggle } = useSwitchToggle(spec, spec.card.toggleFailed);
   if (!agent.registered) return null;

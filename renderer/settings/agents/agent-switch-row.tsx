@@ -3,7 +3,7 @@ import { ImageIcon, TextIcon } from "lucide-react";
 import { Switch } from "react-aria-components";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { useModels } from "../../session/use-models";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { AGENTS_COPY } from "../../session/agents/messages/agents-messages";
 import { agentSwitchRow, type SwitchSpec } from "./agent-switch";
 import { useCapabilityProbe } from "./use-agent-switch";
@@ -12,7 +12,7 @@ import "./agent-switch.css";
 
 /** The row; shown only when the switch has a state. */
 export function AgentSwitchRow({ spec, driver, connected }: { spec: SwitchSpec; driver: AgentDriver; connected: boolean }) {
-  const web = useRuntime().host.platform === "web";
+  const web = runtimeSession().host.platform === "web";
   const provider = useModels((s) => s.capabilities?.[spec.capability]?.providers.find((p) => p.providerId === spec.providerId));
   const probe = useCapabilityProbe(driver, true);
   const { busy, toggle } = useSwitchToggle(spec, spec.copy.toggleFailed);

@@ -8,10 +8,11 @@ import { addAgent, agentCatalog } from "../../session/agents/agent-requests";
 import { commandLine, launcherOf, searchCatalog } from "../../session/agents/custom-agents";
 import { CUSTOM_AGENT_COPY } from "../../session/agents/messages/custom-agent-messages";
 import { CATALOG_COPY } from "../../session/agents/messages/agent-settings-messages";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { SectionHeading } from "./agent-settings-layout";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The launch line of an entry: its environment settings, then its command. */
 export function launchLine(entry: { command: readonly string[]; env?: Readonly<Record<string, string>> }): string {
@@ -40,11 +41,9 @@ export function CatalogItem({ entry, pending, isDisabled, onAdd }: { entry: { na
   );
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The list, asked for again whenever the driver list changes (an agent added or removed), and searched as typed; nothing on the web host. */
 export function AgentCatalogList(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const web = session.host.platform === "web";
   const connected = useConnection((s) => s.state.status === "connected");
   const driversKey = useConnection((s) => (s.drivers ?? []).map((d) => d.id).join(","));

@@ -7,21 +7,20 @@ import { addCustomAgent } from "../../session/agents/agent-requests";
 import { launcherOf, parseEnv, splitCommand, validateCustom, type CustomForm } from "../../session/agents/custom-agents";
 import { CATALOG_COPY } from "../../session/agents/messages/agent-settings-messages";
 import { CUSTOM_AGENT_COPY } from "../../session/agents/messages/custom-agent-messages";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { Note, Panel, SectionHeading } from "./agent-settings-layout";
+import { messageOf } from "../../../shared/unknown-values";
 
 const EMPTY: CustomForm = { id: "", name: "", command: "", env: "" };
 const FIELDS = ["id", "name", "command", "env"] as const;
 const NO_DRIVERS: readonly AgentDriver[] = [];
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The hand form of the agent page; nothing on the web host, where settings are only viewed. */
 export function CustomAgentForm(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const web = session.host.platform === "web";
   const connected = useConnection((s) => s.state.status === "connected");
   const drivers = useConnection((s) => s.drivers) ?? NO_DRIVERS;

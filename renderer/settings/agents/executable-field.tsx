@@ -2,10 +2,11 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, Input, Label, Text, TextField } from "react-aria-components";
 import type { AgentDriver } from "../../../shared/protocol/models";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { configureAgent } from "../../session/agents/configure-agent";
 import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** A typed path without surrounding blanks or the quotes a copied path often carries. */
 export function cleanExecutablePath(value: string): string {
@@ -14,12 +15,10 @@ export function cleanExecutablePath(value: string): string {
   return unquoted;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The executable field of a driver, with save and restore. */
 export function ExecutableField({ driver, label, isDisabled }: { driver: AgentDriver; label?: string; isDisabled?: boolean }): ReactNode {
   const c = AGENT_COPY.command;
-  const session = useRuntime();
+  const session = runtimeSession();
   const saved = driver.executableOverride ?? "";
   const [value, setValue] = useState(saved);
   const [saving, setSaving] = useState(false);

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from "react";
 import type { Capability } from "../../session/models/capability-records";
 import { useConnection } from "../../session/use-connection";
 import { useModels } from "../../session/use-models";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { agentSwitchRow, type AgentSwitchView, type ProbeState, type SwitchSpec } from "./agent-switch";
 
 /** The probe state of a switch: asks the Runtime to probe again whenever the driver's detection changes. */
 export function useCapabilityProbe(driver: AgentDriver | undefined, active: boolean): ProbeState {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const [probe, setProbe] = useState<ProbeState>("pending");
   const done = useRef(false);

@@ -1,12 +1,12 @@
 // Turning an agent account provider on or off through its provider configuration, with its toasts.
 import { useState } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { switchToast, type SwitchSpec } from "./agent-switch";
 
 /** Whether a toggle runs, and the toggle. */
 export function useSwitchToggle(spec: SwitchSpec, toggleFailed: (enabled: boolean, message: string) => string): { busy: boolean; toggle: (enabled: boolean) => Promise<void> } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [busy, setBusy] = useState(false);
   const toggle = async (enabled: boolean): Promise<void> => {
     setBusy(true);

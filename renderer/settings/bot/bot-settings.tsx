@@ -5,7 +5,7 @@ import { useCallback, useState } from "react";
 import { FieldError, Input, TextField } from "react-aria-components";
 import type { BotSettings as BotSettingsRecord } from "../../../shared/protocol/bot";
 import { useBotEnabled } from "../../session/bot-enabled";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useChannels } from "../../session/use-channels";
 import { useConnection } from "../../session/use-connection";
@@ -20,7 +20,7 @@ const failed = (error: unknown) => toastQueue.negative(BOT_SETTINGS_COPY.saveFai
 
 /** The section's two operations and its saving flag. */
 export function useBotSettings() {
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const [saving, setSaving] = useState(false);
   const save = useCallback(
     async (patch: Partial<BotSettingsRecord>) => {

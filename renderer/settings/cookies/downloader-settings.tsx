@@ -1,13 +1,13 @@
 // The video downloader page: the download tool's card and the website sign-in group.
 import { toolPart } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { CookieGroup, Group } from "./cookie-group";
 import { COOKIE_COPY } from "./messages/cookie-messages";
 
 /** The settings section "downloader". */
 export function DownloaderSettings() {
-  const web = useRuntime().host.platform === "web";
+  const web = runtimeSession().host.platform === "web";
   const ToolCard = toolPart("DownloaderCard");
   return (
     <div className="vx-settings-page" data-section="downloader">

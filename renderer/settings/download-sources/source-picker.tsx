@@ -3,7 +3,7 @@
 // download source setting.
 import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, Text } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useState } from "react";
 import { DOWNLOAD_SOURCE_COPY } from "./messages/download-source-messages";
@@ -66,7 +66,7 @@ function PickerSelect({ label, choices, selected, disabled, onChoose }: { label:
 
 // A choice for one download: the caller keeps it; the stored setting is left alone.
 function ControlledPicker({ kind, label, isDisabled, selection, onSelect }: { kind: "models" | "tools"; label: string; isDisabled?: boolean; selection: string | null; onSelect: (endpoint: string) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const ready = useSettingsReady();
   const mirrors = mirrorsOf(useSetting(`downloads.${kind}.mirrors`));
   const choices = sourceChoices(selection, mirrors);

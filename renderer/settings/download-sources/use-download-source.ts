@@ -1,6 +1,6 @@
 // One download kind's sources as a page row uses them: the state from its two settings and the save that changes them.
 import { useMemo } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSettings } from "../../session/use-settings";
 import { useSaveSettings } from "../../session/use-save-settings";
@@ -21,7 +21,7 @@ export interface DownloadSource {
 
 /** The source state of a kind and its save. */
 export function useDownloadSource(kind: SourceKind): DownloadSource {
-  const web = useRuntime().host.platform === "web";
+  const web = runtimeSession().host.platform === "web";
   const ready = useSettingsReady();
   const endpoint = useSetting(endpointKey(kind));
   const mirrors = useSetting(mirrorsKey(kind));

@@ -9,7 +9,7 @@ import { useFontLibrary } from "../../session/fonts/font-library";
 import { requestSample } from "../../session/fonts/font-samples";
 import { familyKey } from "../../session/fonts/family-key";
 import { agoInSentence } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
 import { FONT_COPY } from "../messages/font-settings-messages";
@@ -20,7 +20,7 @@ const NO_FACES: never[] = [];
 /** One downloaded family: its name drawn in its sample, its facts, and its delete button. */
 export function DownloadedFontRow({ row }: { row: DownloadedRow }) {
   const C = FONT_COPY;
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const sample = useFontLibrary((s) => s.samples[familyKey(row.family)]);
   const now = useNow(60_000);
   useEffect(() => void requestSample(client, row.family), [client, row.family]);
@@ -54,7 +54,7 @@ export function DownloadedFontRow({ row }: { row: DownloadedRow }) {
 /** The downloaded fonts section. */
 export function DownloadedFonts() {
   const C = FONT_COPY;
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const faces = useFontLibrary((s) => s.downloaded?.faces ?? NO_FACES);
   const inUse = useFontLibrary((s) => s.downloaded?.inUse ?? NO_FACES);
   const { rows, totalBytes } = downloadedList(faces, inUse);

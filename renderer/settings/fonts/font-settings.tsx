@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { catalogueCount } from "../../session/fonts/font-downloads";
 import { loadCatalogue, loadDownloaded, useFontLibrary } from "../../session/fonts/font-library";
 import { startFontLibrarySync } from "../../session/fonts/font-library-sync";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { Group, Row, SettingSwitch } from "../kit/settings-kit";
 import { FONT_COPY } from "../messages/font-settings-messages";
@@ -19,7 +19,7 @@ const textOrNull = (value: unknown): string | null => (typeof value === "string"
 /** The font settings section. */
 export function FontSettings() {
   const C = FONT_COPY;
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const ready = useSettingsReady();
   const save = useSaveSettings();
   const auto = useSetting("fonts.autoDownload") !== false;

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from "react";
 import { Button, Input, NumberField } from "react-aria-components";
 import { CUE_PARAMS } from "../../../shared/transcript/caption-rules";
 import { isLanguagePreference, LOCALE_NATIVE_NAMES, LOCALES, resolveLanguage, type LanguagePreference } from "../../../shared/i18n/locales";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSettings } from "../../session/use-settings";
@@ -95,7 +95,7 @@ export function AutoUpdateRow({ ready, update }: { ready: boolean; update: Updat
 /** The save folder row over `downloads.directory`. */
 export function SaveDirRow({ web, ready }: { web: boolean; ready: boolean }) {
   const C = SETTINGS_COPY.saveDir;
-  const session = useRuntime();
+  const session = runtimeSession();
   const save = useSaveSettings();
   const stored = useSetting("downloads.directory");
   const folder = typeof stored === "string" && stored !== "" ? stored : null;
@@ -180,7 +180,7 @@ export function SpaceGroup({ web, ready }: { web: boolean; ready: boolean }) {
 
 /** The general settings page body. */
 export function GeneralSettings({ prefs, update, before }: { prefs: LocalPrefs; update: UpdateRowInfo; before?: ReactNode }) {
-  const web = useRuntime().host.platform === "web";
+  const web = runtimeSession().host.platform === "web";
   const ready = useSettingsReady();
   return (
     <div className="vx-settings-page" data-section="general">

@@ -7,7 +7,7 @@ import { formatBytes } from "../../session/format-bytes";
 import { bundleName, cardState, componentKey, installPercent, type Bundle } from "../../session/models/local/bundles";
 import { TTS_MODEL_COPY } from "../../session/models/local/messages/local-models-messages";
 import { nonCommercial } from "../../session/models/local/speech-models";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { focusIsLost } from "../../session/utility-page";
 import { toastQueue } from "../../session/toast-queue";
 import { AddAccountForm } from "../providers/account-rows";
@@ -23,8 +23,7 @@ import { PickCard } from "./pick-card";
 import { Progress } from "./progress";
 import { SiteLine } from "./site-line";
 import "./onboarding.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The icon of each step's callout. */
 export const WHERE_ICON: Readonly<Record<OnboardingStep, LucideIcon>> = { asr: Captions, tts: AudioLines, image: Image, sep: Split, music: Music, llm: MessageSquare, agents: Bot };
@@ -142,7 +141,7 @@ export function ProviderCard({ choice, on, onPick, onSaved }: { choice: OnlineCh
 
 /** A step's online providers as a radio group; a key saved for a provider that is off turns it on. */
 export function OnlineFace({ step, choices, pick, only, onPick }: { step: OnboardingStep; choices: readonly OnlineChoice[]; pick: string | null; only: boolean; onPick: (providerId: string) => void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const hint = step === "asr" || step === "tts" || step === "image" || step === "llm" ? C.hint[step] : "";
   const saved = (choice: OnlineChoice) => {
     if (choice.provider.config?.enabled) return;

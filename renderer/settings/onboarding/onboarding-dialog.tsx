@@ -8,7 +8,7 @@ import type { Bundle } from "../../session/models/local/bundles";
 import { bundleName } from "../../session/models/local/bundles";
 import { useAgentSetup } from "../../session/agents/use-agent-setup";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useJobs } from "../../session/use-jobs";
@@ -25,8 +25,7 @@ import { onlineCapability, stepChoices } from "./onboarding-steps";
 import { onlineChoices } from "./online-choices";
 import { PickCard } from "./pick-card";
 import "./onboarding.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** An agent install the dialog hands to the host's queue. */
 export interface AgentInstall {
@@ -53,7 +52,7 @@ export async function startDownload(session: Pick<RuntimeSession, "installModelB
 
 /** The dialog. */
 export function OnboardingDialog({ agentJobs, onInstallAgents }: { agentJobs: readonly AgentJob[]; onInstallAgents: (installs: AgentInstall[]) => void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const since = useRef(Date.now()).current;
   const now = useNow(60_000);
   const view = useModels((s) => s.capabilities);
@@ -137,7 +136,7 @@ export function OnboardingDialog({ agentJobs, onInstallAgents }: { agentJobs: re
       await session.setModelDefault(capability, choice.provider.providerId, choice.model.modelId);
       next();
     } catch (error) {
-      toastQueue.negative(C.useFailed(messageOf(error)), { timeout: 5000 });
+      toastQueue.negative(C.modelNotUsable(messageOf(error)), { timeout: 5000 });
     } finally {
       setBusy(false);
     }

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import { runAgentSetup } from "../../session/agents/agent-requests";
 import { useAgentSetup } from "../../session/agents/use-agent-setup";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useLegacyImport } from "../../session/use-legacy-import";
@@ -31,7 +31,7 @@ export function queueOf(session: RuntimeSession): AgentInstallQueue {
 
 /** The host: nothing until the opening conditions hold, then the dialog until it has written its record. */
 export function OnboardingHost(): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const platform = session.host.platform;
   const queue = queueOf(session);
   const subscribe = useMemo(() => (listener: () => void) => queue.subscribe(listener), [queue]);

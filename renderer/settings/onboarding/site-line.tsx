@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { ONBOARDING_COPY } from "./messages/onboarding-messages";
 
@@ -27,7 +27,7 @@ export function openSite(host: PageHost, url: string, win: Pick<Window, "open"> 
 
 /** The sentence about where to get a key, with the site's host as a button; nothing for a site that is not on the web. */
 export function SiteLine({ site }: { site: string }): ReactNode {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const url = webAddress(site);
   if (!url) return null;
   const text = ONBOARDING_COPY.noKey(url.host);

@@ -2,7 +2,7 @@
 import { ArrowDown, ArrowUp, Trash2 } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { Button, Form, Input, Label, TextField } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
@@ -14,8 +14,7 @@ import { accountStatus } from "../../session/models/provider-state";
 import { accountStatusLabel } from "./provider-texts";
 // The form is also drawn outside the providers page (the first-run dialog), so it brings its own styles.
 import "./providers.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The order of accounts with one moved by `step` places; the same order when it cannot move. */
 export function movedOrder(accounts: readonly AccountRecord[], accountId: string, step: -1 | 1): string[] {
@@ -29,7 +28,7 @@ export function movedOrder(accounts: readonly AccountRecord[], accountId: string
 
 /** The rows of a provider's accounts. */
 export function AccountRows({ provider, disabled }: { provider: ApiProvider; disabled: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const now = useNow(60_000);
   const [busy, setBusy] = useState(false);
   const c = PROVIDERS_COPY.detail;
@@ -76,7 +75,7 @@ export function AccountRows({ provider, disabled }: { provider: ApiProvider; dis
  * key field, which then takes the focus back from the save button it leaves without a press to take.
  */
 export function AddAccountForm({ provider, compact = false, disabled = false, autoFocus = false, onSaved, onCancel }: { provider: Pick<ApiProvider, "providerId" | "label">; compact?: boolean; disabled?: boolean; autoFocus?: boolean; onSaved?: () => void; onCancel?: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const [label, setLabel] = useState("");
   const [key, setKey] = useState("");

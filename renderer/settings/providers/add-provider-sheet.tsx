@@ -2,7 +2,7 @@
 import { Search, X } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { Button, Dialog, Heading, Input, Label, Modal, ModalOverlay, SearchField, Text, TextField } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { Capability, CapabilityView } from "../../session/models/capability-records";
 import { customProviderId } from "../models/provider-ids";
 import { providerCatalog, type CatalogCard } from "./capability-groups";
@@ -12,6 +12,7 @@ import { ProviderIcon } from "./provider-icon";
 import { regionLabel } from "./provider-texts";
 import type { ProvidersNav } from "./providers-nav";
 import { useConfigureProvider } from "./use-configure-provider";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The custom form's values. */
 export interface CustomForm {
@@ -30,7 +31,6 @@ export function customProviderRequest(view: CapabilityView | null | undefined, f
   return { providerId: customProviderId(form.name, form.url, taken), label: form.name.trim(), endpoint: endpointValue(form.url) };
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const capShort = (c: Capability): string => PROVIDERS_COPY.capability.capShort[c as "transcribe"];
 
 /** Looks for `find()` on the next frame and each one after it, at most `extra` more times; then `done` with what was found. */
@@ -67,7 +67,7 @@ function Card({ card, busy, onPick }: { card: CatalogCard; busy: string | null; 
 
 /** The add sheet. */
 export function AddProviderSheet({ view, focusCustom, nav, onClose }: { view: CapabilityView; focusCustom: boolean; nav: ProvidersNav; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const configure = useConfigureProvider(nav.go);
   const c = PROVIDERS_COPY.sheet;
   const [query, setQuery] = useState("");

@@ -4,7 +4,7 @@ import { Plus, RefreshCw, Trash2 } from "lucide-react";
 import { useRef, useState } from "react";
 import { Button } from "react-aria-components";
 import { localizeText } from "../../../shared/i18n/catalog";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
@@ -20,8 +20,7 @@ import { probeVerdict, TESTABLE } from "./probes";
 import { canAdd, kindItems, modelLeadText, refreshText, removable, removeProviderModel } from "./provider-models";
 import { providerState, stateReady } from "../../session/models/provider-state";
 import { useProbeRuns } from "./use-probe-runs";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** One model's line: facts, verdict, default chip and the Test button; `ready` is the provider's readiness. */
 export function ModelLine({ capability, model, ready, verdict, isDefault, onTest, onRemove }: {
@@ -49,7 +48,7 @@ export function ModelLine({ capability, model, ready, verdict, isDefault, onTest
 
 /** The capabilities block of one provider. */
 export function CapModels({ view, provider, platform }: { view: CapabilityView; provider: ApiProvider; platform: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const now = useNow(60_000);
   const probes = useProbeRuns();

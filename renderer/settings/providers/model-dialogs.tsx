@@ -1,15 +1,14 @@
 // The dialogs of a provider's models: adding a model by its id, and testing one.
 import { useState } from "react";
 import { Button, Dialog, Form, Heading, Input, Label, Modal, ModalOverlay, Radio, RadioGroup, Text, TextField } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import type { Capability, CapabilityView, ModelEntry } from "../../session/models/capability-records";
 import { isCustomProvider } from "../../session/models/capability-records";
 import { ADD_MODEL_COPY, CUSTOM_COPY, KEY_COPY, PROBE_COPY } from "./messages/provider-models-messages";
 import { outputFacts, probeVerdict, textProbeFacts, type ProbeState } from "./probes";
 import { addProviderModel, kindItems, modelIdTaken, newDeclaredModel } from "./provider-models";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The choice of a model's capability. */
 export function KindControl({ value, onChange, label }: { value: Capability; onChange: (c: Capability) => void; label?: string }) {
@@ -32,7 +31,7 @@ export function addModelReadiness(view: CapabilityView | null | undefined, provi
 
 /** The dialog that adds a model to a provider by its id. */
 export function AddModelDialog({ view, providerId, label, initialModelId = "", initialCapability, onClose, onAdded }: { view: CapabilityView; providerId: string; label: string; initialModelId?: string; initialCapability: Capability; onClose: () => void; onAdded: (capability: Capability) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [modelId, setModelId] = useState(initialModelId);
   const [capability, setCapability] = useState<Capability>(initialCapability);
   const [voices, setVoices] = useState("");

@@ -3,7 +3,7 @@
 import { Plus, Trash2 } from "lucide-react";
 import { useState } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
@@ -20,6 +20,7 @@ import type { ProvidersNav } from "./providers-nav";
 import { BackToProviders } from "./back-to-providers";
 import { StateDot } from "./state-dot";
 import { UsageCard } from "./usage-parts";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The body of the remove confirmation, by kind and number of accounts. */
 export function removeBody(provider: Pick<ApiProvider, "kind" | "accounts">): string {
@@ -29,11 +30,9 @@ export function removeBody(provider: Pick<ApiProvider, "kind" | "accounts">): st
   return n > 0 ? d.removeProviderBody(n) : d.removeProviderBodyEmpty;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The detail page of one provider; `addOpen` starts with the add-account form open. */
 export function ProviderDetail({ view, provider, addOpen, platform, nav }: { view: CapabilityView; provider: ApiProvider; addOpen: boolean; platform: string; nav: ProvidersNav }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const now = useNow(60_000);
   const [adding, setAdding] = useState(addOpen);

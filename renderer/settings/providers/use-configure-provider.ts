@@ -1,5 +1,5 @@
 // The configure action of an API provider: turns a provider that is not added on, then opens its page.
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
 import type { ApiProvider } from "./api-provider";
@@ -7,7 +7,7 @@ import { PROVIDERS_COPY } from "./messages/providers-messages";
 
 /** The configure action; `go` navigates (the shell's `go`, handed in by the page that mounts the action). */
 export function useConfigureProvider(go: (route: Route) => void): (provider: Pick<ApiProvider, "providerId" | "added">) => Promise<boolean> {
-  const session = useRuntime();
+  const session = runtimeSession();
   return async (provider) => {
     if (!provider.added) {
       try {

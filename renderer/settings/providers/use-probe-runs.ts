@@ -1,18 +1,17 @@
 // The test runs of one view: starts and start failures kept here, every later state read from the jobs store.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useCallback, useState } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { probeFromJob, probeKey, startProbe, type ProbeState } from "./probes";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The tests of one view: their states by key, and a start. */
 export function useProbeRuns(): {
   state(capability: string, providerId: string, modelId: string): ProbeState | undefined;
   start(target: { capability: string; providerId: string; model: string }, voice?: string): Promise<void>;
 } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const jobs = useJobs((s) => s.jobs);
   const [runs, setRuns] = useState<Readonly<Record<string, ProbeState>>>({});
   const start = useCallback(async (target: { capability: string; providerId: string; model: string }, voice = ""): Promise<void> => {

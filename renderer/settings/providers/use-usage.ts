@@ -1,14 +1,13 @@
 // Usage reports asked together while connected: a stale answer is dropped, and a failure is kept until a later success.
 import { useEffect, useRef, useState } from "react";
 import type { UsageReport } from "../../../shared/protocol/providers";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The reports of the periods for a provider (or all): the last ones that arrived, and the last failure's message. */
 export function useUsageReports<P extends "30d" | "today">(periods: readonly P[], providerId?: string): { reports: Record<P, UsageReport> | null; error: string | null } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const [reports, setReports] = useState<Record<P, UsageReport> | null>(null);
   const [error, setError] = useState<string | null>(null);

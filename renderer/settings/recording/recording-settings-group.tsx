@@ -1,6 +1,6 @@
 // The recording settings and shortcuts groups of the general settings; absent when the host cannot record.
 import { useEffect, useState } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { RC } from "../../session/recording/messages/rc-messages";
 import { AFTER_DISCARD, COUNTDOWNS, MAIN_WINDOW, RECORDING_FPS, useRecordingPrefs, type AfterDiscard, type MainWindowMode } from "../../session/recording/recording-prefs";
 import { SHORTCUT_KEYS, type ShortcutKey } from "../../../shared/recording/recording-shortcuts";
@@ -14,7 +14,7 @@ export const SHORTCUT_ROWS = (): Readonly<Record<(typeof SHORTCUT_KEYS)[number],
 
 /** Whether the host offers recording: a desktop bridge with its recording object. */
 export function useCanRecord(): boolean {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   return host.platform !== "web" && typeof host.recording?.open === "function";
 }
 
@@ -28,7 +28,7 @@ export function reportedKeys(report: unknown): ShortcutKey[] {
  * the failure while its accelerator is still that one.
  */
 function useFailedShortcuts(): Partial<Record<ShortcutKey, string>> {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const [failed, setFailed] = useState<Partial<Record<ShortcutKey, string>>>({});
   useEffect(() => {
     const listen = host.recording?.onShortcutFailed;
@@ -57,7 +57,7 @@ function useFailedShortcuts(): Partial<Record<ShortcutKey, string>> {
 
 /** The recording settings group and the shortcuts group. */
 export function RecordingSettingsGroup() {
-  const platform = useRuntime().host.platform;
+  const platform = runtimeSession().host.platform;
   const can = useCanRecord();
   const prefs = useRecordingPrefs();
   const failed = useFailedShortcuts();

@@ -6,7 +6,7 @@ import type { FolderAddAnswer, IndexFolder } from "../../../shared/protocol/spac
 import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
 import { visualOn as isVisualOn } from "../../session/library/semantic-index";
 import { useSemanticState } from "../../session/library/semantic-status";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { Row } from "../kit/settings-kit";
 import { LOCAL_INSTALL_COPY } from "../../session/models/local/messages/local-models-messages";
 import { shortenDir } from "../models/local/models-folder";
@@ -17,7 +17,7 @@ import "../kit/settings-dialog.css";
 /** The dialog that adds a picked folder to the index; the Runtime's answer decides whether the path is taken. */
 export function AddFolderDialog({ path, visualOn, onClose, onAdded }: { path: string; visualOn: boolean; onClose: () => void; onAdded: (answer: FolderAddAnswer) => void }) {
   const C = SEMANTIC_INDEX_COPY.folders;
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const add = async () => {
@@ -66,7 +66,7 @@ export function AddFolderDialog({ path, visualOn, onClose, onAdded }: { path: st
 /** The added folders with their counts and notes, and the button that picks another (not in the browser). */
 export function IndexFolders({ web, folders, refresh }: { web: boolean; folders: readonly IndexFolder[]; refresh: () => void }) {
   const C = SEMANTIC_INDEX_COPY.folders;
-  const { host } = useRuntime();
+  const { host } = runtimeSession();
   const visual = useSemanticState((s) => isVisualOn(s.status));
   const [picked, setPicked] = useState<string | null>(null);
   const pick = host.pickDirectory;

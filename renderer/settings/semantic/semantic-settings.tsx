@@ -7,7 +7,7 @@ import { etaLine, indexProgressView, packageView, visualCostLine } from "../../s
 import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
 import { useSemanticState, useSemanticStatus } from "../../session/library/semantic-status";
 import { pausedNote } from "../../session/library/space-vocabulary";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels, type BundleRecord } from "../../session/use-models";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
@@ -61,7 +61,7 @@ export function PackageGroup({ bundles, web }: { bundles: readonly BundleRecord[
 /** The group of the indexing itself: its progress, time left, and the pause or resume control. */
 export function IndexGroup({ web, multimodal }: { web: boolean; multimodal: boolean }) {
   const C = S();
-  const { client } = useRuntime();
+  const { client } = runtimeSession();
   const { status, refresh } = useSemanticStatus();
   const [busy, setBusy] = useState(false);
   const control = async (action: "pause" | "resume", done: string) => {
@@ -123,7 +123,7 @@ export function FeaturesGroup({ web, installed }: { web: boolean; installed: boo
 /** The semantic index section. */
 export function SemanticSettings() {
   const C = S();
-  const web = useRuntime().host.platform === "web";
+  const web = runtimeSession().host.platform === "web";
   const { status, error } = useSemanticStatus({ poll: true });
   const all = useModels((s) => s.bundles);
   const bundles = useMemo(() => all.filter((b) => b.capability === "embed"), [all]);

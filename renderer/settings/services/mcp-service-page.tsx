@@ -5,7 +5,7 @@ import { Button, Checkbox, Radio, RadioGroup, Switch } from "react-aria-componen
 import { Check, Copy, Stethoscope } from "lucide-react";
 import type { ServiceRecord } from "../../../shared/protocol/services";
 import { toolGate } from "../../../shared/services/mcp-access";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { UtilityPage } from "../../session/utility-page";
 import { COMMON_COPY, MCP_COPY, SERVICES_PAGE_COPY, SERVICE_COPY } from "./messages/services-messages";
@@ -51,7 +51,7 @@ function McpConnect({ status, info }: { status: ServiceRecord | undefined; info:
 
 /** The connection info, fetched on first display and whenever the session, the port or the state changes. */
 function useConnectionInfo(status: ServiceRecord | undefined): Info | null {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [info, setInfo] = useState<Info | null>(null);
   const asked = useRef(0);
   const port = status?.port ?? null;

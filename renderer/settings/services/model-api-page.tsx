@@ -8,7 +8,7 @@ import type { ServiceAlias, ServiceRecord } from "../../../shared/protocol/servi
 import type { ServiceLevel } from "../../../shared/services/service-constants";
 import { formatBytes } from "../../session/format-bytes";
 import { useModels } from "../../session/use-models";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { UtilityPage } from "../../session/utility-page";
 import { COMMON_COPY, SERVICES_PAGE_COPY, SERVICE_COPY } from "./messages/services-messages";
@@ -120,7 +120,7 @@ export function ApiEndpoints({ modelApi }: { modelApi: ServiceRecord["modelApi"]
 }
 
 /** Runs the reset: removes every alias but the preset's, in list order, then sets the preset; the first failure stops it. */
-export async function resetAliases(session: Pick<ReturnType<typeof useRuntime>, "removeModelApiAlias" | "setModelApiAlias">, aliases: readonly ServiceAlias[]): Promise<ServiceRecord> {
+export async function resetAliases(session: Pick<ReturnType<typeof runtimeSession>, "removeModelApiAlias" | "setModelApiAlias">, aliases: readonly ServiceAlias[]): Promise<ServiceRecord> {
   for (const a of aliases) {
     if (a.alias !== PRESET.alias) useServices.getState().putService(await session.removeModelApiAlias(a.alias));
   }
@@ -154,7 +154,7 @@ function Picker({ label, value, items, disabled, onChange }: { label: string; va
 
 /** The add form: a checked name, a capability and one of its targets. */
 function AddAlias({ aliases, routing, view, disabled }: { aliases: readonly ServiceAlias[]; routing: Routing; view: CapabilityView | null; disabled: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [name, setName] = useState("");
   const [capability, setCapability] = useState<ApiCapability>("transcribe");
   const [target, setTarget] = useState<string | null>(null);
@@ -199,7 +199,7 @@ function AddAlias({ aliases, routing, view, disabled }: { aliases: readonly Serv
 
 /** The aliases with their state, the add form and the reset to the built-in alias. */
 export function ModelApiAliases({ aliases, routing, disabled }: { aliases: readonly ServiceAlias[]; routing: Routing; disabled: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const [asking, setAsking] = useState(false);
   const remove = async (alias: string) => {

@@ -6,7 +6,7 @@ import { Link2, Trash2 } from "lucide-react";
 import type { ShareStatus } from "../../../shared/protocol/nodes";
 import { agoInSentence } from "../../session/formatters";
 import { useModels } from "../../session/use-models";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
@@ -30,7 +30,7 @@ export const shareAddress = (status: Pick<Status, "addresses" | "port">): string
 
 /** The pairing code with its countdown, and the button that makes a new one. */
 export function PairingBlock({ status }: { status: Status }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const now = useNow(1000);
   const [pending, setPending] = useState(false);
@@ -64,7 +64,7 @@ export function PairingBlock({ status }: { status: Status }) {
 
 /** A paired computer with its unpair action. */
 export function ClientRow({ client }: { client: Status["clients"][number] }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const now = useNow(60_000);
   const [asking, setAsking] = useState(false);
@@ -116,7 +116,7 @@ export function shareCard(status: Status | null, phase: "starting" | "stopping" 
 
 /** The share tab. */
 export function RemoteShare() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const status = useShare((s) => s.status) as Status | null;
   const phase = useShare((s) => s.phase);
@@ -174,7 +174,7 @@ export function RemoteShare() {
 
 /** The paired nodes and the form that pairs a new one. */
 export function NodesTab() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const nodes = useShare((s) => s.nodes) as PairedNode[] | null;
   const [address, setAddress] = useState("");

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { Button, Radio, RadioGroup } from "react-aria-components";
 import { SERVICE_LEVELS, type ServiceLevel } from "../../../shared/services/service-constants";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
@@ -145,7 +145,7 @@ const videoOf = (approval: ServiceApprovalRecord): string | undefined => {
 
 /** One pending approval: who asks for what, the time left and the answers. */
 function ApprovalCard({ approval, now, nameOf, disabled, note, onAnswering }: { approval: ServiceApprovalRecord; now: number; nameOf: (videoId: string) => string | undefined; disabled: boolean; note?: string; onAnswering: (approvalId: string) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [pending, setPending] = useState(false);
   const videoId = videoOf(approval);
   const needsGrants = Array.isArray(approval.grants) && approval.grants.length > 0;

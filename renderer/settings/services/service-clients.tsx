@@ -5,7 +5,7 @@ import { Button, Dialog, Heading, Input, Label, Modal, ModalOverlay, Switch, Tex
 import { Copy, Plus } from "lucide-react";
 import type { ServiceClient } from "../../../shared/protocol/services";
 import { agoInSentence } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
 import { onEnterKey } from "../kit/field-keys";
@@ -76,7 +76,7 @@ export function ServicesDialog({ title, role = "dialog", onClose, children, foot
 
 /** The revoke action of one client, behind a destructive confirmation. */
 export function RevokeClient({ kind, client, disabled = false }: { kind: ClientKind; client: ServiceClient; disabled?: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [asking, setAsking] = useState(false);
   const revoke = async () => {
     setAsking(false);
@@ -117,7 +117,7 @@ const PLACEHOLDER = /<client-token>/g;
 
 /** Names a client, then shows its token once; closing the dialog by any means forgets the token. */
 export function CreateClientDialog({ kind, snippet, onClose }: { kind: ClientKind; snippet: string | null; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [name, setName] = useState("");
   const [busy, setBusy] = useState(false);
   const [made, setMade] = useState<{ name: string; token: string } | null>(null);

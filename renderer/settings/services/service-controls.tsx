@@ -7,7 +7,7 @@ import { AlertTriangle, Check, Copy, Globe, Network, Play, Server } from "lucide
 import type { ServiceRecord } from "../../../shared/protocol/services";
 import { SERVICE_DEFAULT_PORT } from "../../../shared/services/service-constants";
 import { agoLabel } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
@@ -193,7 +193,7 @@ export function useServiceStatus(id: UiServiceId): { status: ServiceRecord | und
 
 /** Starts or stops a service with its toasts; node sharing goes through its own flip. */
 export function useFlipService(id: UiServiceId): (on: boolean) => Promise<void> {
-  const session = useRuntime();
+  const session = runtimeSession();
   const flipShare = useFlipShare();
   return useCallback(
     async (on: boolean) => {
@@ -214,8 +214,8 @@ export function useFlipService(id: UiServiceId): (on: boolean) => Promise<void> 
 }
 
 /** Sends only the given settings of a service; resolves true on success. A new failure is toasted once. */
-export function useConfigureService(): (params: Parameters<ReturnType<typeof useRuntime>["configureService"]>[0], done?: string) => Promise<boolean> {
-  const session = useRuntime();
+export function useConfigureService(): (params: Parameters<ReturnType<typeof runtimeSession>["configureService"]>[0], done?: string) => Promise<boolean> {
+  const session = runtimeSession();
   return useCallback(
     async (params, done) => {
       const before = useServices.getState().services.find((s) => s.serviceId === params.serviceId);

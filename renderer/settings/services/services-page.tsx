@@ -7,7 +7,7 @@ import { localizeText } from "../../../shared/i18n/catalog";
 import type { MessageRef } from "../../../shared/i18n/catalog";
 import type { ShareStatus } from "../../../shared/protocol/nodes";
 import type { Route } from "../../session/route-types";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
 import { useSpace } from "../../session/use-space";
 import { UtilityPage } from "../../session/utility-page";
@@ -119,7 +119,7 @@ export function ServicesOverview({ go }: { go: (route: Route) => void }) {
 
 /** The Services tab's root: node sharing polled while shown, and the page of the route's service. */
 export function ServicesPage({ service, platform = "desktop", go }: { service?: string; platform?: string; go: (route: Route) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   useVisiblePolling(() => Promise.all([refreshShare(session), refreshNodes(session)]), SHARE_POLL_MS, connected);
   const id = isServiceId(service) ? service : null;

@@ -1,7 +1,7 @@
 // The hooks that keep the services stores current: the services topic and node sharing's status, followed once at
 // the page's root, polling that runs only while the window is visible, and node sharing's flip with its toasts.
 import { useCallback, useEffect, useRef } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { SERVICES_PAGE_COPY, SERVICE_COPY, COMMON_COPY } from "./messages/services-messages";
@@ -13,7 +13,7 @@ export const useConnectionId = (): string | null => useConnection((s) => (s.stat
 
 /** Follows the services topic while connected: a snapshot replaces the store, events fold into it; losing the connection resets it. */
 export function useServicesTopic(): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connectionId = useConnectionId();
   useEffect(() => {
     const store = useServices.getState();
@@ -27,7 +27,7 @@ export function useServicesTopic(): void {
 
 /** Refreshes node sharing's status on each new connection, and clears it while not connected. */
 export function useShareOnConnect(): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connectionId = useConnectionId();
   useEffect(() => {
     if (!connectionId) {
@@ -67,7 +67,7 @@ export function useVisiblePolling(task: () => unknown, intervalMs: number, enabl
 
 /** A flip of node sharing with its toasts. */
 export function useFlipShare(): (on: boolean) => Promise<void> {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useCallback(
     async (on: boolean) => {
       try {

@@ -6,7 +6,7 @@ import { Copy, ExternalLink, Link2 } from "lucide-react";
 import type { ServiceRecord, WebSessionView } from "../../../shared/protocol/services";
 import type { Route } from "../../session/route-types";
 import { agoInSentence } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
 import { UtilityPage } from "../../session/utility-page";
@@ -45,7 +45,7 @@ export async function openLink(url: string, host: { openExternal?: (url: string)
 
 /** Open, Copy address and Copy link; each press of Open or Copy link asks for a fresh access link. */
 export function WebActions({ record, disabled }: { record: ServiceRecord | undefined; disabled: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [pending, setPending] = useState<"open" | "copy" | null>(null);
   const run = async (which: "open" | "copy") => {
     setPending(which);
@@ -83,7 +83,7 @@ export function WebActions({ record, disabled }: { record: ServiceRecord | undef
 
 /** The browsers signed in, fetched on show, on every web record change and for each new Runtime session. */
 export function WebSessions({ record, disabled }: { record: ServiceRecord | undefined; disabled: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connectionId = useConnectionId();
   const [sessions, setSessions] = useState<WebSessionView[] | null>(null);
   const [asking, setAsking] = useState<WebSessionView | null>(null);

@@ -5,7 +5,7 @@ import { Info } from "lucide-react";
 import { useEffect, useState, type FormEvent, type ReactNode } from "react";
 import { Button, Checkbox, Dialog, FieldError, Heading, Input, Label, Modal, ModalOverlay, Radio, RadioGroup, Text, TextArea, TextField } from "react-aria-components";
 import { newCommandId } from "../../../shared/client/command-id";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { BLANK_COPY, SKILL_GITHUB_COPY, UPLOAD_COPY } from "../../session/skills/messages/skills-page-messages";
 import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { fileSizeLabel } from "../../session/skills/skill-format";
@@ -215,7 +215,7 @@ function CandidateRow({ candidate, pick, onPick, onMode }: { candidate: PackageC
 
 /** The upload dialog: a folder or package is inspected, the user picks its skills, and they are installed. */
 export function SkillUploadDialog({ open, onClose, onInstalled }: { open: boolean; onClose(): void; onInstalled(skills: { id: string }[]): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [state, setState] = useState<UploadStep>({ step: "choose" });
   const [path, setPath] = useState("");
   const [picks, setPicks] = useState<PackagePick[]>([]);

@@ -4,7 +4,7 @@ import { FolderOpen, MessageSquarePlus, MoreHorizontal, Pencil, Trash2 } from "l
 import { useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-components";
 import { openHome } from "../../session/open-home";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { BRAND_COPY, MENU_COPY } from "../../session/skills/messages/skills-page-messages";
 import { ConfirmDialog } from "./page-pieces";
@@ -24,7 +24,7 @@ export function brandFolder(brand: Pick<BrandRecord, "projectPath" | "path">): s
 
 /** The removal of brands for one owner: `ask` opens the confirmation that `dialog` draws. */
 export function useBrandRemove(): { available: boolean; ask(brand: BrandRecord, after?: () => void): void; dialog: ReactNode } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const trash = session.host.trashProjectBrand;
   const [pending, setPending] = useState<{ brand: BrandRecord; after?: () => void } | null>(null);
   const confirm = async (target: { brand: BrandRecord; after?: () => void }) => {
@@ -63,7 +63,7 @@ type BrandMenuKey = "edit" | "new" | "reveal" | "remove";
 
 /** The brand's more-actions menu; on the web host only the new conversation is offered. */
 export function BrandMoreMenu({ brand, label, onRemoved }: { brand: BrandRecord; label: string; onRemoved?: () => void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const removal = useBrandRemove();
   const web = session.host.platform === "web";
   const global = brand.scope === "global";

@@ -7,7 +7,7 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { loadBrands, useSkillsLoader } from "../../session/skills/skill-loaders";
 import { openHome } from "../../session/open-home";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
 import { BRAND_COPY, DETAIL_COPY } from "../../session/skills/messages/skills-page-messages";
@@ -48,7 +48,7 @@ export function pickableSkills(skills: readonly SkillRecord[]): SkillRecord[] {
 export async function createBrand(session: Pick<RuntimeSession, "client">, target: BrandTarget, method: BrandMethod, skillId: string | null, replace: (route: Route) => void): Promise<void> {
   try {
     if (method === "agent") {
-      const folder = target.path || String(((await session.client.request("brands.get", { projectId: target.id })) as { root?: unknown }).root ?? "");
+      const folder = target.path || (await session.client.request("brands.get", { projectId: target.id })).root;
       openHome(target.global ? null : target.id, { prompt: interviewPrompt(target, joinBrandFile(folder)) });
       return;
     }
@@ -103,7 +103,7 @@ export function MethodPicker({ method, onMethod, skillId, onSkill, skills }: { m
 
 /** The creation page of a brand target without a brand. */
 export function BrandCreate({ target, replace }: { target: BrandTarget; replace(route: Route): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const { items } = useSkillsLoader();
   const skills = pickableSkills(items);
   const [method, setMethod] = useState<BrandMethod>("agent");

@@ -8,7 +8,7 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { loadBrands, useBrandsLoader } from "../../session/skills/skill-loaders";
 import { tildePath } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";
@@ -20,7 +20,8 @@ import { BRAND_COPY, DETAIL_COPY, FILES_COPY, LIST_COPY } from "../../session/sk
 import { skillDateLabel } from "./overview";
 import { AssetGallery, BackToSkills, Block, InfoList, Note, PageHead, Precedence } from "./page-pieces";
 import { skillErrorMessage } from "../../session/skills/skill-errors";
-import { assetsOf, type FileEntry, type FileSource, type FileHandle } from "./skill-files";
+import type { BrandDetail } from "../../../shared/protocol/skill-files";
+import { assetsOf, type FileSource } from "./skill-files";
 import { fileSizeLabel } from "../../session/skills/skill-format";
 import { SkillMarkdown, splitFrontMatter } from "./skill-markdown";
 import type { BrandRecord } from "../../session/skills/skill-stores";
@@ -30,19 +31,13 @@ import { useLoad } from "./use-load";
 /** The id of the global brand's scope. */
 export const GLOBAL_BRAND = "global";
 
-/** A brand's detail from `brands.get`. */
-export interface BrandDetail {
-  root: string;
-  content: string | null;
-  files: FileEntry[];
-}
 
 /** The file source of a brand: reads name no revision. */
 export function brandSource(session: { client: Pick<VelmoxClient, "request"> }, projectId: string, key: string): FileSource {
   return {
     key: `brand:${projectId}:${key}`,
-    readText: async (path) => String(((await session.client.request("brands.readFile", { projectId, path })) as { content?: unknown }).content ?? ""),
-    openHandle: async (path) => (await session.client.request("brands.openHandle", { projectId, path })) as unknown as FileHandle,
+    readText: async (path) => (await session.client.request("brands.readFile", { projectId, path })).content,
+    openHandle: (path) => session.client.request("brands.openHandle", { projectId, path }),
   };
 }
 
@@ -88,7 +83,7 @@ export function BrandOverview({ target, brand, detail, source, onFile }: { targe
 
 // The brand's files: the browser with BRAND.md heading its tree, and an edit run saved in one `brands.write`.
 function BrandFiles({ projectId, detail, source, file, onSelect, onChanged }: { projectId: string; detail: BrandDetail; source: FileSource; file: string | null; onSelect(path: string): void; onChanged(): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useFileDraft();
   const [saving, setSaving] = useState(false);
   const [discarding, setDiscarding] = useState(false);
@@ -139,14 +134,14 @@ function BrandFiles({ projectId, detail, source, file, onSelect, onChanged }: { 
 
 /** The page of the brand of `projectId`: its creation page while it has none, else the files view or the overview. */
 export function ProjectBrandPage({ projectId, view, file, replace }: { projectId: string; view?: string; file?: string; replace(route: Route): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const brands = useBrandsLoader();
   const projects = useDirectory((s) => s.projects);
   const [nonce, setNonce] = useState(0);
   const brand = brands.items.find((b) => b.projectId === projectId) ?? null;
   const global = projectId === GLOBAL_BRAND;
   const name = global ? BRAND_COPY.globalName : brand?.projectName || projects.find((p) => p.id === projectId)?.name || projectId;
-  const loaded = useLoad(brand ? `${projectId}:${nonce}:${brand.updatedAt ?? ""}` : null, async () => (await session.client.request("brands.get", { projectId })) as unknown as BrandDetail);
+  const loaded = useLoad(brand ? `${projectId}:${nonce}:${brand.updatedAt ?? ""}` : null, () => session.client.request("brands.get", { projectId }));
   const last = useRef<BrandDetail | null>(null);
   if (loaded?.state === "ready") last.current = loaded.value;
   const detail = brand ? last.current : null;

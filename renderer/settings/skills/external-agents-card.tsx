@@ -9,7 +9,7 @@ import type { AgentSkillLocation, AgentSkillStatus } from "../../../shared/proto
 import type { CliEntryStatus } from "../../../shared/protocol/runtime";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";
 import { CommandBlock } from "../agents/command-controls";
@@ -19,6 +19,7 @@ import { EXTERNAL_COPY } from "../../session/skills/messages/skills-page-message
 import { goTo } from "./skills-nav";
 import "./external-agents.css";
 import { revealPath } from "../../session/reveal-path";
+import { messageOf } from "../../../shared/unknown-values";
 
 type Mode = "link" | "copy";
 type Target = { root: string | null; folder: string };
@@ -29,7 +30,6 @@ export interface ExternalAgentsDeps {
   host: PageHost;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const targetOf = (l: AgentSkillLocation): Target => ({ root: l.root, folder: l.folder });
 
 /** A quiet small icon button that shows a path in the file manager; only where the host can reveal paths. */
@@ -274,7 +274,7 @@ export function ExtraDisclosures({ web, mode, onMode }: { web: boolean; mode: Mo
 
 /** The card of outside agent tools. */
 export function ExternalAgentsCard({ deps }: { deps?: ExternalAgentsDeps } = {}): ReactNode {
-  const session = deps ?? useRuntime();
+  const session = deps ?? runtimeSession();
   const { client, host } = session;
   const web = host.platform === "web";
   const onReveal = !web && host.revealPath ? (path: string) => void revealPath(host, path) : null;

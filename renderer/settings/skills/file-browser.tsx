@@ -3,7 +3,7 @@
 import { FileText, Folder, Plus, Trash2 } from "lucide-react";
 import { useRef, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { baseNameOf, localFile } from "../../session/media/local-file";
 import { toastQueue } from "../../session/toast-queue";
 import type { AddedFile, EditingState } from "./file-draft";
@@ -142,7 +142,7 @@ export function FileView({ file, source, editing, onRemove }: { file: FileEntry;
  * where files the host cannot name a local path for are skipped.
  */
 export function AddFilesButton({ brand = false, onAdd }: { brand?: boolean; onAdd(files: { path: string; from: string; size: number }[]): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const input = useRef<HTMLInputElement>(null);
   const host = session.host;
   const system = host.platform !== "web" && typeof host.pickFiles === "function";

@@ -6,7 +6,7 @@ import { useMemo, useState, type ReactNode } from "react";
 import { Button, Input, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, TextField } from "react-aria-components";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { AddFilesButton, DiscardDialog, FileBrowser } from "./file-browser";
 import { useFileDraft } from "./file-draft";
@@ -19,11 +19,7 @@ import { skillSource, type FileEntry } from "./skill-files";
 import { useLoad } from "./use-load";
 
 /** One revision of `skills.versions`. */
-export interface SkillVersion {
-  revision: number;
-  at: string;
-  note?: string;
-}
+export type { SkillVersion } from "../../../shared/protocol/skill-files";
 
 /** The longest save note. */
 export const SAVE_NOTE_MAX = 500;
@@ -31,7 +27,7 @@ export const SAVE_NOTE_MAX = 500;
 /** The files view of a skill at its current or an older revision. */
 export function FilesTab(props: { skill: SkillRecord; files: readonly FileEntry[]; file: string | null; onSelect(path: string): void; onChanged(): void }): ReactNode {
   const { skill } = props;
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useFileDraft();
   const [chosen, setChosen] = useState<number | null>(null);
   const [note, setNote] = useState("");
@@ -41,11 +37,11 @@ export function FilesTab(props: { skill: SkillRecord; files: readonly FileEntry[
   const editable = skill.origin === "personal" && skill.revision !== undefined && !web;
 
   const versions = useLoad(skill.revision !== undefined ? `${skill.id}:${skill.revision}:${skill.updatedAt}` : null, async () =>
-    ((await session.client.request("skills.versions", { id: skill.id })) as { versions?: SkillVersion[] }).versions ?? [],
+    (await session.client.request("skills.versions", { id: skill.id })).versions,
   );
   const older = chosen !== null && chosen !== skill.revision ? chosen : null;
   const olderFiles = useLoad(older !== null ? `${skill.id}:${older}` : null, async () =>
-    ((await session.client.request("skills.get", { id: skill.id, revision: older! })) as { files?: FileEntry[] }).files ?? [],
+    (await session.client.request("skills.get", { id: skill.id, revision: older! })).files,
   );
   const source = useMemo(() => (older !== null ? skillSource(session, skill.id, older, false) : skillSource(session, skill.id, skill.revision, true)), [session, skill.id, skill.revision, older]);
 

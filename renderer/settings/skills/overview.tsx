@@ -4,7 +4,7 @@ import { FolderOpen } from "lucide-react";
 import { useMemo, type ReactNode } from "react";
 import { intlLocale } from "../../../shared/i18n/locales";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { DETAIL_COPY, FILES_COPY } from "../../session/skills/messages/skills-page-messages";
 import { AssetGallery, Block, InfoList, Note } from "./page-pieces";
 import { assetCounts, assetsOf, isSkillScriptPath, skillSource, type FileEntry } from "./skill-files";
@@ -20,7 +20,7 @@ export function skillDateLabel(iso: string): string {
 
 /** The overview of a skill; `onOpenFile` shows the files view with that file. */
 export function Overview({ skill, detail, onOpenFile }: { skill: SkillRecord; detail: { files: readonly FileEntry[] }; onOpenFile(path: string): void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const assets = useMemo(() => assetsOf(detail.files), [detail.files]);
   const scripts = detail.files.filter((f) => isSkillScriptPath(f.path)).length;
   const source = useMemo(() => skillSource(session, skill.id, skill.revision, true), [session, skill.id, skill.revision]);

@@ -9,7 +9,7 @@ import { useDraftSkills } from "../../session/drafts/draft-stores";
 import { loadSkills } from "../../session/skills/skill-loaders";
 import { openHome } from "../../session/open-home";
 import { startDraftKey } from "../../session/draft-keys";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { MENU_COPY, REMOVE_COPY, TOAST_COPY, UPLOAD_COPY } from "../../session/skills/messages/skills-page-messages";
 import { ConfirmDialog } from "./page-pieces";
@@ -44,7 +44,7 @@ export interface SkillActions {
 
 /** The skill actions of one owner (a list, a menu or a page), each holding its own pending removal. */
 export function useSkillActions(): SkillActions {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [pending, setPending] = useState<{ skill: SkillRecord; followUp?: () => void } | null>(null);
   const web = session.host.platform === "web";
   const refresh = useCallback(() => void loadSkills(session), [session]);
@@ -73,7 +73,7 @@ export function useSkillActions(): SkillActions {
           const path = await pick({ defaultName: `${skill.id}.zip`, filters: [{ name: UPLOAD_COPY.zipFilter, extensions: ["zip"] }] }).catch(() => null);
           if (!path) return;
           try {
-            const answer = (await session.client.request("skills.export", { id: skill.id, path })) as { path?: string };
+            const answer = await session.client.request("skills.export", { id: skill.id, path });
             toastQueue.positive(TOAST_COPY.downloaded(tildePath(answer.path ?? path)), { timeout: ACTION_TOAST_MS.download[0] });
           } catch (error) {
             fail(error, "export", ACTION_TOAST_MS.download[1]);

@@ -5,27 +5,27 @@ import { useCallback, useRef, useState, type ReactNode } from "react";
 import { Button, Switch, Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { loadSkills, useSkillsLoader } from "../../session/skills/skill-loaders";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { FilesTab } from "./files-tab";
 import { DETAIL_COPY, FILES_COPY, LIST_COPY } from "../../session/skills/messages/skills-page-messages";
 import { Overview } from "./overview";
 import { BackToSkills, PageHead } from "./page-pieces";
 import { useSkillActions } from "./skill-actions";
 import { SkillMoreMenu } from "./skill-actions";
-import type { FileEntry } from "./skill-files";
+import type { SkillDetail } from "../../../shared/protocol/skill-files";
 import { skillFullName } from "../../session/skills/skill-names";
 import { goTo } from "./skills-nav";
 import { useLoad } from "./use-load";
 
-type Detail = SkillRecord & { files: FileEntry[] };
+type Detail = SkillDetail;
 
 /** The page of the skill `id`: the files view for `view` "files", else the overview. */
 export function SkillDetailPage({ id, view, file }: { id: string; view?: string; file?: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const actions = useSkillActions();
   const { items } = useSkillsLoader();
   const [nonce, setNonce] = useState(0);
-  const loaded = useLoad(`${id}:${nonce}`, async () => (await session.client.request("skills.get", { id })) as unknown as Detail);
+  const loaded = useLoad(`${id}:${nonce}`, () => session.client.request("skills.get", { id }));
   // A reload after a change keeps the page as it was until the new detail arrives.
   const last = useRef<Detail | null>(null);
   if (loaded?.state === "ready") last.current = loaded.value;

@@ -4,7 +4,7 @@ import DOMPurify from "dompurify";
 import { micromark } from "micromark";
 import { gfm, gfmHtml } from "micromark-extension-gfm";
 import { useMemo, type MouseEvent, type ReactNode } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 
 const SAFE_LINK = /^(https?:|mailto:)/i;
 const TAGS = ["p", "h1", "h2", "h3", "h4", "h5", "h6", "em", "strong", "del", "code", "pre", "blockquote", "ul", "ol", "li", "hr", "br", "table", "thead", "tbody", "tr", "th", "td", "input", "a", "span", "sup", "section"];
@@ -35,7 +35,7 @@ export function splitFrontMatter(text: string): { front: string | null; body: st
 
 /** A rendered Markdown document of a skill, its front matter shown as it stands; links open in the user's browser. */
 export function SkillMarkdown({ text }: { text: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const { front, body } = useMemo(() => splitFrontMatter(text), [text]);
   const html = useMemo(() => skillMarkdownHtml(body), [body]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

@@ -7,7 +7,7 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { chatShell } from "../../session/ports";
 import { loadSkills, useBrandsLoader, useSkillsLoader } from "../../session/skills/skill-loaders";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
 import { useNarrow } from "../../session/use-narrow";
@@ -104,7 +104,7 @@ type AddKey = "folder" | "github" | "upload" | "blank";
 
 /** The list screen; with `external` the external agents card stands in front. */
 export function SkillsList({ external }: { external: boolean }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const actions = useSkillActions();
   const skills = useSkillsLoader();
   const brands = useBrandsLoader();

@@ -1,6 +1,6 @@
 // The about page: the product, the versions of the desktop app, of this page and of the Runtime, and the update status.
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../../shared/client/versions";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useRuntimeInfo } from "../../session/use-runtime-info";
 import { SETTINGS_PAGE_COPY } from "./messages/system-messages";
 import { Shortcuts } from "./shortcuts";
@@ -26,7 +26,7 @@ export function About({ update }: { update: UpdatePort }) {
 
 /** The about page: the versions block, then the application shortcuts. */
 export function AboutPage({ update }: { update: UpdatePort }) {
-  const mac = useRuntime().host.platform === "darwin";
+  const mac = runtimeSession().host.platform === "darwin";
   return (
     <div className="vx-settings-page vx-system-page" data-section="about">
       <About update={update} />

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { Button } from "react-aria-components";
 import { GRANT_DATA_KIND_LABELS, type GrantDataKind } from "../../../shared/data-grants";
 import type { GrantRecord } from "../../../shared/protocol/tools";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { GRANTS_COPY } from "./messages/system-messages";
@@ -22,7 +22,7 @@ export function grantDesc(grant: GrantRecord): string {
 
 /** The list of the user's data grants with their revoke buttons. */
 export function DataGrants() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const web = session.host.platform === "web";
   const connectionId = useConnection((s) => (s.state.status === "connected" ? s.state.connectionId : null));
   const [grants, setGrants] = useState<GrantRecord[] | null>(null);

@@ -1,7 +1,7 @@
 // The privacy page: where the data and projects live, the in-app web data and macOS Full Disk Access.
 import { useState } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useRuntimeInfo } from "../../session/use-runtime-info";
 import { FULL_DISK_COPY } from "../../session/tools/messages/tool-run-messages";
@@ -12,7 +12,7 @@ import { Group2, PathRow, Row2 } from "./system-kit";
 
 /** The row that clears what the in-app web tabs stored; busy while a clearing runs. */
 export function WebDataRow() {
-  const web = useRuntime().host.web;
+  const web = runtimeSession().host.web;
   const [busy, setBusy] = useState(false);
   const C = SETTINGS_PAGE_COPY;
   const clear = async () => {

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button, Form, Input, Label, TextField } from "react-aria-components";
 import type { ResourcesSnapshot } from "../../../shared/protocol/grants";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useConnection } from "../../session/use-connection";
 import { useSaveSettings } from "../../session/use-save-settings";
@@ -30,7 +30,7 @@ export function Row({ label, desc, children }: { label: ReactNode; desc?: ReactN
 
 /** The Runtime's resource snapshot, asked on every new connection and again on `reload`. */
 function useResources() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connectionId = useConnection((s) => (s.state.status === "connected" ? s.state.connectionId : null));
   const [snapshot, setSnapshot] = useState<ResourcesSnapshot | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -52,7 +52,7 @@ function useResources() {
 /** The capacity block. */
 export function ResourceCapacity() {
   const C = CAPACITY_COPY;
-  const web = useRuntime().host.platform === "web";
+  const web = runtimeSession().host.platform === "web";
   const ready = useSettingsReady();
   const stored = useSetting(SETTING);
   const save = useSaveSettings();
@@ -67,6 +67,7 @@ export function ResourceCapacity() {
     shownKey.current = storedKey;
     setTexts({ memoryGB: fieldText(stored, "memoryGB"), gpuMemoryGB: fieldText(stored, "gpuMemoryGB"), cpuThreads: fieldText(stored, "cpuThreads") });
     reload();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored key stands for the stored figures
   }, [storedKey]);
   const form = { memoryGB: parseField(texts.memoryGB), gpuMemoryGB: parseField(texts.gpuMemoryGB), cpuThreads: parseField(texts.cpuThreads) };
   const problems = capacityProblems(form);

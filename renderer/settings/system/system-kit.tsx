@@ -2,7 +2,7 @@
 import { useId, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { shortenPath } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { SETTINGS_PAGE_COPY } from "./messages/system-messages";
 import "../kit/settings-kit.css";
 import "./system.css";
@@ -51,7 +51,7 @@ export function revealLabel(platform: string): string {
 
 /** A row for a folder: its shortened path ("—" without one) and, except in a browser, a button that shows it. */
 export function PathRow({ label, path }: { label: ReactNode; path: string | null | undefined }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const web = host.platform === "web";
   return (
     <Row2 label={label} desc={<span className="vx-settings-path" title={path ?? undefined}>{path ? shortenPath(path) : "—"}</span>}>

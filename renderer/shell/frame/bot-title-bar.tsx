@@ -10,6 +10,7 @@ export function BotTitleBar({ route, bar, nav }: { route: BotRoute; bar: HTMLEle
   const regions = usePaneRegions();
   const side = useBotSide(route);
   const [bounds, setBounds] = useState<BotBarBounds>({ divider: false });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measures after every render; it sets state only on a change
   useLayoutEffect(() => {
     if (!bar || !nav) return;
     const box = bar.getBoundingClientRect();

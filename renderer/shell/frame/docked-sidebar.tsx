@@ -92,6 +92,7 @@ export function DockedSidebar({ label, children }: { label: string; children: Re
         }));
       }
     }
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the slide runs when the sidebar is hidden or shown, not while resized
   }, [hidden]);
 
   useLayoutEffect(() => () => slide.current?.cancel(), []);

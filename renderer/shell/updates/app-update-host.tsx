@@ -7,7 +7,7 @@ import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { barrierTasks, restartAsk } from "./barrier-tasks";
 import { InstallBarrier } from "./install-barrier";
 import { showNotice, type UpdateToasts } from "./show-notice";
@@ -54,7 +54,7 @@ export function useLiveBarrierTasks() {
 
 /** The page's update host, mounted once by the app shell; renders nothing without the bridge's `updates` object. */
 export function AppUpdateHost({ session, toasts }: { session?: UpdateSession; toasts?: UpdateToasts }): ReactNode {
-  const runtime = session ?? (useRuntime() as unknown as UpdateSession);
+  const runtime = session ?? (runtimeSession() as unknown as UpdateSession);
   const updates = updatesOf(runtime.host);
   if (!updates) return null;
   return <UpdateHostBody session={runtime} updates={updates} toasts={toasts} />;
@@ -91,6 +91,7 @@ function UpdateHostBody({ session, updates, toasts }: { session: UpdateSession; 
   const model = state ? dialog(state, { lang, current: snapshot?.current ?? null, waiting: waitingCount }) : null;
   useEffect(() => {
     if (windowOpen && !model) useAppUpdate.getState().closeWindow();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only a dialog appearing or going matters
   }, [windowOpen, model === null]);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { barrierTasks, type BarrierTask } from "./barrier-tasks";
 import { updatesOf, type UpdateActionKey } from "./update-types";
 import { useAppUpdate } from "./use-app-update";
@@ -102,7 +102,7 @@ export function runUpdateAction(key: UpdateActionKey, updates: UpdatesBridge | n
 }
 
 /** A function that runs an action key with the page's bridge. */
-export function useUpdateActions(session: { readonly host: unknown } = useRuntime()): (key: UpdateActionKey) => void {
+export function useUpdateActions(session: { readonly host: unknown } = runtimeSession()): (key: UpdateActionKey) => void {
   const updates = updatesOf(session.host);
   return (key) => void runUpdateAction(key, updates);
 }

@@ -1,7 +1,7 @@
 // Opening an address outside the application.
 import { useCallback } from "react";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 
 /** How long the failure of an open outside stays on screen. */
@@ -20,6 +20,6 @@ export function openOutside(host: PageHost, url: string, win: Pick<Window, "open
 
 /** A function that opens an address outside the application. */
 export function useOpenOutside(): (url: string) => void {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   return useCallback((url: string) => openOutside(host, url), [host]);
 }

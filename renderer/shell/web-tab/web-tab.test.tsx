@@ -35,7 +35,7 @@ function fakeWeb(options: { create?: () => Promise<string> } = {}) {
   return { web, calls, push, named: (name: string) => calls.filter((c) => c[0] === name) };
 }
 
-function useHost(host: Partial<PageHost>) {
+function installHost(host: Partial<PageHost>) {
   setRuntimeSession({ host: { platform: "linux", getConnection: () => Promise.reject(new Error("none")), ...host } } as unknown as RuntimeSession);
 }
 
@@ -43,7 +43,7 @@ const button = (name: string) => [...document.querySelectorAll("button")].find((
 const field = () => document.querySelector<HTMLInputElement>(".vx-web-address")!;
 
 async function showWeb(url: string, web: WebTabsBridge) {
-  useHost({ web });
+  installHost({ web });
   const view = mount(<WebTab item={{ kind: "web", id: "w1", url }} active visible onUrlChange={() => {}} onTitleChange={() => {}} />);
   await untilRendered(() => !!document.querySelector(".vx-web"));
   await act(async () => {});
@@ -158,7 +158,7 @@ describe("hosts without web tabs and opening outside", () => {
     ["the web host", { platform: "web" }],
     ["a desktop that refuses to create tabs for want of web views", { web: fakeWeb({ create: () => Promise.reject(new Error("Error invoking remote method 'velmox:web-create': Error: No handler registered for 'velmox:web-create'")) }).web }],
   ])("%s shows the unsupported block with the address", async (_name, host) => {
-    useHost(host as Partial<PageHost>);
+    installHost(host as Partial<PageHost>);
     mount(<WebTab item={{ kind: "web", id: "w1", url: "https://a.org/docs" }} active visible onUrlChange={() => {}} onTitleChange={() => {}} />);
     await untilRendered(() => document.body.textContent!.includes("Web pages open in your browser here"));
     expect(document.body.textContent).toContain("a.org/docs");
@@ -181,7 +181,7 @@ describe("with the desktop's web tab service", () => {
     const window = shell.createWindow({ width: 1280, height: 820, show: true, title: "Velmox", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
     const service = installWebTabs({ shell, appContents: new Set([window.page.id]), appOrigins: () => [] })!;
     const bridge = createVelmoxBridge({ ipc: window.page.rendererIpc(), platform: "linux" });
-    useHost({ web: bridge.web });
+    installHost({ web: bridge.web });
     mount(<WebTab item={{ kind: "web", id: "w1", url: "" }} active visible onUrlChange={() => {}} onTitleChange={() => {}} />);
     await untilRendered(() => !!document.querySelector(".vx-web-newtab[data-tab-id]"));
     typeInto(field(), "localhost:4123");

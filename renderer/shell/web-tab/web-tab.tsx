@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
 import type { WebTabsBridge } from "../../../shared/protocol/bridge";
 import type { Pane } from "../../session/route-types";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useShell } from "../shell-store";
 import { WEB_TAB_COPY } from "../messages/web-tab-messages";
 import { DEVICE_PRESETS, resolveAddress, webShortcut, zoomStep, type DeviceSize, type WebShortcut } from "../web-address";
@@ -25,7 +25,7 @@ export function WebTab({ item, active, visible, onUrlChange, onTitleChange }: {
   onUrlChange: (url: string) => void;
   onTitleChange: (title: string) => void;
 }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const openOutside = useOpenOutside();
   if (!host.web || host.platform === "web") return <Unsupported url={item.url} tabId={null} onOpenOutside={openOutside} />;
   return <WebView web={host.web} mac={host.platform === "darwin"} item={item} active={active} visible={visible} onUrlChange={onUrlChange} onTitleChange={onTitleChange} />;

@@ -1,7 +1,7 @@
 // What a video tab shows while its video is in the Trash: the reason, and Restore, which brings it back.
 import { useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import type { VideoTarget } from "../../../shared/protocol/records";
 import { WORKSPACE_COPY } from "../messages/workspace-messages";
@@ -21,7 +21,7 @@ export function useTrashedEntry(target: VideoTarget | null): SpaceEntry | null {
  * could not open its video opens it then). `banner` lays it over the top of an open editor.
  */
 export function TrashedVideoNotice({ entry, banner = false, onRestored }: { entry: SpaceEntry; banner?: boolean; onRestored?: () => void }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const restore = async () => {

@@ -5,7 +5,7 @@ import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { videoControllerOf } from "../../session/video/session-videos";
 import type { Pane as Item } from "../../session/route-types";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useShell } from "../shell-store";
 import { WORKSPACE_COPY } from "../messages/workspace-messages";
 import { itemKey, targetKey } from "../workspace";
@@ -91,7 +91,7 @@ export function EditorPane({ paneKey, shown }: { paneKey: string | null; shown: 
 
 /** The placeholder of a video tab that the editor does not hold yet; it asks for the video once per target. */
 export function Opening({ item }: { item: Extract<Item, { kind: "video" }> }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = targetKey(item.target);
   const asked = useVideo((s) => (s.video ? targetKey(s.video.target) === key : false));
   const error = useVideo((s) => (s.video && targetKey(s.video.target) === key && s.video.status === "error" ? s.video.error : null));

@@ -2,21 +2,18 @@
 // through the jobs store, and ended as exactly one result, receipt or problem; plus section rewrites, retry and undo.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect } from "react";
-import { create } from "zustand";
 import { AI_TOOL_PIPELINE, type AiToolParams } from "../../../shared/schemas/ai-tool-params";
 import type { Receipt } from "../../../shared/video/edit-operation";
-import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
-import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { useJobs } from "../../session/use-jobs";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
 import { runKey, type RunToastTone } from "./run-keys";
-import { createPipelineRun } from "../../session/jobs/pipeline-run";
+import { createRunStore, without } from "../../session/jobs/run-store";
+import { isRecord, messageOf } from "../../../shared/unknown-values";
 
 /** A run in flight. */
 export interface AiToolRun {
@@ -81,9 +78,6 @@ export interface AiToolRunState {
   undoneJobs: Readonly<Record<string, true>>;
 }
 
-/** The page's AI tool runs. */
-export const useAiToolRun = create<AiToolRunState>()(() => ({ runs: {}, results: {}, receipts: {}, problems: {}, undoneJobs: {} }));
-
 /** What the store calls: the Runtime session's pipeline operations, the video controller's undo, and a toast. */
 export interface AiToolRunBinding {
   startPipeline(name: string, params: unknown): Promise<string>;
@@ -98,25 +92,23 @@ const lastWhole = new Map<string, AiToolParams>();
 const lastFigures = new Map<string, boolean>();
 const pendingRewrite = new Map<string, { prev: AiToolResult; index: number }>();
 
-const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
-  if (!Object.prototype.hasOwnProperty.call(map, key)) return map as Record<string, T>;
-  const next = { ...map };
-  delete next[key];
-  return next;
-};
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const store = createRunStore<AiToolRunState, AiToolRun, AiToolProblem, AiToolRunBinding>({
+  initial: () => ({ runs: {}, results: {}, receipts: {}, problems: {}, undoneJobs: {} }),
+  finish: (key, run, job) => finishAiTool(key, run, job),
+});
 
-const pipeline = createPipelineRun<AiToolRunBinding, JobView>({ settle: (jobs) => settleAiTools(jobs) });
+/** The page's AI tool runs. */
+export const useAiToolRun = store.use;
 
 /** Binds the store; every change of the jobs list settles its runs from then on. Gives the undo of the binding. */
-export function bindAiToolRun(next: AiToolRunBinding): () => void {
-  return pipeline.bind(next);
-}
+export const bindAiToolRun = store.bind;
+
+/** Finishes every running run whose job has ended (skipping the job's record from before a retry). */
+export const settleAiTools = store.settle;
 
 /** Binds the store to the page's Runtime session, again whenever the session changes. */
 export function useBindAiToolRun(): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   useEffect(() => {
     const videos = videoControllerOf(session);
     return bindAiToolRun({
@@ -129,10 +121,6 @@ export function useBindAiToolRun(): void {
   }, [session]);
 }
 
-function patchRun(key: string, patch: Partial<AiToolRun>): void {
-  useAiToolRun.setState((s) => (s.runs[key] ? { runs: { ...s.runs, [key]: { ...s.runs[key], ...patch } } } : s));
-}
-
 function problemOf(run: Pick<AiToolRun, "videoId" | "tool" | "model">, fields: Partial<AiToolProblem> & { title: string }): AiToolProblem {
   return { videoId: run.videoId, tool: run.tool, message: "", remedy: null, retryJobId: null, taskId: null, model: run.model, ...fields };
 }
@@ -143,30 +131,26 @@ export function endRun(key: string, problem?: AiToolProblem): void {
   if (rewrite) {
     pendingRewrite.delete(key);
     useAiToolRun.setState((s) => ({ runs: without(s.runs, key), results: { ...s.results, [key]: rewrite.prev } }));
-    if (problem) pipeline.binding()?.toast("negative", WRITING_CITES_COPY.rewriteFailed(problem.message || problem.title));
+    if (problem) store.binding()?.toast("negative", WRITING_CITES_COPY.rewriteFailed(problem.message || problem.title));
     return;
   }
-  useAiToolRun.setState((s) => ({ runs: without(s.runs, key), ...(problem ? { problems: { ...s.problems, [key]: problem } } : {}) }));
+  store.endRun(key, problem);
 }
 
 /** Starts a direct run; true when the Runtime accepted the job. */
 export async function startAiTool(request: AiToolParams, model: string, options: { figures?: boolean } = {}): Promise<boolean> {
   const key = runKey(request.videoId, request.tool);
-  const bound = pipeline.binding();
-  if (!bound || useAiToolRun.getState().runs[key]) return false;
+  if (!store.binding() || useAiToolRun.getState().runs[key]) return false;
   if (request.section === undefined) lastWhole.set(key, structuredClone(request));
   lastFigures.set(key, options.figures === true);
-  const run: AiToolRun = { videoId: request.videoId, tool: request.tool, jobId: null, status: "submitting", model, retriedAt: null, ...(options.figures ? { figures: true as const } : {}) };
-  useAiToolRun.setState((s) => ({ runs: { ...s.runs, [key]: run }, results: without(s.results, key), receipts: without(s.receipts, key), problems: without(s.problems, key) }));
-  try {
-    const jobId = await bound.startPipeline(AI_TOOL_PIPELINE, structuredClone(request));
-    patchRun(key, { jobId, status: "running" });
-    settleAiTools(useJobs.getState().jobs);
-    return true;
-  } catch (error) {
-    endRun(key, problemOf(run, { title: AI_TOOLS_COPY.submitFailed, message: messageOf(error), remedy: rejectionRemedy("generateText", error) }));
-    return false;
-  }
+  const run = { videoId: request.videoId, tool: request.tool, jobId: null, model, retriedAt: null, ...(options.figures ? { figures: true as const } : {}) };
+  const jobId = await store.launch(key, {
+    run,
+    clears: ["results", "receipts", "problems"],
+    call: (bound) => bound.startPipeline(AI_TOOL_PIPELINE, structuredClone(request)),
+    fail: (error) => endRun(key, problemOf(run, { title: AI_TOOLS_COPY.submitFailed, message: messageOf(error), remedy: rejectionRemedy("generateText", error) })),
+  });
+  return jobId !== null;
 }
 
 /** Writes one section of a result again from the same sources; the start's answer, or false. */
@@ -185,25 +169,22 @@ export function rewriteAiToolSection(key: string, index: number, exclude: readon
 
 /** Runs the job of a key's problem again, in place. */
 export async function retryAiTool(key: string): Promise<void> {
-  const bound = pipeline.binding();
-  const state = useAiToolRun.getState();
-  const problem = state.problems[key];
+  const problem = useAiToolRun.getState().problems[key];
   const jobId = problem?.retryJobId;
-  if (!bound || !problem || !jobId || state.runs[key]) return;
-  const noted = (useJobs.getState().jobs).find((j) => j.jobId === jobId);
-  const run: AiToolRun = { videoId: problem.videoId, tool: problem.tool, jobId, status: "submitting", model: problem.model, retriedAt: null, ...(lastFigures.get(key) ? { figures: true as const } : {}) };
-  useAiToolRun.setState((s) => ({ runs: { ...s.runs, [key]: run }, problems: without(s.problems, key) }));
-  try {
-    await bound.retryPipeline(jobId);
-    patchRun(key, { status: "running", retriedAt: noted?.updatedAt ?? null });
-  } catch (error) {
-    endRun(key, problemOf(run, { title: AI_TOOLS_COPY.failed, message: messageOf(error), retryJobId: jobId }));
-  }
+  if (!problem || !jobId) return;
+  const run = { videoId: problem.videoId, tool: problem.tool, jobId, model: problem.model, retriedAt: null, ...(lastFigures.get(key) ? { figures: true as const } : {}) };
+  await store.launch(key, {
+    run,
+    retry: true,
+    clears: ["problems"],
+    call: (bound) => bound.retryPipeline(jobId),
+    fail: (error) => endRun(key, problemOf(run, { title: AI_TOOLS_COPY.failed, message: messageOf(error), retryJobId: jobId })),
+  });
 }
 
 /** Undoes a key's applied change through the video controller. */
 export async function undoAiTool(key: string): Promise<void> {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   const receipt = useAiToolRun.getState().receipts[key];
   if (!bound || !receipt?.transactionId || receipt.undone || receipt.busy) return;
   const patch = (fields: Partial<AiToolReceipt>, jobDone?: string) =>
@@ -226,19 +207,16 @@ export async function undoAiTool(key: string): Promise<void> {
 
 /** Asks the Runtime to cancel a run's job; the run ends through settle, and a refused cancel says why. */
 export function cancelAiTool(jobId: string): void {
-  const bound = pipeline.binding();
-  void bound?.cancelJob(jobId).catch((error: unknown) => bound.toast("negative", TASK_VIEW_COPY.cancelFailed(messageOf(error))));
+  store.cancel(jobId, (bound) => bound.cancelJob(jobId), (bound, text) => bound.toast("negative", text));
 }
 
 /** Removes a key's result and receipt. */
 export function closeAiToolResult(key: string): void {
-  useAiToolRun.setState((s) => ({ results: without(s.results, key), receipts: without(s.receipts, key) }));
+  store.drop(key, "results", "receipts");
 }
 
 /** Removes a key's problem. */
-export function dismissAiToolProblem(key: string): void {
-  useAiToolRun.setState((s) => ({ problems: without(s.problems, key) }));
-}
+export const dismissAiToolProblem = store.dismiss;
 
 /** Whether a value is an AI tool summary the store can read. */
 export function isAiToolSummary(value: unknown): value is AiToolSummary {
@@ -247,24 +225,13 @@ export function isAiToolSummary(value: unknown): value is AiToolSummary {
   return value.applied !== undefined || value.text !== undefined;
 }
 
-/** Finishes every running run whose job has ended (skipping the job's record from before a retry). */
-export function settleAiTools(jobs: readonly JobView[]): void {
-  for (const [key, run] of Object.entries(useAiToolRun.getState().runs)) {
-    if (run.status !== "running" || !run.jobId) continue;
-    const job = jobs.find((j) => j.jobId === run.jobId);
-    if (!job || isJobLive(job)) continue;
-    if (run.retriedAt !== null && job.updatedAt === run.retriedAt) continue;
-    finishAiTool(key, run, job);
-  }
-}
-
 /** Turns a finished job into the run's one outcome. */
 export function finishAiTool(key: string, run: AiToolRun, job: JobView): void {
   const errorText = jobErrorText(job.error) ?? "";
   if (job.state === "cancelled") {
     // A cancelled rewrite shows only the cancelled toast; the previous result comes back.
     endRun(key);
-    pipeline.binding()?.toast("neutral", AI_TOOLS_COPY.cancelled);
+    store.binding()?.toast("neutral", AI_TOOLS_COPY.cancelled);
     return;
   }
   if (job.state === "needs-reconciliation") return endRun(key, problemOf(run, { title: AI_TOOLS_COPY.needsDecision, message: errorText, taskId: job.jobId }));
@@ -299,5 +266,5 @@ export function resetAiToolRuns(): void {
   lastWhole.clear();
   lastFigures.clear();
   pendingRewrite.clear();
-  useAiToolRun.setState({ runs: {}, results: {}, receipts: {}, problems: {}, undoneJobs: {} });
+  store.reset();
 }

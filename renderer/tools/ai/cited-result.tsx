@@ -11,7 +11,7 @@ import { sourceClock, sourceSecondsAt } from "../../session/video/source-clock";
 import { useVideo } from "../../session/video/use-video";
 import { formatClock } from "../../session/formatters";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { entryJobId } from "../../session/jobs/run-readers";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { citeLabel, citeStats, figurePlans, ParagraphChips, shownInferred, statsLine, useCiteSeek, type CitationFile, type Cite, type CitedParagraph, type FigurePlan } from "./cited-results";
@@ -60,7 +60,7 @@ export function figureFrame(cite: Cite, at: number, video: VideoDocument | null 
 
 /** One illustration: the frame at the chosen candidate, another candidate and removal. */
 export function ParagraphFigure({ plan, choice, onNext, onDrop }: { plan: FigurePlan; choice: { pick: number } | undefined; onNext: () => void; onDrop: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const video = useVideo((s) => s.video?.state?.video ?? null);
   const at = plan.candidates[(choice?.pick ?? 0) % plan.candidates.length];
   const frame = figureFrame(plan.anchor, at, video);
@@ -139,7 +139,7 @@ export function Paragraph({ paragraph, videoId, names, label, onSeek, open, onSo
 
 /** The names of the other cited videos, from the project's Space listing; empty until known, unchanged on failure. */
 export function useCiteNames(file: CitationFile | null | undefined, videoId: string, projectId: string | null | undefined): Map<string, string> {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const others = useMemo(() => [...new Set((file?.paragraphs ?? []).flatMap((p) => p.cites.map((c) => c.videoId)))].filter((id) => id !== videoId).sort(), [file, videoId]);
   const key = others.join("\u0000");
   const [names, setNames] = useState<Map<string, string>>(() => new Map());

@@ -37,7 +37,7 @@ describe("directSelection", () => {
 });
 
 describe("runProgress and appliedText", () => {
-  const job = (done: number, total: number, step = "generate", unit = "units") => ({ state: "running", progress: { done, total, unit }, pipeline: { current: step, steps: [{ name: "prepare", state: "done" }, { name: step, state: "running" }] } });
+  const job = (done: number, total: number, step = "generate", unit = "units") => ({ state: "running", progress: { done, total, unit }, pipeline: { current: 1, steps: [{ name: "prepare", state: "done" }, { name: step, state: "running" }] } });
   it.each([
     [job(0, 4), { percent: 0, line: "Batch 1 of 4" }],
     [job(4, 4), { percent: 100, line: "Batch 4 of 4" }],

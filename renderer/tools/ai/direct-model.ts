@@ -1,5 +1,6 @@
 // The model choice of a direct writing tool and what its run views read of the run's job.
 import type { JobFields } from "../../../shared/protocol/jobs";
+import { currentStep } from "../../../shared/protocol/pipeline-step";
 import type { ModelOption, ModelRef } from "../../session/models/capability-records";
 import { initialModelKey } from "../../session/models/initial-model-key";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
@@ -26,7 +27,7 @@ export function directSelection(options: readonly ModelOption[], saved: string |
 /** The determinate progress of a run: only in the step "generate" counted in units with a known total; else null. */
 export function runProgress(job: JobFields | null | undefined): { percent: number; line: string } | null {
   if (!job) return null;
-  const step = job.pipeline?.steps?.find((s) => s.state === "running")?.name ?? job.pipeline?.current ?? null;
+  const step = job.pipeline?.steps?.find((s) => s.state === "running")?.name ?? currentStep(job.pipeline)?.name ?? null;
   const total = job.progress?.total ?? 0;
   if (step !== "generate" || job.progress?.unit !== "units" || !total) return null;
   const done = Math.max(0, job.progress?.done ?? 0);

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Button } from "react-aria-components";
 import type { DiscoveredTerm } from "../../../shared/protocol/edit-aids";
 import { getLibraryEntry, putLibraryEntry } from "../../session/library/library-entry";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue } from "../../session/toast-queue";
 import { EDIT_AIDS_COPY } from "./messages/edit-aids-messages";
@@ -44,7 +44,7 @@ export async function addDiscoveredTerm(runtime: Pick<SessionCalls, "getLibraryE
 
 /** The add button of one discovered term, or the note that there is no recognition glossary to add to. */
 export function DiscoveredTermAdd({ term, glossaries, onAdded }: { term: DiscoveredTerm; glossaries: readonly { id: string; name: string }[]; onAdded?: () => void }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const [busy, setBusy] = useState(false);
   const target = glossaries[0];
   if (!target) return <span className="vx-aid-sub">{EDIT_AIDS_COPY.discoverNoGlossary}</span>;

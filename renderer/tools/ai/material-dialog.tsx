@@ -7,11 +7,12 @@ import type { RelevantChunk } from "../../../shared/protocol/edit-aids";
 import { AI_TOOL_SERIES_MAX, AI_TOOL_TOPIC_MAX_CHUNKS, sectionCiteRef } from "../../../shared/schemas/ai-tool-params";
 import { RELEVANT_INTENT_MAX } from "../../../shared/schemas/edit-aid-params";
 import { formatClock } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { citeLabel, type Cite, type CitedParagraph } from "./cited-results";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
 import "./topic-rows.css";
 import "./cited-results.css";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The most passages one rewrite may leave out. */
 const EXCLUDE_MAX = 4 * AI_TOOL_TOPIC_MAX_CHUNKS;
@@ -71,11 +72,9 @@ export function excludeList(rows: readonly MaterialRow[], ticked: ReadonlySet<st
 
 type Search = { state: "loading" } | { state: "ok"; chunks: RelevantChunk[] } | { state: "error"; message: string };
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The passages found for a paragraph's wording; only the answer of the latest attempt shows. */
 function usePassageSearch(paragraph: CitedParagraph, videoId: string): { search: Search; retry: () => void } {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const intent = paragraphWording(paragraph.markdown);
   const videoKey = JSON.stringify(searchVideos(paragraph, videoId));
   const [attempt, setAttempt] = useState(0);

@@ -9,7 +9,7 @@ import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { canEdit } from "../../session/video/live-context";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { audioOutput } from "../../session/jobs/run-readers";
@@ -63,7 +63,7 @@ export async function placeSoundtrack(inputs: PlaceInputs): Promise<Receipt | nu
 
 /** The open editor's soundtrack placer; shows nothing. */
 export function SoundtrackBed({ videoId, sequence, assets }: { videoId: string; sequence: Sequence | null; assets: Readonly<Record<string, Asset>> }): null {
-  const session = useRuntime();
+  const session = runtimeSession();
   const jobs = useJobs((s) => s.jobs);
   const placed = useSoundtrackStore((s) => s.placed);
   const editable = useVideo((s) => canEdit(s.video));

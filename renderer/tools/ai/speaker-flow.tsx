@@ -6,7 +6,7 @@ import { AlertTriangle, Check, Pencil } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { canEdit } from "../../session/video/live-context";
@@ -290,7 +290,7 @@ export function DoneView({ videoId, receipt }: { videoId: string; receipt: Speak
 
 /** The speakers tool page of a video. */
 export function SpeakerFlow({ videoId, sequence, documents, onBack }: { videoId: string; sequence: Sequence | null; documents: Readonly<Record<string, DocumentRecord>>; onBack: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const web = session.host.platform === "web";
   useEffect(() => {
     if (web) return;

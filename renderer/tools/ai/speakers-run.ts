@@ -9,12 +9,11 @@ import type { Receipt } from "../../../shared/video/edit-operation";
 import type { Sequence } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
-import { useJobs } from "../../session/use-jobs";
-import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
 import type { RunToastTone } from "./run-keys";
-import { createPipelineRun } from "../../session/jobs/pipeline-run";
+import { createRunStore, without } from "../../session/jobs/run-store";
+import { isRecord, messageOf } from "../../../shared/unknown-values";
 
 /** A clip of a speaker to listen to: source times in ticks of the summary's timescale. */
 export interface SpeakerClip {
@@ -84,8 +83,14 @@ export interface SpeakersRunState {
   installs: Readonly<Record<string, string>>;
 }
 
+const store = createRunStore<SpeakersRunState, SpeakersRun, SpeakersProblem, SpeakersBinding>({
+  initial: () => ({ runs: {}, proposals: {}, receipts: {}, problems: {}, installs: {} }),
+  finish: (videoId, _run, job) => finishSpeakers(videoId, job),
+  settleAfter: (jobs) => settleInstalls(jobs),
+});
+
 /** The page's speakers runs. */
-export const useSpeakersRun = create<SpeakersRunState>()(() => ({ runs: {}, proposals: {}, receipts: {}, problems: {}, installs: {} }));
+export const useSpeakersRun = store.use;
 
 // Where the page has no local storage (a worker, a test in Node), the marks live only in memory.
 const NO_STORAGE = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
@@ -132,73 +137,41 @@ export interface SpeakersBinding {
   toast(tone: RunToastTone, text: string): void;
 }
 
-const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
-  if (!Object.prototype.hasOwnProperty.call(map, key)) return map as Record<string, T>;
-  const next = { ...map };
-  delete next[key];
-  return next;
-};
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v) && v >= 0;
 const problem = (kind: SpeakersProblem["kind"], title: string, message = "", retryJobId: string | null = null, taskId: string | null = null): SpeakersProblem => ({ kind, title, message, retryJobId, taskId });
 
-const pipeline = createPipelineRun<SpeakersBinding, JobView>({ settle: (jobs) => settleSpeakers(jobs) });
-
 /** Binds the store; every change of the jobs list settles it from then on. Gives the undo of the binding. */
-export function bindSpeakers(next: SpeakersBinding): () => void {
-  return pipeline.bind(next);
-}
+export const bindSpeakers = store.bind;
 
-function patchRun(videoId: string, patch: Partial<SpeakersRun>): void {
-  useSpeakersRun.setState((s) => (s.runs[videoId] ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId], ...patch } } } : s));
-}
-
-function endRun(videoId: string, ended?: SpeakersProblem): void {
-  useSpeakersRun.setState((s) => ({ runs: without(s.runs, videoId), ...(ended ? { problems: { ...s.problems, [videoId]: ended } } : {}) }));
-}
+const endRun = store.endRun;
 
 /** Starts finding the video's speakers; true when the job was started. */
 export async function startSpeakers(videoId: string, documentId?: string): Promise<boolean> {
-  const bound = pipeline.binding();
-  if (!bound || useSpeakersRun.getState().runs[videoId]) return false;
-  useSpeakersRun.setState((s) => ({
-    runs: { ...s.runs, [videoId]: { videoId, jobId: null, status: "submitting", retriedAt: null } },
-    proposals: without(s.proposals, videoId),
-    receipts: without(s.receipts, videoId),
-    problems: without(s.problems, videoId),
-    installs: without(s.installs, videoId),
-  }));
-  try {
-    const jobId = await bound.runtime.startPipeline(SPEAKERS_PIPELINE, documentId ? { videoId, documentId } : { videoId });
-    patchRun(videoId, { jobId, status: "running" });
-    settleSpeakers(useJobs.getState().jobs);
-    return true;
-  } catch (error) {
-    endRun(videoId, problem("failed", SPEAKERS_COPY.submitFailed, messageOf(error)));
-    return false;
-  }
+  const jobId = await store.launch(videoId, {
+    run: { videoId, jobId: null, retriedAt: null },
+    clears: ["proposals", "receipts", "problems", "installs"],
+    call: (bound) => bound.runtime.startPipeline(SPEAKERS_PIPELINE, documentId ? { videoId, documentId } : { videoId }),
+    fail: (error) => endRun(videoId, problem("failed", SPEAKERS_COPY.submitFailed, messageOf(error))),
+  });
+  return jobId !== null;
 }
 
 /** Restarts the job of the video's problem. */
 export async function retrySpeakers(videoId: string): Promise<void> {
-  const bound = pipeline.binding();
-  const state = useSpeakersRun.getState();
-  const jobId = state.problems[videoId]?.retryJobId;
-  if (!bound || !jobId || state.runs[videoId]) return;
-  const noted = (useJobs.getState().jobs).find((j) => j.jobId === jobId);
-  useSpeakersRun.setState((s) => ({ runs: { ...s.runs, [videoId]: { videoId, jobId, status: "submitting", retriedAt: null } }, problems: without(s.problems, videoId) }));
-  try {
-    await bound.runtime.retryPipeline(jobId);
-    patchRun(videoId, { status: "running", retriedAt: noted?.updatedAt ?? null });
-  } catch (error) {
-    endRun(videoId, problem("failed", SPEAKERS_COPY.failed, messageOf(error), jobId));
-  }
+  const jobId = useSpeakersRun.getState().problems[videoId]?.retryJobId;
+  if (!jobId) return;
+  await store.launch(videoId, {
+    run: { videoId, jobId, retriedAt: null },
+    retry: true,
+    clears: ["problems"],
+    call: (bound) => bound.runtime.retryPipeline(jobId),
+    fail: (error) => endRun(videoId, problem("failed", SPEAKERS_COPY.failed, messageOf(error), jobId)),
+  });
 }
 
 /** Waits for a model installation before the video's run starts. */
 export function waitForInstall(videoId: string, installJobId: string): void {
-  useSpeakersRun.setState((s) => ({ installs: { ...s.installs, [videoId]: installJobId } }));
+  store.putIn("installs", videoId, installJobId);
 }
 
 /** Whether a value is a speakers summary of the form the flow reads. */
@@ -213,19 +186,13 @@ export function isSpeakersSummary(value: unknown): value is SpeakersSummary {
 }
 
 /** Finishes every run whose job has ended, and resolves install waits. */
-export function settleSpeakers(jobs: readonly JobView[]): void {
-  const state = useSpeakersRun.getState();
-  for (const [videoId, run] of Object.entries(state.runs)) {
-    if (run.status !== "running" || !run.jobId) continue;
-    const job = jobs.find((j) => j.jobId === run.jobId);
-    if (!job || isJobLive(job)) continue;
-    if (run.retriedAt !== null && job.updatedAt === run.retriedAt) continue;
-    finishSpeakers(videoId, job);
-  }
-  for (const [videoId, installJobId] of Object.entries(state.installs)) {
+export const settleSpeakers = store.settle;
+
+function settleInstalls(jobs: readonly JobView[]): void {
+  for (const [videoId, installJobId] of Object.entries(useSpeakersRun.getState().installs)) {
     const job = jobs.find((j) => j.jobId === installJobId);
     if (!job || isJobLive(job)) continue;
-    useSpeakersRun.setState((s) => ({ installs: without(s.installs, videoId) }));
+    store.drop(videoId, "installs");
     if (job.state === "completed") void startSpeakers(videoId);
   }
 }
@@ -234,7 +201,7 @@ function finishSpeakers(videoId: string, job: JobView): void {
   const errorText = jobErrorText(job.error) ?? "";
   if (job.state === "cancelled") {
     endRun(videoId);
-    pipeline.binding()?.toast("neutral", SPEAKERS_COPY.cancelled);
+    store.binding()?.toast("neutral", SPEAKERS_COPY.cancelled);
     return;
   }
   if (job.state === "needs-reconciliation") return endRun(videoId, problem("decide", SPEAKERS_COPY.failed, errorText, null, job.jobId));
@@ -257,10 +224,10 @@ export function changedNames(speakers: readonly ProposedSpeaker[], names: Readon
 
 /** Applies the video's proposal; true when applied. */
 export async function applySpeakers(videoId: string): Promise<boolean> {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   const proposal = useSpeakersRun.getState().proposals[videoId];
   if (!bound || !proposal || proposal.applying) return false;
-  useSpeakersRun.setState((s) => ({ proposals: { ...s.proposals, [videoId]: { ...proposal, applying: true } } }));
+  store.putIn("proposals", videoId, { ...proposal, applying: true });
   const receipt = await bound.runtime.videos.applySpeakers(proposal.jobId, changedNames(proposal.summary.speakers, proposal.names), { reportsFailure: true });
   if (!receipt) {
     const reason = bound.runtime.videos.store.getState().video?.commandError?.message ?? "";
@@ -288,7 +255,7 @@ const failedWithReason = (text: string, bound: SpeakersBinding): string => {
 
 /** Undoes the applied names. */
 export async function undoSpeakers(videoId: string): Promise<void> {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   const receipt = useSpeakersRun.getState().receipts[videoId];
   if (!bound || !receipt?.transactionId || receipt.undone || receipt.busy) return;
   patchReceipt(videoId, receipt.jobId, { busy: true });
@@ -303,7 +270,7 @@ export async function undoSpeakers(videoId: string): Promise<void> {
 
 /** Redoes undone names by undoing the undo; the next undo names the redo. */
 export async function redoSpeakers(videoId: string): Promise<void> {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   const receipt = useSpeakersRun.getState().receipts[videoId];
   if (!bound || !receipt?.undoTransactionId || !receipt.undone || receipt.busy) return;
   patchReceipt(videoId, receipt.jobId, { busy: true });
@@ -329,18 +296,15 @@ export function closeSpeakers(videoId: string): void {
   const state = useSpeakersRun.getState();
   markClosed(state.proposals[videoId]?.jobId);
   markClosed(state.receipts[videoId]?.jobId);
-  useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), receipts: without(s.receipts, videoId) }));
+  store.drop(videoId, "proposals", "receipts");
 }
 
 /** Drops the video's problem. */
-export function dismissSpeakersProblem(videoId: string): void {
-  useSpeakersRun.setState((s) => ({ problems: without(s.problems, videoId) }));
-}
+export const dismissSpeakersProblem = store.dismiss;
 
 /** Asks the Runtime to cancel the run's job; a refused cancel says why. */
 export function cancelSpeakers(jobId: string): void {
-  const bound = pipeline.binding();
-  void bound?.runtime.cancelJob(jobId).catch((error: unknown) => bound.toast("negative", TASK_VIEW_COPY.cancelFailed(messageOf(error))));
+  store.cancel(jobId, (bound) => bound.runtime.cancelJob(jobId), (bound, text) => bound.toast("negative", text));
 }
 
 const DIARIZE_PHASES = new Set(["diarizing", "validating", "finalizing"]);
@@ -365,6 +329,6 @@ export function clipWindow(sequence: Sequence, assetId: string, clip: SpeakerCli
 
 /** Forgets every run (for tests and a new page). */
 export function resetSpeakersRuns(): void {
-  useSpeakersRun.setState({ runs: {}, proposals: {}, receipts: {}, problems: {}, installs: {} });
+  store.reset();
   useClosedSpeakersJobs.setState({ jobs: [] });
 }

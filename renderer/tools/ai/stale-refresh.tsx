@@ -12,7 +12,7 @@ import { translateProgress, type TranslateProgress } from "../../session/jobs/tr
 import { TRANSLATE_PIPELINES } from "../../session/jobs/translate-jobs";
 import { languageName } from "../../session/models/language-name";
 import type { AiToolsEditorParts } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { toastQueue } from "../../session/toast-queue";
@@ -173,7 +173,7 @@ export function StaleDirectStart({ videoId, stale, model, editor, onNotReady }: 
 
 /** The progress view of a refresh. */
 export function StaleRefreshView({ live }: { live: LiveRefresh }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const submitting = !live.job;
   const queued = !submitting && !!live.progress?.queued;
   const heading = submitting ? AI_TOOLS_COPY.runSubmitting : queued ? AI_TOOLS_COPY.runQueued : AI_TOOLS_COPY.refreshing(live.count ?? 0);

@@ -6,12 +6,13 @@ import { Check, Loader2 } from "lucide-react";
 import type { RelevantChunksAnswer } from "../../../shared/protocol/edit-aids";
 import { AI_TOOL_SERIES_MAX } from "../../../shared/schemas/ai-tool-params";
 import { formatClock } from "../../session/formatters";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { SectionLink } from "../workbench/page-kit";
 import { WRITING_TOPIC_COPY } from "./messages/writing-topic-messages";
 import { Preview, TopicField } from "./topic-rows";
 import { seriesVideos, type SeriesCandidate, type TopicLoad } from "./topic-scope";
 import "./topic-rows.css";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The most further videos a request may write from. */
 export const SERIES_EXTRA_MAX = AI_TOOL_SERIES_MAX - 1;
@@ -82,11 +83,9 @@ export function PickedDialog({ data, excluded, names, multi, onApply, onClose }:
 
 type VideoList = { state: "loading" } | { state: "ok"; videos: SeriesCandidate[] } | { state: "error"; error: string };
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The project's other videos, listed once per project; a superseded answer is dropped. */
 function useProjectVideos(projectId: string, videoId: string): VideoList {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const [list, setList] = useState<VideoList>({ state: "loading" });
   useEffect(() => {
     let current = true;

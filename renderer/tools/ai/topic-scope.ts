@@ -5,8 +5,9 @@ import type { RelevantChunk, RelevantChunksAnswer } from "../../../shared/protoc
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import { AI_TOOL_TOPIC_MAX_CHUNKS } from "../../../shared/schemas/ai-tool-params";
 import { RELEVANT_INTENT_MAX } from "../../../shared/schemas/edit-aid-params";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { TopicSelection } from "./direct-requests";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** How long the topic must stay unchanged before its passages are asked for. */
 export const SETTLE_MS = 400;
@@ -72,11 +73,9 @@ export function seriesVideos(entries: readonly SpaceEntry[], videoId: string): S
   return out.sort((a, b) => a.name.localeCompare(b.name));
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The passage preview: idle without a topic, else asked for once the input settles; only the latest answer shows. */
 export function useTopicPreview({ videoId, series, topic, on }: { videoId: string; series: readonly string[]; topic: string; on: boolean }): { load: TopicLoad; retry: () => void } {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const intent = capTopic(topic).trim();
   // Compared by content: a rebuilt list with the same ids starts nothing.
   const videoKey = JSON.stringify([videoId, ...series]);

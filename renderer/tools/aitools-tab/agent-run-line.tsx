@@ -1,6 +1,6 @@
 // The live state of a request handed to the agent: read from its conversation's items while the page shows it.
 import { useEffect } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useTimeline } from "../../session/use-timeline";
 import { agentRunState, type AgentRun, type AgentRunState, type RunItem } from "../ai/agent-runs";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
@@ -23,7 +23,7 @@ export function agentRunText(state: AgentRunState): string {
 
 /** The status line of a handed-off run, following its conversation while shown. */
 export function AgentRunLine({ run }: { run: AgentRun }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const items = useTimeline((s) => s.byConversationId[run.conversationId]?.items) as readonly RunItem[] | undefined;
   useEffect(() => {
     const watch = (session as { watchConversation?: (id: string) => () => void } | null)?.watchConversation;

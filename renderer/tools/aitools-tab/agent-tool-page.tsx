@@ -8,7 +8,7 @@ import { getLocale } from "../../../shared/i18n/locales";
 import { isTextEffort } from "../../../shared/text-efforts";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import type { AiToolsEditorParts } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
@@ -198,7 +198,7 @@ const FIGURE_TOOLS: ReadonlySet<string> = new Set(["blog"]);
 const TOPIC_TOOLS: ReadonlySet<string> = new Set(["summary", "blog", "title", "desc"]);
 
 function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { handoff: ReturnType<typeof useHandoffChoice>; extra?: readonly string[] }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const source = useVideo((s) => s.video?.ref?.source ?? null);
   const title = useVideo((s) => s.video?.ref?.name ?? null);
   const run = useAiToolAgentRuns((s) => s.runs[toolDraftKey(videoId, tool)]);

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Button, Input, Label, NumberField, Radio, RadioGroup } from "react-aria-components";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import type { AiToolsEditorParts } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
@@ -46,7 +46,7 @@ export function Choice<K extends string>({ label, keys, value, labelOf, onChange
 
 /** The shorts setup page of a video. */
 export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }: { videoId: string; documents: Readonly<Record<string, DocumentRecord>>; skipDone: boolean; editor: AiToolsEditorParts | null; onBack: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const source = useVideo((s) => s.video?.ref?.source ?? null);
   const title = useVideo((s) => s.video?.ref?.name ?? null);
   const [form, setForm] = useState<ShortsForm>({ count: "auto", length: "auto", lenMin: SHORTS_DEFAULTS.lenMin, lenMax: SHORTS_DEFAULTS.lenMax, ratio: "9:16", focus: "speaker", split: false, tracks: "both", style: "shorts", skipDone });

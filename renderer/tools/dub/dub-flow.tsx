@@ -3,7 +3,7 @@
 import { ArrowLeft } from "lucide-react";
 import { useEffect } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { bindDub, type DubToast } from "./dub-run";
@@ -21,13 +21,13 @@ export const dubToast: DubToast = (kind, text, undo) => {
 
 /** Binds the dub run store to the page's session and its open video while mounted. */
 export function useDubBinding(): void {
-  const session = useRuntime();
+  const session = runtimeSession();
   useEffect(() => bindDub({ runtime: session, toast: dubToast, videos: videoControllerOf(session) }), [session]);
 }
 
 /** The dub page of one video with its head and back action. */
 export function DubFlow({ videoId, onBack, onStarted }: { videoId: string; onBack: () => void; onStarted?: (jobId: string) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   useDubBinding();
   const { video, reload } = useDubVideo(session, videoId);
   const head = (

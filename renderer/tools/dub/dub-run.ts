@@ -3,7 +3,6 @@
 // one outcome: nothing (cancelled), a problem, a new grant ask, or a receipt with the dub job summary.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
-import { create } from "zustand";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
@@ -15,7 +14,7 @@ import { languageName } from "../../session/models/language-name";
 import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { grantPurpose, grantRefusal, refusalKey, type DubRequest, type GrantRefusal } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
-import { createPipelineRun } from "../../session/jobs/pipeline-run";
+import { createRunStore, without } from "../../session/jobs/run-store";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
 import { fallbackUndoOperations, mutedItemsOf } from "../../session/video/dub-removal";
@@ -133,8 +132,6 @@ export interface DubRunState {
   installs: Readonly<Record<string, DubInstallWait>>;
 }
 
-/** The page's dub runs. */
-export const useDubRun = create<DubRunState>()(() => ({ runs: {}, asks: {}, problems: {}, receipts: {}, installs: {} }));
 
 /** The toast the store shows, with an undo action where the change can be taken back. */
 export type DubToast = (kind: "positive" | "neutral" | "negative", text: string, undo?: () => void) => void;
@@ -152,14 +149,22 @@ export interface DubBinding {
   videos?: DubVideos;
 }
 
-const pipeline = createPipelineRun<DubBinding, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: true });
+const pipeline = createRunStore<DubRunState, DubRun, DubProblem, DubBinding>({
+  initial: () => ({ runs: {}, asks: {}, problems: {}, receipts: {}, installs: {} }),
+  // The run is marked settling while its outcome is made, so that its progress is no longer shown.
+  finish: (videoId, run, job) => {
+    const copy: DubRun = { ...run, status: "settling" };
+    pipeline.putIn("runs", videoId, copy);
+    finish(copy, job);
+  },
+  settleFirst: (jobs) => settleInstalls(jobs),
+  settleOnBind: true,
+});
 
-const without = <T>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
-  const copy = { ...map };
-  delete copy[key];
-  return copy;
-};
-const set = (patch: (s: DubRunState) => Partial<DubRunState>) => useDubRun.setState((s) => patch(s));
+/** The page's dub runs. */
+export const useDubRun = pipeline.use;
+
+const set = pipeline.put;
 const jobsNow = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Binds the store to a session and a toast; gives the unbind. While bound, every change of the jobs list settles runs. */
@@ -171,44 +176,35 @@ function endRun(videoId: string, patch: Partial<DubRunState> = {}) {
   set((s) => ({ runs: without(s.runs, videoId), ...patch }));
 }
 
-const messageOf = (error: unknown): string => {
+const localizedMessage = (error: unknown): string => {
   if (isRecord(error)) return localizeText(error.message as string | undefined, error.messageRef as MessageRef | undefined) ?? String(error.message ?? "");
   return String(error);
 };
 
-async function submit(resume: DubResume, granted: readonly string[]): Promise<string | null> {
-  const deps = pipeline.binding();
-  if (!deps) return null;
+function submit(resume: DubResume, granted: readonly string[]): Promise<string | null> {
   const videoId = resume.intent.videoId;
   const before = resume.kind === "retry" ? (jobsNow().find((j) => j.jobId === resume.jobId) ?? null) : null;
-  set((s) => ({
-    runs: { ...s.runs, [videoId]: { ...resume.intent, jobId: resume.kind === "retry" ? resume.jobId : null, status: "submitting", retriedAt: null } },
-    asks: without(s.asks, videoId),
-    problems: without(s.problems, videoId),
-  }));
-  try {
-    if (resume.kind === "start") {
-      const jobId = await deps.runtime.startDub(resume.params);
-      set((s) => (s.runs[videoId] ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId]!, jobId, status: "running" } } } : {}));
-      settle(jobsNow());
-      return jobId;
-    }
-    await deps.runtime.retryPipeline(resume.jobId);
-    set((s) => (s.runs[videoId] ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId]!, status: "running", retriedAt: before?.updatedAt ?? null } } } : {}));
-    settle(jobsNow());
-    return resume.jobId;
-  } catch (error) {
-    const retry = resume.kind === "retry" ? { jobId: resume.jobId, note: before ? dubRetryNote(before) : null, intent: resume.intent } : null;
-    const refusal = grantRefusal(error);
-    if (refusal && !granted.includes(refusalKey(refusal))) {
-      const ask: DubAsk = { refusal, purpose: grantPurpose(resume.intent.language, resume.intent.videoName), resume, granted, status: "asking", error: null };
-      endRun(videoId, { asks: { ...useDubRun.getState().asks, [videoId]: ask } });
-    } else if (refusal) {
-      endRun(videoId, { problems: { ...useDubRun.getState().problems, [videoId]: { kind: "failed", title: DUB_COPY.grantStillRefused, message: refusal.message, remedy: null, retry, facts: null } } });
-    } else {
-      endRun(videoId, { problems: { ...useDubRun.getState().problems, [videoId]: dubSubmitProblem(error, retry) } });
-    }
-    return null;
+  return pipeline.launch(videoId, {
+    run: { ...resume.intent, jobId: resume.kind === "retry" ? resume.jobId : null, retriedAt: null },
+    retry: resume.kind === "retry",
+    clears: ["asks", "problems"],
+    call: (deps) => (resume.kind === "start" ? deps.runtime.startDub(resume.params) : deps.runtime.retryPipeline(resume.jobId)),
+    fail: (error) => refused(resume, granted, before, error),
+  });
+}
+
+/** Ends a refused submission: in a grant ask for a new refusal, else in a problem. */
+function refused(resume: DubResume, granted: readonly string[], before: JobView | null, error: unknown): void {
+  const videoId = resume.intent.videoId;
+  const retry = resume.kind === "retry" ? { jobId: resume.jobId, note: before ? dubRetryNote(before) : null, intent: resume.intent } : null;
+  const refusal = grantRefusal(error);
+  if (refusal && !granted.includes(refusalKey(refusal))) {
+    const ask: DubAsk = { refusal, purpose: grantPurpose(resume.intent.language, resume.intent.videoName), resume, granted, status: "asking", error: null };
+    endRun(videoId, { asks: { ...useDubRun.getState().asks, [videoId]: ask } });
+  } else if (refusal) {
+    endRun(videoId, { problems: { ...useDubRun.getState().problems, [videoId]: { kind: "failed", title: DUB_COPY.grantStillRefused, message: refusal.message, remedy: null, retry, facts: null } } });
+  } else {
+    endRun(videoId, { problems: { ...useDubRun.getState().problems, [videoId]: dubSubmitProblem(error, retry) } });
   }
 }
 
@@ -232,12 +228,12 @@ export async function confirmGrant(videoId: string): Promise<string | null> {
   const { asks, runs } = useDubRun.getState();
   const ask = asks[videoId];
   if (!deps || !ask || ask.status === "granting" || runs[videoId]) return null;
-  const setAsk = (patch: Partial<DubAsk>) => set((s) => (s.asks[videoId] ? { asks: { ...s.asks, [videoId]: { ...s.asks[videoId]!, ...patch } } } : {}));
+  const setAsk = (patch: Partial<DubAsk>) => pipeline.patchIn("asks", videoId, patch);
   setAsk({ status: "granting", error: null });
   try {
     await deps.runtime.createGrant({ dataKinds: ask.refusal.dataKinds, recipient: ask.refusal.recipient, scope: { videoId }, purpose: ask.purpose, budgetMode: "per-call-unknown-cost" });
   } catch (error) {
-    setAsk({ status: "asking", error: DUB_COPY.grantFailed(messageOf(error)) });
+    setAsk({ status: "asking", error: DUB_COPY.grantFailed(localizedMessage(error)) });
     return null;
   }
   return submit(ask.resume, [...ask.granted, refusalKey(ask.refusal)]);
@@ -254,37 +250,28 @@ export function dismissAsk(videoId: string): void {
     set((s) => ({ asks: without(s.asks, videoId), problems: { ...s.problems, [videoId]: problem } }));
     return;
   }
-  set((s) => ({ asks: without(s.asks, videoId) }));
+  pipeline.drop(videoId, "asks");
 }
 
 /** Drops the video's problem. */
-export function dismissDubProblem(videoId: string): void {
-  set((s) => ({ problems: without(s.problems, videoId) }));
-}
+export const dismissDubProblem = pipeline.dismiss;
 
 /** Waits for a separation model's install job, then starts the dub with the request and intent. */
 export function awaitDubInstall(jobId: string, params: DubRequest, intent: DubIntent): void {
-  set((s) => ({ installs: { ...s.installs, [intent.videoId]: { jobId, resume: { params, intent } } } }));
+  pipeline.putIn("installs", intent.videoId, { jobId, resume: { params, intent } });
   settle(jobsNow());
 }
 
 /** Finishes every running run whose job has ended, and starts the dubs whose separation download completed. */
-export function settle(jobs: readonly JobView[]): void {
+export const settle = pipeline.settle;
+
+function settleInstalls(jobs: readonly JobView[]): void {
   for (const [videoId, wait] of Object.entries(useDubRun.getState().installs)) {
     const job = jobs.find((j) => j.jobId === wait.jobId);
     if (!job || isJobLive(job)) continue;
-    set((s) => ({ installs: without(s.installs, videoId) }));
+    pipeline.drop(videoId, "installs");
     if (job.state === "completed") void startDub(wait.resume.params, wait.resume.intent);
     else pipeline.binding()?.toast(job.state === "cancelled" ? "neutral" : "negative", DUB_COPY.separateDownloadStopped);
-  }
-  for (const run of Object.values(useDubRun.getState().runs)) {
-    if (run.status !== "running" || run.jobId === null) continue;
-    const job = jobs.find((j) => j.jobId === run.jobId);
-    if (!job || isJobLive(job)) continue;
-    if (run.retriedAt !== null && job.updatedAt === run.retriedAt) continue;
-    const copy: DubRun = { ...run, status: "settling" };
-    set((s) => ({ runs: { ...s.runs, [run.videoId]: copy } }));
-    finish(copy, job);
   }
 }
 
@@ -327,7 +314,7 @@ function finish(run: DubRun, job: JobView): void {
 }
 
 const setReceipt = (videoId: string, patch: Partial<DubReceipt>) =>
-  set((s) => (s.receipts[videoId] ? { receipts: { ...s.receipts, [videoId]: { ...s.receipts[videoId]!, ...patch } } } : {}));
+  pipeline.patchIn("receipts", videoId, patch);
 
 /** The transaction that wrote a dub: the one that made the earliest revision of its plan document; null once the plan is gone. */
 export function planTransaction(documents: Readonly<Record<string, DocumentRecord>> | null | undefined, planDocumentId: string): string | null {
@@ -402,7 +389,7 @@ export async function undoDub(videoId: string): Promise<void> {
     setReceipt(videoId, { undone: "partial", undoing: false });
     deps.toast("neutral", DUB_COPY.undonePartial);
   } catch (error) {
-    deps.toast("negative", DUB_COPY.undoFailedBecause(messageOf(error)));
+    deps.toast("negative", DUB_COPY.undoFailedBecause(localizedMessage(error)));
     setReceipt(videoId, { undoing: false });
   }
 }
@@ -594,7 +581,7 @@ export function dubWarnings(job: JobView): DubReceipt["warnings"] {
 /** The problem of a refused submission: a capability that is not configured, or an ordinary refusal. */
 export function dubSubmitProblem(error: unknown, retry: DubProblem["retry"]): DubProblem {
   const details = isRecord(error) && isRecord(error.details) ? error.details : null;
-  const message = messageOf(error);
+  const message = localizedMessage(error);
   if (details?.code === "CAPABILITY_NOT_CONFIGURED") {
     const remedy = isRecord(details.remedy) ? details.remedy : {};
     const hint = localizeText(typeof remedy.hint === "string" ? remedy.hint : undefined, remedy.hintRef as MessageRef | undefined);

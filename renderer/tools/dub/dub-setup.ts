@@ -125,7 +125,7 @@ export function dubLanguageOptions(source: string | null, translations: Readonly
   for (const t of translations) {
     if (!t.language) continue;
     covered.push(t.language);
-    options.push({ key: `doc:${t.id}`, label: languageName(t.language), description: DUB_COPY.useExisting(t.name), language: t.language, translationId: t.id, disabled: null });
+    options.push({ key: `doc:${t.id}`, label: languageName(t.language), description: DUB_COPY.existingTranslation(t.name), language: t.language, translationId: t.id, disabled: null });
   }
   for (const tag of TARGET_LANGUAGES) {
     if (covered.some((c) => sameLanguage(c, tag))) continue;

@@ -1,6 +1,6 @@
 // The dub page of the Tools tab: a video from Space, then its dub setup, with the tool's runs beside it.
 import { useEffect, useMemo } from "react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { PICKER_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../../session/tools/use-video-tools";
@@ -29,7 +29,7 @@ export function transcribeFirst(entryId: string): void {
 
 /** The Tools tab's dub page. */
 export function DubTool() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const title = toolById("dub")?.name ?? DUB_COPY.start;
   const entries = useSpace((s) => s.entries);
   const ready = useSpace((s) => s.ready);
@@ -51,6 +51,7 @@ export function DubTool() {
     if (preset?.tool !== "dub" || !preset.entryId) return;
     useVideoTools.getState().clearPreset();
     setEntryId(preset.entryId);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the preset is read once when the page opens
   }, []);
 
   return (

@@ -136,7 +136,7 @@ describe("records", () => {
 
   const started = Date.parse("2026-01-01T00:00:10.000Z");
   const running = (progress: Record<string, unknown>, startedAt = "2026-01-01T00:00:10.000Z") =>
-    job("stabilize-video", {}, { state: "running", startedAt, progress, pipeline: { name: "stabilize-video", params: {}, current: "process", steps: [{ name: "probe", label: "Reading" }, { name: "process", label: "Stabilizing" }] } } as Partial<JobView>);
+    job("stabilize-video", {}, { state: "running", startedAt, progress, pipeline: { name: "stabilize-video", params: {}, current: 1, steps: [{ name: "probe", label: "Reading" }, { name: "process", label: "Stabilizing" }] } } as Partial<JobView>);
 
   it("counts frames with the time left only after 5 s and once some are done", () => {
     const j = running({ done: 100, total: 400, unit: "frames" });
@@ -149,10 +149,10 @@ describe("records", () => {
 
   it("reads a child job's frames and falls back to the step line without them", () => {
     const child = { jobId: "c1", kind: "ffmpeg", attempt: 1, createdAt: "", updatedAt: "", state: "running", startedAt: "2026-01-01T00:00:10.000Z", progress: { done: 50, total: 200, unit: "frames" } } as JobView;
-    const parent = job("stabilize-video", {}, { state: "running", pipeline: { name: "stabilize-video", params: {}, current: "process", steps: [{ name: "process", label: "Stabilizing", jobId: "c1" }] } } as Partial<JobView>);
+    const parent = job("stabilize-video", {}, { state: "running", pipeline: { name: "stabilize-video", params: {}, current: 0, steps: [{ name: "process", label: "Stabilizing", jobId: "c1" }] } } as Partial<JobView>);
     expect(recordProgress(parent, [parent, child], started)).toEqual({ text: `Stabilizing · ${C.framesProgress(50, 200)}`, percent: 25 });
     // A step the Runtime sends without a label is named from the catalog.
-    const bare = job("stabilize-video", {}, { state: "running", progress: { done: 5, total: 10, unit: "frames" }, pipeline: { name: "stabilize-video", params: {}, current: "process", steps: [{ name: "process" }] } } as Partial<JobView>);
+    const bare = job("stabilize-video", {}, { state: "running", progress: { done: 5, total: 10, unit: "frames" }, pipeline: { name: "stabilize-video", params: {}, current: 0, steps: [{ name: "process" }] } } as Partial<JobView>);
     expect(recordProgress(bare, [bare], started).text).toBe(`${C.steps.process} · ${C.framesProgress(5, 10)}`);
     const idle = { ...child, progress: { done: 0, total: null, unit: "frames" } } as JobView;
     expect(recordProgress(parent, [parent, idle], started).percent).toBeNull();

@@ -3,6 +3,7 @@
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { shortNumber } from "../../../shared/i18n/numbers";
 import type { JobView } from "../../../shared/protocol/jobs";
+import { currentStep } from "../../../shared/protocol/pipeline-step";
 import { inputFactsSchema, type InputFacts, type StabilizerKind } from "../../../shared/protocol/input-facts";
 import { FOOTAGE_MAX_INPUTS } from "../../../shared/schemas/footage-params";
 import { formatClock } from "../../session/formatters";
@@ -382,7 +383,7 @@ const ETA_AFTER_MS = 5000;
 /** The progress line of a running footage record with its percent (null for an indeterminate bar). */
 export function recordProgress(job: JobView, all: readonly JobView[], now: number): { text: string; percent: number | null } {
   const steps = job.pipeline?.steps ?? [];
-  const step = steps.find((s) => s.name === job.pipeline?.current);
+  const step = currentStep({ current: job.pipeline?.current, steps });
   const child = step?.jobId ? all.find((j) => j.jobId === step.jobId) : undefined;
   const counting = child ?? job;
   const progress = counting.progress;

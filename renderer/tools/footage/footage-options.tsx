@@ -5,7 +5,7 @@ import type { ModelOption } from "../../session/models/capability-records";
 import { requestRoute } from "../../session/route-request";
 import { isBundleInstalled, useModels, type BundleRecord } from "../../session/use-models";
 import { LocalDownloadGate } from "../image/local-model-gate";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { formatClock } from "../../session/formatters";
 import { shortNumber } from "../../../shared/i18n/numbers";
 import type { FootageForm } from "../blank-forms";
@@ -109,7 +109,7 @@ export function temporalOf(form: Pick<FootageForm, "temporal">): number {
 
 /** The matte model, its licence and the temporal smoothing of videos. */
 export function RemoveBackgroundOptions({ form, setForm, sources }: { form: FootageForm; setForm: Patch; sources: readonly FootageSource[] }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const hasVideo = sources.length === 0 || sources.some((s) => s.facts.kind === "video");
   const clean = form.matteModel === "general";
   const managed = useManagedTools(clean && host.platform !== "web" ? [MATTE_ISNET] : [], clean && host.platform !== "web");

@@ -16,7 +16,7 @@ import { saveDirLabel } from "../../session/tools/readers";
 import { goRerun, rerunOf } from "../../session/tools/reruns";
 import { didNotFinish, failureText, stateLabel } from "../../session/jobs/job-records";
 import { errorText } from "../../session/jobs/use-submit-failed";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { toolById } from "../../session/tools/tool-descriptors";
 import { useNow } from "../../session/use-now";
@@ -82,7 +82,7 @@ const folderOf = (path: string): string => path.replace(/[\\/][^\\/]*$/, "");
 
 /** One output shown in full: its name, media line, size, path and the reveal button. */
 function OutputRow({ output }: { output: FootageOutput }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   return (
     <li className="vx-footage-output">
       <span className="vx-footage-output-name" title={output.path}>{output.name}</span>

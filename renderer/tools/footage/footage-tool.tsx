@@ -15,7 +15,7 @@ import type { ModelOption } from "../../session/models/capability-records";
 import { localModelOptions } from "../../session/models/model-options";
 import { modelReason } from "../../session/tools/model-lines";
 import { useModels } from "../../session/use-models";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { toolById } from "../../session/tools/tool-descriptors";
 import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
@@ -59,7 +59,7 @@ type Patch = (patch: Partial<FootageForm>) => void;
 
 /** The stabilizer this computer's ffmpeg offers: unknown (undefined) until asked, null when it could not tell. */
 export function useStabilizer(enabled: boolean): StabilizerKind | null | undefined {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [kind, setKind] = useState<StabilizerKind | null | undefined>(undefined);
   useEffect(() => {
     if (!enabled) return;
@@ -220,7 +220,7 @@ function StabilizeOptions({ form, setForm, stabilizer }: { form: FootageForm; se
 
 /** The colour reference and how far the grade goes. */
 function MatchColorOptions({ form, setForm, facts, onReference }: { form: FootageForm; setForm: Patch; facts: Readonly<Record<string, unknown>>; onReference: (input: string) => void }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const reference = form.reference ? factsOf(facts, form.reference) : null;
   const pick = host.pickFiles
     ? async () => (await host.pickFiles!({ title: C.referencePick, buttonLabel: C.referencePick, multiple: false, filters: [{ name: C.referenceTitle, extensions: ["mp4", "mov", "mkv", "webm", "png", "jpg", "jpeg", "webp"] }] }))[0] ?? null
@@ -255,7 +255,7 @@ function MatchColorOptions({ form, setForm, facts, onReference }: { form: Footag
 
 /** The page of one footage tool run here. */
 export function FootageTool({ tool }: { tool: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useTools((s) => s.footage);
   const patch = useTools((s) => s.patchFootage);
   const form: FootageForm = { ...BLANK_FOOTAGE_FORM, ...draft.forms[tool] };

@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from "react";
 import { Button, Switch } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { chatShell } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { useModels } from "../../session/use-models";
@@ -48,7 +48,7 @@ const ofVideo = (videoId: string) => (job: JobView): boolean => job.kind === "ge
 
 /** The image pane for one video. */
 export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; sequence: Sequence; assets: Record<string, Asset> }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const draft = useImagePane((s) => s.drafts[videoId] ?? BLANK_PANE);
   const patch = (p: Partial<PaneDraft>) => useImagePane.getState().patch(videoId, p);

@@ -1,11 +1,11 @@
 // The records of image generation runs: the switch from a job to its card, the running, error and cancelled cards,
 // the retry of a run, and the tool page's batch of result images.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { Copy, ImageIcon, ListChecks, MoreHorizontal, RotateCcw, Trash2 } from "lucide-react";
-import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar, Text } from "react-aria-components";
+import { Copy, ImageIcon, ListChecks, RotateCcw, Trash2 } from "lucide-react";
+import { Button, ProgressBar } from "react-aria-components";
 import { cancellationCost } from "../../session/jobs/job-remedy";
 import { chatShell } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
 import type { CapabilityView } from "../../../shared/protocol/models";
@@ -15,19 +15,19 @@ import { useArtifactUrl } from "../../session/jobs/artifacts";
 import { aheadOf, didNotFinish, failureText, queuedDetail, recordStatus, stateLabel } from "../../session/jobs/job-records";
 import { copyText } from "../../session/tools/model-lines";
 import { providerName } from "../../session/tools/readers";
+import { RecordMenu, recordRows, removeRecord } from "../workbench/record-menu";
 import { useCancelJob } from "../workbench/tool-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
 import { errorText } from "../../session/jobs/use-submit-failed";
 import { imageBatchMeta, imageDecoding, imageResults, imageTimeLine, promptOf, retryRequest, runningLine, type ResultImage } from "./image-jobs";
 import "./image.css";
 
-const REMOVED_MS = 4000;
 
 const goTask = (jobId: string) => chatShell().getState().go({ tab: "tasks", taskId: jobId });
 
 /** The retry of an image run: in place when the Runtime can, else a new run of the same request. */
 export function useImageRetry(job: JobView, videoId?: string) {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useRecordRetry(
     job,
     "generateImage",
@@ -157,38 +157,15 @@ export function BatchHead({ job, meta, now }: { job: JobView; meta: string; now:
   const act = (key: string) => {
     if (key === "copy") void copyText(prompt);
     else if (key === "task") goTask(job.jobId);
-    else if (key === "remove") {
-      useTools.getState().hide(job.jobId);
-      toastQueue.neutral(RECORD_COPY.removed(meta), { timeout: REMOVED_MS });
-    }
+    else if (key === "remove") removeRecord(job.jobId, meta);
   };
+  const rows = [{ id: "copy", label: RECORD_COPY.copyPrompt, icon: Copy }, ...recordRows({ removeNote: RECORD_COPY.removeNote })];
   return (
     <>
       <div className="vx-image-batch-head">
         <span className="vx-image-batch-meta" title={`${meta}\n${prompt}`}>{meta}</span>
         <span className="vx-image-batch-state">{stateLabel(job, now)}</span>
-        <MenuTrigger>
-          <Button className="vx-button vx-button-quiet vx-image-icon" aria-label={RECORD_COPY.more}>
-            <MoreHorizontal size={14} aria-hidden="true" />
-          </Button>
-          <Popover className="vx-popover" placement="bottom end">
-            <Menu className="vx-menu" onAction={(key) => act(String(key))}>
-              <MenuItem id="copy" className="vx-menu-item" textValue={RECORD_COPY.copyPrompt}>
-                <Copy size={14} aria-hidden="true" /> <Text slot="label">{RECORD_COPY.copyPrompt}</Text>
-              </MenuItem>
-              <MenuItem id="task" className="vx-menu-item" textValue={RECORD_COPY.task}>
-                <ListChecks size={14} aria-hidden="true" /> <Text slot="label">{RECORD_COPY.task}</Text>
-              </MenuItem>
-              <MenuItem id="remove" className="vx-menu-item" textValue={RECORD_COPY.remove}>
-                <Trash2 size={14} aria-hidden="true" />
-                <span className="vx-image-menu-text">
-                  <Text slot="label">{RECORD_COPY.remove}</Text>
-                  <Text slot="description" className="vx-image-menu-note">{RECORD_COPY.removeNote}</Text>
-                </span>
-              </MenuItem>
-            </Menu>
-          </Popover>
-        </MenuTrigger>
+        <RecordMenu rows={rows} onAction={act} triggerClass="vx-image-icon" placement="bottom end" />
       </div>
       <p className="vx-image-record-prompt" data-dim="" title={prompt}>{prompt}</p>
     </>

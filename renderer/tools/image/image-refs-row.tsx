@@ -11,7 +11,7 @@ import { useSpace } from "../../session/use-space";
 import { ASSET_DRAG_TYPE } from "../../session/video/asset-drag";
 import { useAssetUrl } from "../../session/video/use-asset-url";
 import type { ModelOption } from "../../session/models/capability-records";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { IMAGE_COPY } from "../messages/tools-messages";
 import { imageInfo, imageRefMode, imageRefModes, refMax, refRoom, strengthFor, type ImageForm } from "./image-form";
@@ -107,7 +107,7 @@ export function ImageRefsZone({ form, option, patch, source = TOOL_SOURCE, stack
 }
 
 function IntakeZone({ form, option, patch, source, stack, children }: { form: ImageForm; option: ModelOption; patch: Patch; source: RefSource; stack: boolean; children: ReactNode }) {
-  const { host } = useRuntime();
+  const { host } = runtimeSession();
   const { over, handlers } = useImageRefIntake({ form, option, patch, source, ...(host.pathForFile ? { pathForFile: (file: File) => host.pathForFile!(file) } : {}) });
   return (
     <div className={stack ? "vx-image-stack vx-image-zone" : "vx-image-zone"} data-over={over ? "" : undefined} {...handlers}>
@@ -156,7 +156,7 @@ export function refMissing(item: RefItem, source: RefSource, space: { ready: boo
 
 /** The reference row: the count, the chips and the way to add files. */
 export function ImageRefsRow({ form, option, patch, source = TOOL_SOURCE }: { form: ImageForm; option: ModelOption | null; patch: Patch; source?: RefSource }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const space = useSpace(useShallow((s) => ({ ready: s.ready, entries: s.entries })));
   const info = imageInfo(option?.info as Record<string, unknown> | undefined);
   const max = refMax(form, info);

@@ -8,7 +8,7 @@ import { Button } from "react-aria-components";
 import { chatShell } from "../../session/ports";
 import { ImageLightbox } from "../../session/library-views";
 import type { Route } from "../../session/route-types";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels } from "../../session/use-models";
 import { useNow } from "../../session/use-now";
@@ -47,7 +47,7 @@ function formOf(draft: ReturnType<typeof useTools.getState>["image"]): ImageForm
 
 /** The image generation page. */
 export function ImageTool() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const draft = useTools((s) => s.image);
   const patchImage = useTools((s) => s.patchImage);

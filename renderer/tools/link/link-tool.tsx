@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from "react";
 import type { ToolPreset } from "../../session/tools/use-video-tools";
 import { linkFrozen, linkSummary } from "../../session/jobs/link-import";
 import { presetJob, usePreset } from "../workbench/tool-records";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
 import { FORM_COPY } from "../messages/tools-messages";
 import { useDownloaderTool } from "../workbench/downloader";
@@ -63,7 +63,7 @@ const linkResult = (job: JobView) => <LinkResult job={job} />;
 
 /** The link tool page. */
 export function LinkTool() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const status = useToolStatus();
   const [url, setUrl] = useState("");
   const [outDir, setOutDir] = useState<string | null>(null);

@@ -2,9 +2,9 @@
 // run's state with its phase and time left, its failure with a retry, or its clip (player, download, the limit note
 // and the output row), and a menu to reuse its settings, copy its style, open it in Background tasks or remove it.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { Download, ListChecks, MoreHorizontal, Music, RotateCcw, Trash2, Copy } from "lucide-react";
+import { Download, Music, RotateCcw, Copy } from "lucide-react";
 import { useState } from "react";
-import { Button, Menu, MenuItem, MenuTrigger, Popover, Text, type Key } from "react-aria-components";
+import { Button } from "react-aria-components";
 import { formatDuration } from "../../session/formatters";
 import { useArtifactUrl, useDownloadArtifact } from "../../session/jobs/artifacts";
 import { jobLive } from "../../session/jobs/job-helpers";
@@ -12,19 +12,17 @@ import { failureText, phaseLabel, stateLabel } from "../../session/jobs/job-reco
 import { audioOutput, imageTimeLeft, useJobOutputs } from "../../session/jobs/run-readers";
 import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { copyText } from "../../session/tools/model-lines";
 import { IMAGE_COPY, RECORD_COPY, RUN_COPY } from "../messages/tools-messages";
-import { useTools } from "../use-tools";
 import { EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
+import { RecordMenu, recordRows, removeRecord } from "../workbench/record-menu";
 import { MAX_RUNS, RecordCard, ToolOutputRow } from "../workbench/run-list";
 import { useRecordRetry } from "../workbench/use-record-retry";
 import { MUSIC_TOOL_COPY as C } from "./messages/music-tool-messages";
 import { musicFacts, musicFileName, musicGeneration, musicHitLimit, musicRetryRequest, musicTitle } from "./music-form";
 import "./music.css";
-
-const REMOVED_MS = 4000;
 
 /** The retry of a failed record, or the resubmitted note once it was resubmitted. */
 export function RetryButton({ label, again }: { label: string; again: { retry: () => void; pending: boolean; done: boolean } }) {
@@ -78,7 +76,7 @@ function recordState(job: JobView, now: number): string {
 
 /** One music record with its menu; `onReuse` refills the form from the job. */
 export function MusicRecord({ job, now, onReuse }: { job: JobView; now: number; onReuse: (job: JobView) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const title = musicTitle(job);
   const live = jobLive(job);
   const failed = job.state === "failed" || job.state === "interrupted" || job.state === "needs-reconciliation";
@@ -92,15 +90,13 @@ export function MusicRecord({ job, now, onReuse }: { job: JobView; now: number; 
     { submitted: C.submitted, failed: C.submitFailed },
     (route) => void requestRoute(route),
   );
-  const act = (key: Key) => {
+  const act = (key: string) => {
     if (key === "reuse") onReuse(job);
     else if (key === "copy") void copyText(musicGeneration(job)?.style ?? "");
     else if (key === "task") requestRoute({ tab: "tasks", taskId: job.jobId });
-    else if (key === "remove") {
-      useTools.getState().hide(job.jobId);
-      toastQueue.neutral(RECORD_COPY.removed(title), { timeout: REMOVED_MS });
-    }
+    else if (key === "remove") removeRecord(job.jobId, title);
   };
+  const rows = [{ id: "reuse", label: IMAGE_COPY.again, icon: RotateCcw }, { id: "copy", label: C.copyStyle, icon: Copy }, ...recordRows()];
   const facts = musicFacts(job);
   return (
     <RecordCard running={live} failed={failed} label={title}>
@@ -108,27 +104,7 @@ export function MusicRecord({ job, now, onReuse }: { job: JobView; now: number; 
         <Music size={14} aria-hidden="true" className="vx-music-record-icon" />
         <span className="vx-music-record-title" title={musicGeneration(job)?.style ?? title}>{title}</span>
         <span className="vx-music-record-state" role={live ? "status" : undefined}>{recordState(job, now)}</span>
-        <MenuTrigger>
-          <Button className="vx-button vx-button-quiet vx-music-record-menu" aria-label={RECORD_COPY.more}>
-            <MoreHorizontal size={14} aria-hidden="true" />
-          </Button>
-          <Popover className="vx-popover" placement="bottom end">
-            <Menu className="vx-menu" onAction={act}>
-              <MenuItem id="reuse" className="vx-menu-item" textValue={IMAGE_COPY.again}>
-                <RotateCcw size={14} aria-hidden="true" /> <Text slot="label">{IMAGE_COPY.again}</Text>
-              </MenuItem>
-              <MenuItem id="copy" className="vx-menu-item" textValue={C.copyStyle}>
-                <Copy size={14} aria-hidden="true" /> <Text slot="label">{C.copyStyle}</Text>
-              </MenuItem>
-              <MenuItem id="task" className="vx-menu-item" textValue={RECORD_COPY.task}>
-                <ListChecks size={14} aria-hidden="true" /> <Text slot="label">{RECORD_COPY.task}</Text>
-              </MenuItem>
-              <MenuItem id="remove" className="vx-menu-item" textValue={RECORD_COPY.remove}>
-                <Trash2 size={14} aria-hidden="true" /> <Text slot="label">{RECORD_COPY.remove}</Text>
-              </MenuItem>
-            </Menu>
-          </Popover>
-        </MenuTrigger>
+        <RecordMenu rows={rows} onAction={act} triggerClass="vx-music-record-menu" placement="bottom end" />
       </div>
       {facts ? <p className="vx-music-record-note">{facts}</p> : null}
       {live ? <div className="vx-music-bar" aria-hidden="true"><span /></div> : null}

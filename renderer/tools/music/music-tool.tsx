@@ -12,7 +12,7 @@ import { defaultKey } from "../../session/models/model-key";
 import { localModelOptions } from "../../session/models/model-options";
 import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import type { ToolPreset } from "../../session/tools/use-video-tools";
 import { useToolStatus } from "../../session/tools/tool-status";
@@ -54,7 +54,7 @@ export function chosenMusicKey(options: readonly ModelOption[], saved: string | 
 
 /** The music page. */
 export function MusicTool() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useTools((s) => s.music);
   const patch = useTools((s) => s.patchMusic);
   const view = useModels((s) => s.capabilities);

@@ -1,13 +1,14 @@
 // The one-file input of the tool pages: a drop zone that shows the chosen file, the host's file dialog when there
 // is one, a typed path for hosts without a dialog, and clearing. The page decides which paths it takes.
 import { FileAudio, X } from "lucide-react";
-import { useState, type ComponentType, type KeyboardEvent } from "react";
-import { Button, DropZone, Input, Label, TextField } from "react-aria-components";
+import type { ComponentType } from "react";
+import { Button, DropZone } from "react-aria-components";
 import { isAbsolutePath } from "../../../shared/schemas/field-kinds";
 import { toastQueue } from "../../session/toast-queue";
-import { fileNameOf, parsePathInput } from "../workbench/transcode-form";
+import { fileNameOf } from "../workbench/transcode-form";
 import { TRANSCODE_FORM_COPY } from "../workbench/messages/transcode-form-messages";
 import { TRANSCODE_COPY } from "../messages/tools-messages";
+import { TypedPath } from "./path-input";
 import "./page-parts.css";
 
 const NOT_ABSOLUTE_MS = 5000;
@@ -37,24 +38,14 @@ export interface PathDropHost {
  * full path, not a file of the page's kind) can be corrected instead of typed again.
  */
 export function PathDrop({ path, texts, host, onTake, onClear, onMissing, icon: Icon = FileAudio }: { path: string | null; texts: PathDropTexts; host: PathDropHost; onTake: (path: string) => boolean | void; onClear: () => void; onMissing: () => void; icon?: ComponentType<{ size?: number; className?: string; "aria-hidden"?: boolean | "true" }> }) {
-  const [typed, setTyped] = useState("");
   const pick = () => void host.pick?.().then((chosen) => chosen && onTake(chosen), () => undefined);
-  const addTyped = () => {
-    const parsed = parsePathInput(typed);
-    if (parsed === null) return;
+  const addTyped = (parsed: string): boolean => {
     // A relative path would be read against the Runtime's own folder, not where the user thinks.
     if (!isAbsolutePath(parsed)) {
       toastQueue.neutral(TRANSCODE_FORM_COPY.notAbsolute(parsed), { timeout: NOT_ABSOLUTE_MS });
-      return;
+      return false;
     }
-    if (onTake(parsed) === false) return;
-    setTyped("");
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Enter" && !event.metaKey && !event.ctrlKey) {
-      event.preventDefault();
-      addTyped();
-    }
+    return onTake(parsed) !== false;
   };
   return (
     <div className="vx-page-drop-block">
@@ -96,15 +87,7 @@ export function PathDrop({ path, texts, host, onTake, onClear, onMissing, icon: 
           ) : null}
         </span>
       </DropZone>
-      <TextField className="vx-page-path" value={typed} onChange={setTyped} onKeyDown={onKeyDown}>
-        <Label>{texts.pathLabel}</Label>
-        <div className="vx-page-path-row">
-          <Input className="vx-page-input" placeholder={texts.pathPlaceholder} spellCheck={false} autoComplete="off" />
-          <Button className="vx-button" onPress={addTyped} isDisabled={typed.trim() === ""}>
-            {texts.pathAdd}
-          </Button>
-        </div>
-      </TextField>
+      <TypedPath look="vx-page" texts={{ label: texts.pathLabel, placeholder: texts.pathPlaceholder, add: texts.pathAdd }} onAdd={addTyped} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { editorHoldsIn } from "../../session/chat/undo-in-background";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import type { PickerDocument } from "../workbench/picker-rows";
 import { errorText } from "../../session/jobs/use-submit-failed";
 
@@ -35,7 +35,7 @@ export async function readVideoDocuments(session: Pick<RuntimeSession, "client">
 
 /** The transcripts of the chosen video: null while they are read (or without a video), with the message of a failed read. */
 export function useVideoDocuments(entryId: string | null): { documents: PickerDocument[] | null; error: string | null } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [state, setState] = useState<{ entryId: string; documents: PickerDocument[] | null; error: string | null } | null>(null);
   useEffect(() => {
     if (!entryId) return;

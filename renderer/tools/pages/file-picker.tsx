@@ -1,12 +1,8 @@
 // Adding inputs to a transcode page: the host's media dialog, dropped files, a typed path and Space entries; the
 // list of inputs with their names, removal and (for a merge) their order.
-import { FilePlus2, GripVertical, X } from "lucide-react";
-import { useMemo, useState, type KeyboardEvent, type ReactNode } from "react";
-import {
-  Button, DropZone, GridList, GridListItem, Input, Label, TextField, Tooltip, TooltipTrigger, useDragAndDrop,
-} from "react-aria-components";
-import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../../session/runtime-session";
+import { GripVertical, X } from "lucide-react";
+import { useMemo, type ReactNode } from "react";
+import { Button, GridList, GridListItem, Tooltip, TooltipTrigger, useDragAndDrop } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
 import { PICKER_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
@@ -14,11 +10,10 @@ import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-m
 import { exportedVideos, pickerRows, spaceKindsOf } from "../workbench/picker-rows";
 import { useJobs } from "../../session/use-jobs";
 import { SpacePicker } from "../workbench/space-picker";
-import { droppedPaths } from "../page-parts/dropped-paths";
-import { addEntryInput, addInputs, addNotice, entryIdOfInput, fileNameOf, moveInputs, parsePathInput } from "../workbench/transcode-form";
+import { MediaPaths } from "../page-parts/path-input";
+import { addEntryInput, addInputs, addNotice, entryIdOfInput, fileNameOf, moveInputs } from "../workbench/transcode-form";
 
 const NOTICE_MS = 5000;
-const NO_PATH_MS = 6000;
 
 /**
  * Adds paths to the inputs; a joined notice names what was left out; `onChange` only when the list grew. Gives false
@@ -61,70 +56,7 @@ export function useInputName(): (input: string) => { name: string; sub: string }
 
 /** The drop zone with its dialog button and the typed path row. */
 export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: { inputs: readonly string[]; onChange: (next: string[]) => void; title: string; sub: string; withAudio?: boolean }) {
-  const host: PageHost = useRuntime().host;
-  const [typed, setTyped] = useState("");
-  const take = (paths: readonly string[]) => takePaths(inputs, paths, withAudio, onChange);
-  const pick = () => void host.pickMediaFiles?.().then(take, (error: unknown) => toastQueue.negative(String(error instanceof Error ? error.message : error), { timeout: NO_PATH_MS }));
-  const addTyped = () => {
-    const path = parsePathInput(typed);
-    if (path === null) return;
-    // A refused path stays in its field, to be corrected rather than typed again.
-    if (take([path])) setTyped("");
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Enter" && !event.metaKey && !event.ctrlKey) {
-      event.preventDefault();
-      addTyped();
-    }
-  };
-  const compact = inputs.length > 0;
-  return (
-    <div className="vx-transcode-picker">
-      <DropZone
-        className="vx-transcode-drop"
-        data-compact={compact ? "" : undefined}
-        getDropOperation={() => "copy"}
-        aria-label={compact ? TRANSCODE_COPY.dropMore : title}
-        onDrop={async (event) => {
-          const { paths, missing, folders } = await droppedPaths(event.items, host.pathForFile);
-          if (missing > 0) toastQueue.negative(TRANSCODE_COPY.noPath, { timeout: NO_PATH_MS });
-          if (folders > 0) toastQueue.neutral(TRANSCODE_COPY.noFolder, { timeout: NO_PATH_MS });
-          take(paths);
-        }}
-      >
-        <FilePlus2 size={compact ? 16 : 28} aria-hidden="true" className="vx-transcode-drop-icon" />
-        {compact ? (
-          <>
-            <span className="vx-transcode-drop-text">{TRANSCODE_COPY.dropMore}</span>
-            {host.pickMediaFiles ? (
-              <Button className="vx-button" onPress={pick}>
-                {TRANSCODE_COPY.add}
-              </Button>
-            ) : null}
-          </>
-        ) : (
-          <>
-            <span className="vx-transcode-drop-title">{title}</span>
-            <span className="vx-transcode-drop-text">{sub}</span>
-            {host.pickMediaFiles ? (
-              <Button className="vx-button vx-button-primary" onPress={pick}>
-                {TRANSCODE_COPY.pick}
-              </Button>
-            ) : null}
-          </>
-        )}
-      </DropZone>
-      <TextField className="vx-transcode-path" value={typed} onChange={setTyped} onKeyDown={onKeyDown}>
-        <Label>{TRANSCODE_COPY.pathLabel}</Label>
-        <div className="vx-transcode-path-row">
-          <Input className="vx-transcode-input" placeholder={TRANSCODE_COPY.pathPlaceholder} spellCheck={false} autoComplete="off" />
-          <Button className="vx-button" onPress={addTyped} isDisabled={typed.trim() === ""}>
-            {TRANSCODE_COPY.pathAdd}
-          </Button>
-        </div>
-      </TextField>
-    </div>
-  );
+  return <MediaPaths compact={inputs.length > 0} title={title} sub={sub} onPaths={(paths) => takePaths(inputs, paths, withAudio, onChange)} />;
 }
 
 /** The Space picker of a tool that reads files: the entries of the kinds it takes; picking one adds it. */

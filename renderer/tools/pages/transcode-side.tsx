@@ -7,7 +7,7 @@ import { useRef, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { jobLive } from "../../session/jobs/job-helpers";
 import { useNow } from "../../session/use-now";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { IMAGE_COPY, RECORD_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
@@ -42,7 +42,7 @@ export function useTranscodeRecords(page?: string) {
 
 /** The record retry of a transcode job: in place when interrupted, else a new run with the job's params. */
 export function useTranscodeRetry(job: JobView, copy: { submitted: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useRecordRetry(job, "pipeline", () => {
     const params = retryParams(job);
     return params ? session.startPipeline(TRANSCODE_PIPELINE, params) : null;
@@ -134,7 +134,7 @@ export function CancelledCard({ job }: { job: JobView }) {
 
 /** One output of a done record: name (path as tooltip), media line, size and a reveal button. */
 export function OutputRow({ result }: { result: TranscodeResult }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const reveal = () =>
     void Promise.resolve()
       .then(() => host.revealPath?.(result.path))

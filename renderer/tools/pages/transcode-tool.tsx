@@ -2,7 +2,7 @@
 // the ffmpeg check, one "transcode" run per submit, and the records column beside them.
 import { useEffect, useState } from "react";
 import { Button, Input, Label, NumberField } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import type { TranscodeDraft } from "../blank-forms";
 import { TRANSCODE_COPY } from "../messages/tools-messages";
@@ -99,7 +99,7 @@ const PAGES: Readonly<Record<TranscodeAction, { tool: string; draft: "compress" 
 /** A transcode page for its action. */
 export function TranscodeTool({ action }: { action: TranscodeAction }) {
   const page = PAGES[action];
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useTools((s) => s[page.draft]);
   const patch = useTools((s) => s[page.patch]);
   const status = useToolStatus();

@@ -2,7 +2,7 @@
 // the gate shows what is wrong and how to fix it.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Button } from "react-aria-components";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { TRANSCODE_COPY } from "../messages/tools-messages";
 import { Gate } from "../workbench/page-kit";
@@ -13,7 +13,7 @@ export type FfmpegState = { kind: "checking" } | { kind: "done"; line: FfmpegLin
 
 /** The ffmpeg check of the page's Runtime; stays "checking" while disabled. */
 export function useFfmpeg(enabled: boolean, given?: Pick<SessionCalls, "detectExternalTool">): { state: FfmpegState; recheck: () => void } {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const session = given ?? runtime;
   const [state, setState] = useState<FfmpegState>({ kind: "checking" });
   const asked = useRef(0);

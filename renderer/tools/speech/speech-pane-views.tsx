@@ -14,7 +14,7 @@ import { jobPercent } from "../../session/jobs/job-helpers";
 import { aheadOf, failureText, phaseLabel, queuedDetail } from "../../session/jobs/job-records";
 import { audioOutput } from "../../session/jobs/run-readers";
 import { chatShell } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { providerName } from "../../session/tools/readers";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
@@ -105,7 +105,7 @@ export function DoneView({ job, view, sequence, assets, editable, onAgain, onBac
 
 /** The failure: its text, the job's text, and retry (or settling an unknown outcome) and edit. */
 export function FailedView({ job, videoId, onEdit }: { job: Job; videoId: string; onEdit: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const unknown = job.state === "needs-reconciliation";
   const failure = failureText(job);
   const resubmit = () => {

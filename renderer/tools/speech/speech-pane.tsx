@@ -12,7 +12,7 @@ import { submitFailed } from "../../session/jobs/use-submit-failed";
 import { initialModelKey } from "../../session/models/initial-model-key";
 import type { ModelOption } from "../../session/models/capability-records";
 import { chatShell, type SpeechMode } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { useLibrary } from "../../session/use-library";
@@ -109,7 +109,7 @@ function NoVoices() {
 }
 
 function SpeechForm({ videoId, mode, draft, editable, cancelled }: { videoId: string; mode: SpeechMode; draft: TtsDraft; editable: boolean; cancelled: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const libraryReady = useLibrary((s) => s.ready);
   const loaded = useVoices((s) => s.voices);

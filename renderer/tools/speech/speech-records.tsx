@@ -2,27 +2,25 @@
 // the run's state, its failure with a retry, or its result (player, download and output row), and a menu to reuse
 // its settings, copy its text, open it in Background tasks or remove it.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { AudioLines, Download, MoreHorizontal } from "lucide-react";
+import { AudioLines, Download } from "lucide-react";
 import { useState } from "react";
-import { Button, Menu, MenuItem, MenuTrigger, Popover, type Key } from "react-aria-components";
+import { Button } from "react-aria-components";
 import { jobLive } from "../../session/jobs/job-helpers";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { RECORD_COPY, RUN_COPY, TTS_COPY } from "../messages/tools-messages";
-import { useTools } from "../use-tools";
 import { useArtifactUrl, useDownloadArtifact } from "../../session/jobs/artifacts";
 import { failureText, stateLabel } from "../../session/jobs/job-records";
 import { copyText } from "../../session/tools/model-lines";
 import { EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
 import { audioOutput, useJobOutputs } from "../../session/jobs/run-readers";
+import { RecordMenu, recordRows, removeRecord } from "../workbench/record-menu";
 import { MAX_RUNS, RecordCard, ToolOutputRow } from "../workbench/run-list";
 import { useRecordRetry } from "../workbench/use-record-retry";
 import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import { SPEECH_PAGE_COPY as C } from "./messages/speech-page-messages";
 import { audioFileName, speechRetry, speechText, speechTitle, type SpeechJob } from "./speech-form";
-
-const REMOVED_MS = 4000;
 
 type Job = JobView & SpeechJob;
 
@@ -73,34 +71,20 @@ export function TtsRecord({ job, onReuse, resubmit }: { job: Job; onReuse: (job:
   const live = jobLive(job);
   const failed = job.state === "failed" || job.state === "interrupted" || job.state === "needs-reconciliation";
   const again = useRecordRetry(job, "synthesizeSpeech", () => resubmit(job), { submitted: TTS_COPY.submitted, failed: TTS_COPY.submitFailed }, (route) => void requestRoute(route));
-  const act = (key: Key) => {
+  const act = (key: string) => {
     if (key === "reuse") onReuse(job);
     else if (key === "copy") void copyText(speechText(job));
     else if (key === "task") requestRoute({ tab: "tasks", taskId: job.jobId });
-    else if (key === "remove") {
-      useTools.getState().hide(job.jobId);
-      toastQueue.neutral(RECORD_COPY.removed(title), { timeout: REMOVED_MS });
-    }
+    else if (key === "remove") removeRecord(job.jobId, title);
   };
+  const rows = [{ id: "reuse", label: C.reuse }, { id: "copy", label: C.copy }, ...recordRows({ plain: true })];
   return (
     <RecordCard running={live} failed={failed} label={title}>
       <div className="vx-speech-record-head">
         <AudioLines size={14} aria-hidden="true" className="vx-speech-record-icon" />
         <span className="vx-speech-record-title" title={speechText(job)}>{title}</span>
         <span className="vx-speech-record-state">{live ? C.running : job.state === "cancelled" ? C.cancelled : stateLabel(job)}</span>
-        <MenuTrigger>
-          <Button className="vx-button vx-button-quiet vx-speech-record-menu" aria-label={RECORD_COPY.more}>
-            <MoreHorizontal size={14} aria-hidden="true" />
-          </Button>
-          <Popover className="vx-popover">
-            <Menu className="vx-menu" onAction={act} aria-label={C.recordMenu}>
-              <MenuItem id="reuse" className="vx-menu-item"><span />{C.reuse}</MenuItem>
-              <MenuItem id="copy" className="vx-menu-item"><span />{C.copy}</MenuItem>
-              <MenuItem id="task" className="vx-menu-item"><span />{RECORD_COPY.task}</MenuItem>
-              <MenuItem id="remove" className="vx-menu-item"><span />{RECORD_COPY.remove}</MenuItem>
-            </Menu>
-          </Popover>
-        </MenuTrigger>
+        <RecordMenu rows={rows} onAction={act} triggerClass="vx-speech-record-menu" label={C.recordMenu} />
       </div>
       {live ? <div className="vx-speech-bar" aria-hidden="true"><span /></div> : null}
       {failed ? (
@@ -116,7 +100,7 @@ export function TtsRecord({ job, onReuse, resubmit }: { job: Job; onReuse: (job:
 
 /** The records column. */
 export function TtsRecords({ jobs, ready, onReuse }: { jobs: readonly Job[]; ready: boolean; onReuse: (job: Job) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const resubmit = (job: Job) => {
     const request = speechRetry(job);
     return request ? session.synthesizeSpeech(request) : null;

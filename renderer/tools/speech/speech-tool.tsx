@@ -5,7 +5,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo, useRef, useState } from "react";
 import { Button, Input, Label, Slider, SliderOutput, SliderThumb, SliderTrack, TextArea, TextField } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { useModels } from "../../session/use-models";
@@ -79,7 +79,7 @@ export function OptionsSection({ draft, option, patch }: { draft: TtsDraft; opti
 
 /** The speech page. */
 export function TtsTool() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useTools((s) => s.tts);
   const patch = useTools((s) => s.patchTts);
   const hidden = useTools((s) => s.hidden);

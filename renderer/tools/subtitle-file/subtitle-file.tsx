@@ -1,7 +1,7 @@
 // The subtitle file input of the translate page: one SRT or WebVTT file, picked with the host's file dialog, dropped
 // or typed; without a dialog (a browser-served page) it says so.
 import { FileText } from "lucide-react";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { FORM_COPY, TRANSCODE_COPY, TRANSCRIBE_COPY, TRANSLATE_COPY as C } from "../messages/tools-messages";
 import { PathDrop } from "../page-parts/path-drop";
@@ -28,7 +28,7 @@ export function takeSubtitlePath(path: string, onPath: (path: string) => void, n
 
 /** The input; `onPath` gets null when the file is cleared. */
 export function SubtitleFile({ path, onPath }: { path: string | null; onPath: (path: string | null) => void }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const pick = host.pickFiles ? async () => (await host.pickFiles!({ title: C.filePick, filters: subtitleFilters() }))[0] ?? null : undefined;
   return (
     <PathDrop

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from "react";
 import { Checkbox } from "react-aria-components/Checkbox";
 import { Check } from "lucide-react";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { languageName } from "../../session/models/language-name";
 import { rememberTextEffort, rememberTextModel, useRememberedTextModel, useTextModelOptions } from "../../session/translate/translate-model";
@@ -56,7 +56,7 @@ export function translateLine(args: { loaded: boolean; input: Input; subject: st
 
 /** The translate page. */
 export function TranslateTool() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const status = useToolStatus();
   const entries = useSpace((s) => s.entries);
   const models = useTextModelOptions(PLACE);

@@ -1,22 +1,23 @@
 // The records of text generation runs: the switch from a job to its card, the running, error, cancelled and done
 // cards, the retry of a run, and copying a whole text from its artifact.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { Copy, Download, FileText, ListChecks, MoreHorizontal, RotateCcw, Trash2 } from "lucide-react";
+import { Copy, Download, FileText, ListChecks, RotateCcw, Trash2 } from "lucide-react";
 import { useState } from "react";
-import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar, Text } from "react-aria-components";
+import { Button, ProgressBar } from "react-aria-components";
 import type { CapabilityView } from "../../../shared/protocol/models";
 import { cancellationCost } from "../../session/jobs/job-remedy";
 import { aheadOf, didNotFinish, failureText, phaseLabel, queuedDetail, recordStatus, stateLabel } from "../../session/jobs/job-records";
 import { useDownloadArtifact } from "../../session/jobs/artifacts";
 import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { copyText } from "../../session/tools/model-lines";
 import { providerName } from "../../session/tools/readers";
 import { useSpace } from "../../session/use-space";
 import { RECORD_COPY, RUN_COPY, TEXT_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
+import { RecordMenu, recordRows, removeRecord } from "../workbench/record-menu";
 import { RecordCard, ToolOutputRow } from "../workbench/run-list";
 import { useCancelJob } from "../workbench/tool-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
@@ -24,7 +25,6 @@ import { TEXT_PAGE_COPY as C } from "./messages/text-page-messages";
 import { retryTextRequest, textArtifactOf, textFacts, textFileName, textPrompt, textResultOf, textSpaceEntry } from "./text-form";
 import "./text.css";
 
-const REMOVED_MS = 4000;
 const TITLE_CHARS = 60;
 
 const goTask = (jobId: string) => void requestRoute({ tab: "tasks", taskId: jobId });
@@ -40,7 +40,7 @@ export function textTitle(job: JobView): string {
 
 /** The retry of a text run: in place when the Runtime can, else the job's own request sent again. */
 export function useTextRetry(job: JobView) {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useRecordRetry(
     job,
     "generateText",
@@ -150,7 +150,7 @@ export async function wholeText(job: JobView, open: (artifactId: string) => Prom
 
 /** A finished run: its menu, the text, its facts, copy all, the download and its Space entry. */
 export function DoneCard({ job, provider, now, onAgain }: { job: JobView; provider: string; now: number; onAgain: (job: JobView) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const download = useDownloadArtifact();
   const entries = useSpace((s) => s.entries);
   const [busy, setBusy] = useState(false);
@@ -165,11 +165,9 @@ export function DoneCard({ job, provider, now, onAgain }: { job: JobView; provid
     if (key === "copy") void copyText(prompt);
     else if (key === "again") onAgain(job);
     else if (key === "task") goTask(job.jobId);
-    else if (key === "remove") {
-      drop(job.jobId);
-      toastQueue.neutral(RECORD_COPY.removed(title), { timeout: REMOVED_MS });
-    }
+    else if (key === "remove") removeRecord(job.jobId, title);
   };
+  const rows = [{ id: "copy", label: C.copyInstruction, icon: Copy }, { id: "again", label: C.again, icon: RotateCcw }, ...recordRows()];
   const copyAll = () => {
     if (busy || !result) return;
     setBusy(true);
@@ -192,27 +190,7 @@ export function DoneCard({ job, provider, now, onAgain }: { job: JobView; provid
         <FileText size={14} aria-hidden="true" className="vx-text-record-icon" />
         <p className="vx-text-record-title" title={prompt}>{title}</p>
         <span className="vx-text-record-state">{stateLabel(job, now)}</span>
-        <MenuTrigger>
-          <Button className="vx-button vx-button-quiet vx-text-icon" aria-label={RECORD_COPY.more}>
-            <MoreHorizontal size={14} aria-hidden="true" />
-          </Button>
-          <Popover className="vx-popover" placement="bottom end">
-            <Menu className="vx-menu" onAction={(key) => act(String(key))}>
-              <MenuItem id="copy" className="vx-menu-item" textValue={C.copyInstruction}>
-                <Copy size={14} aria-hidden="true" /> <Text slot="label">{C.copyInstruction}</Text>
-              </MenuItem>
-              <MenuItem id="again" className="vx-menu-item" textValue={C.again}>
-                <RotateCcw size={14} aria-hidden="true" /> <Text slot="label">{C.again}</Text>
-              </MenuItem>
-              <MenuItem id="task" className="vx-menu-item" textValue={RECORD_COPY.task}>
-                <ListChecks size={14} aria-hidden="true" /> <Text slot="label">{RECORD_COPY.task}</Text>
-              </MenuItem>
-              <MenuItem id="remove" className="vx-menu-item" textValue={RECORD_COPY.remove}>
-                <Trash2 size={14} aria-hidden="true" /> <Text slot="label">{RECORD_COPY.remove}</Text>
-              </MenuItem>
-            </Menu>
-          </Popover>
-        </MenuTrigger>
+        <RecordMenu rows={rows} onAction={act} triggerClass="vx-text-icon" placement="bottom end" />
       </div>
       <p className="vx-text-record-meta">{metaOf(job, provider)}</p>
       {result ? <pre className="vx-text-preview">{result.previewTruncated ? `${result.preview}…` : result.preview}</pre> : <p className="vx-text-record-note">{RECORD_COPY.noFile}</p>}

@@ -11,7 +11,7 @@ import { initialModelKey } from "../../session/models/initial-model-key";
 import { withoutCaution } from "../../session/models/model-options";
 import { optionEfforts } from "../../session/models/request-effort";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { toolById } from "../../session/tools/tool-descriptors";
 import { useToolStatus } from "../../session/tools/tool-status";
@@ -58,7 +58,7 @@ const goModels = () => void requestRoute({ tab: "models", category: "llm" });
 
 /** The text page. */
 export function TextTool() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useTools((s) => s.text);
   const patch = useTools((s) => s.patchText);
   const view = useModels((s) => s.capabilities);

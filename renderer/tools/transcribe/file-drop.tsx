@@ -1,5 +1,5 @@
 // The transcribe page's file input: one audio or video file, picked with the host's media dialog, dropped or typed.
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { FORM_COPY, TRANSCODE_COPY, TRANSCRIBE_COPY as C } from "../messages/tools-messages";
 import { PathDrop } from "../page-parts/path-drop";
@@ -20,7 +20,7 @@ export function takeMediaPath(path: string, onPath: (path: string) => void, neut
 
 /** The file input. */
 export function FileDrop({ path, onPath }: { path: string | null; onPath: (path: string | null) => void }) {
-  const host = useRuntime().host;
+  const host = runtimeSession().host;
   const pick = host.pickMediaFiles ? async () => (await host.pickMediaFiles!())[0] ?? null : undefined;
   return (
     <PathDrop

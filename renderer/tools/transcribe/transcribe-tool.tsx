@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from "react";
 import { Button } from "react-aria-components/Button";
 import { Input, Label, TextField } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useDirectory } from "../../session/use-directory";
 import { useJobs } from "../../session/use-jobs";
 import { useModels } from "../../session/use-models";
@@ -70,7 +70,7 @@ export function transcribeLine(args: { loaded: boolean; form: TranscribeForm; pi
 
 /** The transcribe page. */
 export function TranscribeTool() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const draft = useTools((s) => s.transcribe);
   const patch = useTools((s) => s.patchTranscribe);
   const pick = useAsrPick();

@@ -4,7 +4,7 @@ import { useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { chatShell } from "../../session/ports";
 import { useConnection } from "../../session/use-connection";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { voicesBoundTo, type BoundVoice } from "./clone-targets";
 import { CAPTURE_COPY } from "./messages/capture-messages";
 import { useVoiceEntries, useVoices } from "./use-voices";
@@ -33,7 +33,7 @@ export function boundVoicesText(kind: ModelVoicesTarget["kind"], bound: readonly
 
 /** The voices bound to a model, and a button that hands off to My voices to record one; nothing on the web host. */
 export function ModelVoicesLine({ target, name }: { target: ModelVoicesTarget; name: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const connected = useConnection((s) => s.state.status === "connected");
   const voices = useVoices((s) => s.voices);
   const route = useSyncExternalStore(subscribe, routeNow);

@@ -5,7 +5,7 @@ import { FileAudio, Mic, Package } from "lucide-react";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { useModels } from "../../session/use-models";
@@ -42,7 +42,7 @@ const ROW_ESTIMATE = 76;
 /** The My voices page. */
 export function MyVoices(): ReactNode {
   const c = MY_VOICES_COPY;
-  const session = useRuntime();
+  const session = runtimeSession();
   const host = session.host;
   const canCapture = typeof host.writeRecording === "function";
   const voices = useVoices((s) => s.voices);
@@ -291,6 +291,7 @@ function VoicesList(p: {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again only when what stands above the list changes
   useEffect(() => setListTop(list.current?.offsetTop ?? 0), [p.ready, p.voices.length > 0, p.handoff !== null]);
   const virtual = useVirtualizer({
     count: p.voices.length,

@@ -3,7 +3,7 @@
 import { useCallback, useState, type ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { chatShell } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useVoiceHandoff } from "../../session/voices/voice-handoff";
 import { recordCloneAttempt } from "./clone-activity";
 import { VOICE_PICKER_COPY } from "./messages/voice-picker-messages";
@@ -43,7 +43,7 @@ export async function declareConsent(session: Pick<VoiceSession, "getLibraryEntr
 
 /** The fix runner of a voice picker's host, and the declaration dialog it renders while one is asked for. */
 export function useCloneFix(host: CloneFixHost): { run(voice: VoiceSummary, fix: CloneFix, option: Provider): void; dialog: ReactNode } {
-  const session = useRuntime();
+  const session = runtimeSession();
   const setHandoff = useVoiceHandoff((s) => s.setHandoff);
   const [declaring, setDeclaring] = useState<Declaring | null>(null);
 

@@ -5,7 +5,7 @@ import { Button } from "react-aria-components/Button";
 import { localizeToolStatus, type ExternalToolStatus } from "../../../shared/tools/localize-tool-status";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import { isJobLive } from "../../session/jobs/is-job-live";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { DOWNLOADER_COPY } from "./messages/workbench-messages";
@@ -32,7 +32,7 @@ export function downloaderCard(status: DownloaderStatus | null, installing: bool
 
 /** The download tool view: its status, whether it is usable, the card and the running install or update. */
 export function useDownloaderTool(enabled = true) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [status, setStatus] = useState<DownloaderStatus | null>(null);
   const [jobs, setJobs] = useState<{ install: string | null; update: string | null }>({ install: null, update: null });
   const checked = useRef(false);
@@ -60,6 +60,7 @@ export function useDownloaderTool(enabled = true) {
     if (installJob.state !== "completed") toastQueue.negative(DOWNLOADER_COPY.installFailed(jobErrorText((installJob as { error?: never }).error) ?? ""), { timeout: FAILED_TOAST_MS });
     setJobs((j) => ({ ...j, install: null }));
     void check();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- checks again when the install ends
   }, [installJob]);
 
   useEffect(() => {
@@ -68,6 +69,7 @@ export function useDownloaderTool(enabled = true) {
     else toastQueue.negative(DOWNLOADER_COPY.updateFailed(jobErrorText((updateJob as { error?: never }).error) ?? ""), { timeout: 5000 });
     setJobs((j) => ({ ...j, update: null }));
     void check();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- checks again when the update ends
   }, [updateJob]);
 
   const installing = jobs.install !== null;

@@ -2,7 +2,7 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useCallback, useEffect, useRef } from "react";
 import { jobLive } from "../../session/jobs/job-helpers";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { useTools } from "../use-tools";
 import { useVideoTools, type ToolPreset } from "../../session/tools/use-video-tools";
@@ -58,6 +58,6 @@ export function useRefillPreset(toolId: string, refill: (job: JobView) => void, 
 
 /** A function that asks the Runtime session to cancel a job. */
 export function useCancelJob(): (jobId: string) => Promise<unknown> {
-  const session = useRuntime();
+  const session = runtimeSession();
   return (jobId) => session.cancelJob(jobId);
 }

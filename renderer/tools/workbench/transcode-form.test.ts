@@ -192,15 +192,15 @@ describe("transcode records", () => {
     [130, 120, "Encoding 2:10 / 2:00 · 100%", 100],
   ])("shows an encode at %d s of %d s", (done, total, text, percent) => {
     const job = transcode({ progress: { done, total, unit: "seconds" } });
-    job.pipeline!.current = "encode";
+    job.pipeline!.current = 1;
     expect(transcodeProgress(job, [job])).toEqual({ text, percent });
   });
 
   it("shows other steps by number, a queued step job's wait, and encode without seconds as the label alone", () => {
     const job = transcode();
-    job.pipeline!.current = "verify";
+    job.pipeline!.current = 2;
     expect(transcodeProgress(job, [job])).toEqual({ text: "Verify output (3 of 4)", percent: null });
-    job.pipeline!.current = "encode";
+    job.pipeline!.current = 1;
     expect(transcodeProgress(job, [job])).toEqual({ text: "Encoding", percent: null });
     job.pipeline!.steps![1]!.jobId = "child";
     expect(transcodeProgress(job, [job, { jobId: "child", state: "queued" } as JobView]).text).toBe("Encode · waiting for a free slot");

@@ -3,6 +3,7 @@
 import { formatRef, isRegisteredRef } from "../../../shared/i18n/catalog";
 import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
 import { pipelineSummary, type JobView } from "../../../shared/protocol/jobs";
+import { currentStepIndex } from "../../../shared/protocol/pipeline-step";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { RECORD_STATE_COPY } from "./messages/workbench-messages";
@@ -90,10 +91,10 @@ export function transcodeMeta(job: JobView): string {
 /** The progress line of a record under way and its percent (null for an indeterminate bar). */
 export function transcodeProgress(job: JobView, all: readonly JobView[]): { text: string; percent: number | null } {
   const steps = job.pipeline?.steps ?? [];
-  const current = job.pipeline?.current ?? null;
-  const index = steps.findIndex((step) => step.name === current);
-  if (!current || index < 0) return { text: phaseLabel(job), percent: null };
-  const step = steps[index]!;
+  const index = currentStepIndex(job.pipeline);
+  const step = index === null ? undefined : steps[index];
+  const current = step?.name;
+  if (index === null || !step || !current) return { text: phaseLabel(job), percent: null };
   const label = step.label ?? current;
   const child = step.jobId ? all.find((j) => j.jobId === step.jobId) : undefined;
   if (child?.state === "queued") return { text: T.stepWaiting(label), percent: null };

@@ -1,11 +1,11 @@
 // The managed outside programs a page needs: whether all are present, the first one missing with its status,
 // and its install, which runs as a Runtime job that the hook follows until a new check finds the program.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { MessageRef } from "../../../shared/i18n/catalog";
 import { localizeToolStatus } from "../../../shared/tools/localize-tool-status";
 import { errorText } from "../../session/jobs/use-submit-failed";
 import { failureText } from "../../session/jobs/job-records";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { invalidateToolStatus } from "../../session/tools/tool-status";
@@ -39,7 +39,7 @@ const asStatus = (value: unknown): ManagedToolStatus | null => (value && typeof 
 
 /** The managed programs of `names`, in order; disabled or empty, it is ready and asks nothing. */
 export function useManagedTools(names: readonly string[], enabled: boolean): ManagedTools {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = enabled ? names.join("\n") : "";
   const [found, setFound] = useState<{ key: string; list: Array<ManagedToolStatus | null> } | null>(null);
   const [busy, setBusy] = useState(false);
@@ -60,7 +60,7 @@ export function useManagedTools(names: readonly string[], enabled: boolean): Man
   }, [check]);
 
   const answers = found && found.key === key ? found.list : null;
-  const list = key ? key.split("\n") : [];
+  const list = useMemo(() => (key ? key.split("\n") : []), [key]);
   const index = answers ? answers.findIndex((a) => a?.state !== "installed") : -1;
   const state: ManagedTools["state"] = !key ? "ready" : !answers ? "checking" : index >= 0 ? "missing" : "ready";
   const missing = state === "missing" ? list[index]! : null;

@@ -3,7 +3,7 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useState } from "react";
 import type { Route } from "../../session/route-types";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { useTools } from "../use-tools";
@@ -44,7 +44,7 @@ export async function retryRecord(job: JobView, resubmit: () => Promise<unknown>
 
 /** The record retry of a job: {retry, pending, done}; retry does nothing while pending or done. */
 export function useRecordRetry(job: JobView, _kind: string, resubmit: () => Promise<unknown> | null | undefined, texts: { submitted: string; failed: (message: string) => string }, go?: (route: Route) => void) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const done = useTools((s) => s.retried.includes(job.jobId));
   const [pending, setPending] = useState(false);
   const retry = () => {

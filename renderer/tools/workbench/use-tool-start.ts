@@ -5,7 +5,7 @@ import { createStore } from "zustand/vanilla";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { PendingGrant } from "../../../shared/data-grants";
 import type { Route } from "../../session/route-types";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { RUN_COPY } from "../messages/tools-messages";
@@ -111,7 +111,7 @@ export function createToolStarter(deps: StarterDeps) {
 
 /** A tool page's start: {asking, busy, start, agree, edited, acceptEdited} for one form key. */
 export function useToolStart(toolId: string, formKey: string, go?: (route: Route) => void, onStarted?: (jobId: string, meta: RunMeta) => void) {
-  const session = useRuntime();
+  const session = runtimeSession();
   // The page's own follow-up of a start; the starter is made once, so it reads the latest one.
   const started = useRef(onStarted);
   started.current = onStarted;
@@ -129,6 +129,7 @@ export function useToolStart(toolId: string, formKey: string, go?: (route: Route
         },
       }),
     // The navigation callback may change identity every render; the starter keeps its first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the starter keeps its first navigation callback
     [session, toolId],
   );
   const state = useSyncExternalStore(starter.subscribe, starter.getState, starter.getState);

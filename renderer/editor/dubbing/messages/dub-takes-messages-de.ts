@@ -6,7 +6,7 @@ export const DUB_TAKES_DE: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Take ${k}`,
   inUse: "In Verwendung",
   use: "Verwenden",
-  useTake: (k) => `Take ${k} verwenden`,
+  takeLabel: (k) => `Take ${k} verwenden`,
   seed: (seed) => `Seed ${seed}`,
   listenTake: (k) => `Take ${k} anhören`,
   stopTake: (k) => `Take ${k} anhalten`,

@@ -4,7 +4,7 @@ export const DUB_TAKES_EN = {
   take: (k: number) => `Take ${k}`,
   inUse: "In use",
   use: "Use",
-  useTake: (k: number) => `Use take ${k}`,
+  takeLabel: (k: number) => `Use take ${k}`,
   seed: (seed: number) => `Seed ${seed}`,
   listenTake: (k: number) => `Listen to take ${k}`,
   stopTake: (k: number) => `Stop take ${k}`,

@@ -6,7 +6,7 @@ export const DUB_TAKES_ES: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Toma ${k}`,
   inUse: "En uso",
   use: "Usar",
-  useTake: (k) => `Usar la toma ${k}`,
+  takeLabel: (k) => `Usar la toma ${k}`,
   seed: (seed) => `Semilla ${seed}`,
   listenTake: (k) => `Escuchar la toma ${k}`,
   stopTake: (k) => `Detener la toma ${k}`,

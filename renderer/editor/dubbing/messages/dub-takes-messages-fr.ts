@@ -6,7 +6,7 @@ export const DUB_TAKES_FR: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Prise ${k}`,
   inUse: "Utilisée",
   use: "Utiliser",
-  useTake: (k) => `Utiliser la prise ${k}`,
+  takeLabel: (k) => `Utiliser la prise ${k}`,
   seed: (seed) => `Graine ${seed}`,
   listenTake: (k) => `Écouter la prise ${k}`,
   stopTake: (k) => `Arrêter la prise ${k}`,

@@ -6,7 +6,7 @@ export const DUB_TAKES_IT: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Ripresa ${k}`,
   inUse: "In uso",
   use: "Usa",
-  useTake: (k) => `Usa la ripresa ${k}`,
+  takeLabel: (k) => `Usa la ripresa ${k}`,
   seed: (seed) => `Seed ${seed}`,
   listenTake: (k) => `Ascolta la ripresa ${k}`,
   stopTake: (k) => `Ferma la ripresa ${k}`,

@@ -6,7 +6,7 @@ export const DUB_TAKES_JA: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `テイク${k}`,
   inUse: "使用中",
   use: "使用",
-  useTake: (k) => `テイク${k}を使用`,
+  takeLabel: (k) => `テイク${k}を使用`,
   seed: (seed) => `シード ${seed}`,
   listenTake: (k) => `テイク${k}を再生`,
   stopTake: (k) => `テイク${k}を停止`,

@@ -6,7 +6,7 @@ export const DUB_TAKES_KO: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `테이크 ${k}`,
   inUse: "사용 중",
   use: "사용",
-  useTake: (k) => `테이크 ${k} 사용`,
+  takeLabel: (k) => `테이크 ${k} 사용`,
   seed: (seed) => `시드 ${seed}`,
   listenTake: (k) => `테이크 ${k} 듣기`,
   stopTake: (k) => `테이크 ${k} 정지`,

@@ -6,7 +6,7 @@ export const DUB_TAKES_NL: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Take ${k}`,
   inUse: "In gebruik",
   use: "Gebruiken",
-  useTake: (k) => `Take ${k} gebruiken`,
+  takeLabel: (k) => `Take ${k} gebruiken`,
   seed: (seed) => `Seed ${seed}`,
   listenTake: (k) => `Take ${k} beluisteren`,
   stopTake: (k) => `Take ${k} stoppen`,

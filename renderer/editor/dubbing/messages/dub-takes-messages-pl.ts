@@ -6,7 +6,7 @@ export const DUB_TAKES_PL: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Ujęcie ${k}`,
   inUse: "W użyciu",
   use: "Użyj",
-  useTake: (k) => `Użyj ujęcia ${k}`,
+  takeLabel: (k) => `Użyj ujęcia ${k}`,
   seed: (seed) => `Ziarno ${seed}`,
   listenTake: (k) => `Odsłuchaj ujęcie ${k}`,
   stopTake: (k) => `Zatrzymaj ujęcie ${k}`,

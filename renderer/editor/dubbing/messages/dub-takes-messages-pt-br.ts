@@ -6,7 +6,7 @@ export const DUB_TAKES_PT_BR: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Tomada ${k}`,
   inUse: "Em uso",
   use: "Usar",
-  useTake: (k) => `Usar a tomada ${k}`,
+  takeLabel: (k) => `Usar a tomada ${k}`,
   seed: (seed) => `Semente ${seed}`,
   listenTake: (k) => `Ouvir a tomada ${k}`,
   stopTake: (k) => `Parar a tomada ${k}`,

@@ -6,7 +6,7 @@ export const DUB_TAKES_RU: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Дубль ${k}`,
   inUse: "Используется",
   use: "Использовать",
-  useTake: (k) => `Использовать дубль ${k}`,
+  takeLabel: (k) => `Использовать дубль ${k}`,
   seed: (seed) => `Сид ${seed}`,
   listenTake: (k) => `Прослушать дубль ${k}`,
   stopTake: (k) => `Остановить дубль ${k}`,

@@ -6,7 +6,7 @@ export const DUB_TAKES_TR: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Çekim ${k}`,
   inUse: "Kullanımda",
   use: "Kullan",
-  useTake: (k) => `Çekim ${k} kullan`,
+  takeLabel: (k) => `Çekim ${k} kullan`,
   seed: (seed) => `Tohum ${seed}`,
   listenTake: (k) => `Çekim ${k} dinle`,
   stopTake: (k) => `Çekim ${k} durdur`,

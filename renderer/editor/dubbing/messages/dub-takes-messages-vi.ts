@@ -6,7 +6,7 @@ export const DUB_TAKES_VI: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `Bản thu ${k}`,
   inUse: "Đang dùng",
   use: "Dùng",
-  useTake: (k) => `Dùng bản thu ${k}`,
+  takeLabel: (k) => `Dùng bản thu ${k}`,
   seed: (seed) => `Hạt giống ${seed}`,
   listenTake: (k) => `Nghe bản thu ${k}`,
   stopTake: (k) => `Dừng bản thu ${k}`,

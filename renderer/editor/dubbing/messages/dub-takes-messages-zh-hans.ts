@@ -6,7 +6,7 @@ export const DUB_TAKES_ZH_HANS: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `第 ${k} 条`,
   inUse: "使用中",
   use: "使用",
-  useTake: (k) => `使用第 ${k} 条`,
+  takeLabel: (k) => `使用第 ${k} 条`,
   seed: (seed) => `种子 ${seed}`,
   listenTake: (k) => `试听第 ${k} 条`,
   stopTake: (k) => `停止第 ${k} 条`,

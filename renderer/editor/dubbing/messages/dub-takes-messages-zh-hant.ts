@@ -6,7 +6,7 @@ export const DUB_TAKES_ZH_HANT: Partial<typeof DUB_TAKES_EN> = {
   take: (k) => `第 ${k} 條`,
   inUse: "使用中",
   use: "使用",
-  useTake: (k) => `使用第 ${k} 條`,
+  takeLabel: (k) => `使用第 ${k} 條`,
   seed: (seed) => `種子 ${seed}`,
   listenTake: (k) => `試聽第 ${k} 條`,
   stopTake: (k) => `停止第 ${k} 條`,

@@ -50,7 +50,7 @@ export const EXPORT_COPY_DE: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Ohne nicht unterstützte Inhalte exportieren",
   skipMissing: "Ohne die fehlenden Dateien exportieren",
   pickDirAndRetry: "Ordner wählen und wiederholen",
-  useDocument: (document: string) => `${document} verwenden`,
+  chooseDocument: (document: string) => `${document} verwenden`,
   buttonBusyTitle: "Ein Export läuft",
   waiting: "Warten auf den Start des Exports",
   view: "Anzeigen",

@@ -48,7 +48,7 @@ export const EXPORT_COPY_EN = {
   skipUnsupported: "Export without unsupported content",
   skipMissing: "Export without the missing files",
   pickDirAndRetry: "Choose a folder and retry",
-  useDocument: (document: string) => `Use ${document}`,
+  chooseDocument: (document: string) => `Use ${document}`,
   buttonBusyTitle: "An export is running",
   waiting: "Waiting for the export to start",
   view: "View",

@@ -50,7 +50,7 @@ export const EXPORT_COPY_ES: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Exportar sin el contenido no compatible",
   skipMissing: "Exportar sin los archivos que faltan",
   pickDirAndRetry: "Elegir una carpeta y reintentar",
-  useDocument: (document: string) => `Usar ${document}`,
+  chooseDocument: (document: string) => `Usar ${document}`,
   buttonBusyTitle: "Hay una exportación en curso",
   waiting: "Esperando a que empiece la exportación",
   view: "Ver",

@@ -50,7 +50,7 @@ export const EXPORT_COPY_FR: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Exporter sans le contenu non pris en charge",
   skipMissing: "Exporter sans les fichiers manquants",
   pickDirAndRetry: "Choisir un dossier et réessayer",
-  useDocument: (document: string) => `Utiliser ${document}`,
+  chooseDocument: (document: string) => `Utiliser ${document}`,
   buttonBusyTitle: "Un export est en cours",
   waiting: "En attente du démarrage de l’export",
   view: "Afficher",

@@ -50,7 +50,7 @@ export const EXPORT_COPY_IT: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Esporta senza il contenuto non supportato",
   skipMissing: "Esporta senza i file mancanti",
   pickDirAndRetry: "Scegli una cartella e riprova",
-  useDocument: (document: string) => `Usa ${document}`,
+  chooseDocument: (document: string) => `Usa ${document}`,
   buttonBusyTitle: "È in corso un’esportazione",
   waiting: "In attesa dell’avvio dell’esportazione",
   view: "Mostra",

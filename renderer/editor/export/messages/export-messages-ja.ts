@@ -50,7 +50,7 @@ export const EXPORT_COPY_JA: typeof EXPORT_COPY_EN = {
   skipUnsupported: "未対応の内容を除いて書き出す",
   skipMissing: "見つからないファイルを除いて書き出す",
   pickDirAndRetry: "フォルダーを選んで再試行",
-  useDocument: (document: string) => `${document} を使う`,
+  chooseDocument: (document: string) => `${document} を使う`,
   buttonBusyTitle: "書き出し中です",
   waiting: "書き出しの開始を待っています",
   view: "表示",

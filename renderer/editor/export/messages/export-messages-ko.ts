@@ -50,7 +50,7 @@ export const EXPORT_COPY_KO: typeof EXPORT_COPY_EN = {
   skipUnsupported: "지원되지 않는 내용을 빼고 내보내기",
   skipMissing: "없는 파일을 빼고 내보내기",
   pickDirAndRetry: "폴더를 선택하고 다시 시도",
-  useDocument: (document: string) => `${document} 사용`,
+  chooseDocument: (document: string) => `${document} 사용`,
   buttonBusyTitle: "내보내기 진행 중",
   waiting: "내보내기가 시작되기를 기다리는 중",
   view: "보기",

@@ -50,7 +50,7 @@ export const EXPORT_COPY_NL: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Exporteren zonder niet-ondersteunde inhoud",
   skipMissing: "Exporteren zonder de ontbrekende bestanden",
   pickDirAndRetry: "Map kiezen en opnieuw proberen",
-  useDocument: (document: string) => `${document} gebruiken`,
+  chooseDocument: (document: string) => `${document} gebruiken`,
   buttonBusyTitle: "Er loopt een export",
   waiting: "Wachten tot de export start",
   view: "Bekijken",

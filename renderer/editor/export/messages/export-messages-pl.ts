@@ -57,7 +57,7 @@ export const EXPORT_COPY_PL: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Eksportuj bez nieobsługiwanej zawartości",
   skipMissing: "Eksportuj bez brakujących plików",
   pickDirAndRetry: "Wybierz folder i ponów",
-  useDocument: (document: string) => `Użyj: ${document}`,
+  chooseDocument: (document: string) => `Użyj: ${document}`,
   buttonBusyTitle: "Trwa eksport",
   waiting: "Oczekiwanie na rozpoczęcie eksportu",
   view: "Pokaż",

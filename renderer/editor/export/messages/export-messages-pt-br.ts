@@ -50,7 +50,7 @@ export const EXPORT_COPY_PT_BR: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Exportar sem o conteúdo não suportado",
   skipMissing: "Exportar sem os arquivos ausentes",
   pickDirAndRetry: "Escolher uma pasta e tentar de novo",
-  useDocument: (document: string) => `Usar ${document}`,
+  chooseDocument: (document: string) => `Usar ${document}`,
   buttonBusyTitle: "Uma exportação está em andamento",
   waiting: "Aguardando o início da exportação",
   view: "Ver",

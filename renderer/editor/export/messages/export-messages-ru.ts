@@ -58,7 +58,7 @@ export const EXPORT_COPY_RU: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Экспортировать без неподдерживаемого содержимого",
   skipMissing: "Экспортировать без недостающих файлов",
   pickDirAndRetry: "Выбрать папку и повторить",
-  useDocument: (document: string) => `Использовать ${document}`,
+  chooseDocument: (document: string) => `Использовать ${document}`,
   buttonBusyTitle: "Идёт экспорт",
   waiting: "Ожидание запуска экспорта",
   view: "Показать",

@@ -50,7 +50,7 @@ export const EXPORT_COPY_TR: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Desteklenmeyen içerik olmadan dışa aktar",
   skipMissing: "Eksik dosyalar olmadan dışa aktar",
   pickDirAndRetry: "Klasör seç ve yeniden dene",
-  useDocument: (document: string) => `${document} kullan`,
+  chooseDocument: (document: string) => `${document} kullan`,
   buttonBusyTitle: "Bir dışa aktarma sürüyor",
   waiting: "Dışa aktarmanın başlaması bekleniyor",
   view: "Göster",

@@ -50,7 +50,7 @@ export const EXPORT_COPY_VI: typeof EXPORT_COPY_EN = {
   skipUnsupported: "Xuất mà bỏ nội dung không hỗ trợ",
   skipMissing: "Xuất mà bỏ các tệp bị thiếu",
   pickDirAndRetry: "Chọn thư mục và thử lại",
-  useDocument: (document: string) => `Dùng ${document}`,
+  chooseDocument: (document: string) => `Dùng ${document}`,
   buttonBusyTitle: "Đang xuất",
   waiting: "Đang chờ quá trình xuất bắt đầu",
   view: "Xem",

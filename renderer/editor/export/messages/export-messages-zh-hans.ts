@@ -50,7 +50,7 @@ export const EXPORT_COPY_ZH_HANS: typeof EXPORT_COPY_EN = {
   skipUnsupported: "略去不支持的内容后导出",
   skipMissing: "略去缺失的文件后导出",
   pickDirAndRetry: "选择文件夹并重试",
-  useDocument: (document: string) => `使用 ${document}`,
+  chooseDocument: (document: string) => `使用 ${document}`,
   buttonBusyTitle: "正在导出",
   waiting: "正在等待导出开始",
   view: "查看",

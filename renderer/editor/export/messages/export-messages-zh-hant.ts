@@ -50,7 +50,7 @@ export const EXPORT_COPY_ZH_HANT: typeof EXPORT_COPY_EN = {
   skipUnsupported: "略去不支援的內容後匯出",
   skipMissing: "略去遺失的檔案後匯出",
   pickDirAndRetry: "選擇資料夾並重試",
-  useDocument: (document: string) => `使用 ${document}`,
+  chooseDocument: (document: string) => `使用 ${document}`,
   buttonBusyTitle: "正在匯出",
   waiting: "正在等待匯出開始",
   view: "檢視",

@@ -6,7 +6,7 @@ import type { LibrarySummary } from "../../../../shared/protocol/library";
 import { putLibraryEntry, useLibraryEntry } from "../../../session/library/library-entry";
 import { isVersionConflict, libraryErrorText } from "../../../session/library/library-errors";
 import { agoLabel } from "../../../session/formatters";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { pairLabel } from "./glossary-languages";
 import { glossaryContentOf } from "./glossary-types";
@@ -15,7 +15,7 @@ import { GLOSSARY_SCREEN_COPY } from "./messages/glossary-screen-messages";
 /** A glossary's card; switching its default writes the loaded content with the new flag, guarded by its version. */
 export function GlossaryCard({ summary, onOpen }: { summary: LibrarySummary; onOpen: () => void }): ReactNode {
   const L = GLOSSARY_SCREEN_COPY.list;
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const { entry, reload } = useLibraryEntry(summary);
   const [pending, setPending] = useState<boolean | null>(null);
   const content = entry ? glossaryContentOf(entry.content) : null;

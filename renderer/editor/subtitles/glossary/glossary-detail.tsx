@@ -7,7 +7,7 @@ import type { LibraryEntry, LibrarySummary } from "../../../../shared/protocol/l
 import { exportLibraryEntry, putLibraryEntry, removeLibraryEntry, useLibraryEntry } from "../../../session/library/library-entry";
 import { isVersionConflict, libraryErrorText } from "../../../session/library/library-errors";
 import { shortenPath } from "../../../session/formatters";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { BulkAdd, QuickAdd } from "./glossary-add";
 import { LanguagePicker, NameField } from "./glossary-fields";
@@ -47,7 +47,7 @@ export const contentOf = (entry: LibraryEntry): GlossaryContent => glossaryConte
  */
 export function GlossaryDetail({ summary, onBack, onOpen, created = false }: { summary: LibrarySummary; onBack: (gone?: boolean) => void; onOpen: (id: string) => void; created?: boolean }): ReactNode {
   const D = GLOSSARY_SCREEN_COPY.detail;
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const { entry: loaded, error, reload } = useLibraryEntry(summary);
   const [written, setWritten] = useState<LibraryEntry | null>(null);
   const [inFlight, setInFlight] = useState(0);

@@ -5,7 +5,7 @@ import { Plus } from "lucide-react";
 import type { LibrarySummary } from "../../../../shared/protocol/library";
 import { putLibraryEntry } from "../../../session/library/library-entry";
 import { libraryErrorText } from "../../../session/library/library-errors";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { GlossaryCard } from "./glossary-card";
 import { LanguagePicker } from "./glossary-fields";
@@ -73,7 +73,7 @@ export function NewTranslation({ onCreate, onCancel }: { onCreate: (from: string
 /** The list page: transcription glossaries, then translation glossaries, each with its creation control; a glossary made here opens marked as created. */
 export function GlossaryList({ ready, glossaries, onOpen }: { ready: boolean; glossaries: readonly LibrarySummary[]; onOpen: (id: string, created?: boolean) => void }): ReactNode {
   const L = GLOSSARY_SCREEN_COPY.list;
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const [adding, setAdding] = useState(false);
   const create = async (content: GlossaryContent): Promise<void> => {
     try {

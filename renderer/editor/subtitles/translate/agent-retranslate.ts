@@ -4,7 +4,7 @@ import { useCallback } from "react";
 import { create } from "zustand";
 import { RcConversations } from "../../../../shared/messages/conversations-messages";
 import { agentHandoff, chatShell } from "../../../session/ports";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useConnection } from "../../../session/use-connection";
 import { useVideo } from "../../../session/video/use-video";
@@ -45,7 +45,7 @@ export function noAgentReady(drivers: readonly { state?: string }[] | undefined,
 
 /** The function that hands a re-translation of one sentence of the video to the chat agent. */
 export function useAgentRetranslate(videoId: string): (request: RetranslateRequest) => Promise<void> {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useCallback(
     async (request: RetranslateRequest) => {
       const { drivers, checking } = useConnection.getState();

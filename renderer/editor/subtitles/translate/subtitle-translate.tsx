@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import { Languages } from "lucide-react";
 import { create } from "zustand";
 import type { DocumentRecord, Sequence } from "../../../../shared/video/video-document";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { liveChip, useTranslateLive } from "./live-status";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
@@ -30,7 +30,7 @@ export const translateToast: TranslateBinding["toast"] = (tone, message, undo) =
 
 /** Binds the translation run to the page's session for as long as the panel is shown. */
 export function useTranslateBinding(): void {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   useEffect(() => bindTranslate({ runtime, toast: translateToast }), [runtime]);
 }
 

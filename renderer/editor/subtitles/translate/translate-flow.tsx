@@ -11,7 +11,7 @@ import { SEMANTIC_INDEX_COPY } from "../../../session/library/messages/semantic-
 import { SemanticNote } from "../../../session/library-views";
 import { requestRoute } from "../../../session/route-request";
 import { SEMANTIC_SETTINGS, sessionOrNull } from "../../../session/library/semantic-status";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useSettings } from "../../../session/use-settings";
 import { languageName } from "../../../session/models/language-name";
@@ -84,7 +84,7 @@ export function useStaleUnits(speech: unknown, record: DocumentRecord | null): n
 
 /** The flow page. */
 export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted }: TranslateFlowProps) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const speech = useMemo(() => Object.values(documents).find((d) => d.kind === "speech") ?? null, [documents]);
   const sourceLanguage = typeof speech?.language === "string" ? speech.language : null;
   const [target, setTarget] = useState<string | null>(null);

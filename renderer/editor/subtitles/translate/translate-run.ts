@@ -1,13 +1,13 @@
 // The translation run store: per video the running translation, its problem or receipt and the translation list's
 // compare choice; per translation document its running refresh. Runs settle when their jobs stop being live.
 import { pipelineSummary, type JobView, type PipelineSummary } from "../../../../shared/protocol/jobs";
-import { create } from "zustand";
 import { localizeText } from "../../../../shared/i18n/catalog";
 import { EditLabel } from "../../../../shared/messages/edit-label-messages";
 import { isRpcError } from "../../../../shared/rpc-error";
 import { readSpeechWords } from "../../../../shared/transcript/speech-reader";
 import { rootSequence } from "../../../../shared/video/video-document";
 import { isJobLive } from "../../../session/jobs/is-job-live";
+import { createRunStore, without } from "../../../session/jobs/run-store";
 import { jobErrorText } from "../../../session/jobs/job-decision";
 import { jobRemedy, rejectionRemedy } from "../../../session/jobs/job-remedy";
 import { retryNote } from "../../../session/jobs/translate-progress";
@@ -28,7 +28,6 @@ import { focusDocument, waitForDocument, type ProblemRemedy } from "../subtitle-
 import { pairedOriginal, TRANSLATION_CAPTION_REF, translationCaptionOperations, translationCues } from "../translation-captions";
 import { translateParams, type TextModelRef, type TranslateSetup } from "../../../session/translate/translate-params";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
-import { createPipelineRun } from "../../../session/jobs/pipeline-run";
 
 export type { TranslateSetup };
 
@@ -99,43 +98,31 @@ export interface TranslateRunState {
   compare: Readonly<Record<string, CompareChoice>>;
 }
 
+const store = createRunStore<TranslateRunState, TranslateRun, TranslateProblem, TranslateBinding>({
+  initial: () => ({ runs: {}, refreshes: {}, problems: {}, receipts: {}, compare: {} }),
+  finish: (_videoId, run, job) => finish(run, job),
+  settleFirst: (list) => settleRefreshes(list),
+  oneSubscription: true,
+});
+
 /** The per-video translation work. */
-export const useTranslateRun = create<TranslateRunState>()(() => ({ runs: {}, refreshes: {}, problems: {}, receipts: {}, compare: {} }));
+export const useTranslateRun = store.use;
 
-const without = <T>(map: Readonly<Record<string, T>>, key: string): Readonly<Record<string, T>> => {
-  if (!Object.hasOwn(map, key)) return map;
-  const { [key]: _gone, ...rest } = map;
-  return rest;
-};
-const put = (fn: (s: TranslateRunState) => Partial<TranslateRunState>) => useTranslateRun.setState(fn);
+const { put, endRun, report } = store;
 
-function setRun(run: TranslateRun): void {
-  put((s) => ({ runs: { ...s.runs, [run.videoId]: run }, problems: without(s.problems, run.videoId) }));
-}
-function patchRun(videoId: string, patch: Partial<TranslateRun>): void {
-  put((s) => (Object.hasOwn(s.runs, videoId) ? { runs: { ...s.runs, [videoId]: { ...s.runs[videoId], ...patch } } } : {}));
-}
-function endRun(videoId: string, problem?: TranslateProblem): void {
-  put((s) => ({ runs: without(s.runs, videoId), problems: problem ? { ...s.problems, [videoId]: problem } : s.problems }));
-}
-function report(videoId: string, problem: TranslateProblem): void {
-  put((s) => ({ problems: { ...s.problems, [videoId]: problem } }));
-}
 function endRefresh(translationId: string): void {
-  put((s) => ({ refreshes: without(s.refreshes, translationId) }));
+  store.drop(translationId, "refreshes");
 }
 
 /** Removes the video's problem (the alert's dismiss). */
-export function dismissTranslateProblem(videoId: string): void {
-  put((s) => ({ problems: without(s.problems, videoId) }));
-}
+export const dismissTranslateProblem = store.dismiss;
 /** Removes the video's receipt (the card's done). */
 export function dismissReceipt(videoId: string): void {
-  put((s) => ({ receipts: without(s.receipts, videoId) }));
+  store.drop(videoId, "receipts");
 }
 /** Sets what the video's translation list compares. */
 export function setCompare(videoId: string, choice: CompareChoice): void {
-  put((s) => ({ compare: { ...s.compare, [videoId]: choice } }));
+  store.putIn("compare", videoId, choice);
 }
 
 export type ToastTone = "positive" | "neutral" | "negative";
@@ -145,17 +132,11 @@ export interface TranslateBinding {
   toast: (tone: ToastTone, message: string, undo?: () => void) => void;
 }
 
-const pipeline = createPipelineRun<TranslateBinding, JobView>({ settle: (jobs) => settle(jobs), oneSubscription: true });
-
 /** The binding edits use: the latest one, or null. */
-export function translateBinding(): TranslateBinding | null {
-  return pipeline.binding();
-}
+export const translateBinding = store.binding;
 
 /** Binds the session and toast; one jobs subscription settles the store on every change. Gives the release. */
-export function bindTranslate(next: TranslateBinding): () => void {
-  return pipeline.bind(next);
-}
+export const bindTranslate = store.bind;
 
 
 const errorMessage = (error: unknown): string => {
@@ -182,19 +163,13 @@ const jobs = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Starts a translation of the video; true when the Runtime took the job. */
 export async function startTranslate(setup: TranslateSetup): Promise<boolean> {
-  const bound = pipeline.binding();
-  if (!bound || Object.hasOwn(useTranslateRun.getState().runs, setup.videoId)) return false;
-  setRun({ videoId: setup.videoId, speechDocumentId: setup.speechDocumentId, targetLanguage: setup.targetLanguage, bilingual: setup.bilingual, jobId: null, status: "submitting", retriedAt: null });
-  dismissReceipt(setup.videoId);
-  try {
-    const jobId = await bound.runtime.startTranslate({ ...translateParams(setup), captions: true, bilingual: setup.bilingual, captionStyle: newCaptionStyle() });
-    patchRun(setup.videoId, { jobId, status: "running" });
-    settle(jobs());
-    return true;
-  } catch (error) {
-    endRun(setup.videoId, translateSubmitProblem(error));
-    return false;
-  }
+  const jobId = await store.launch(setup.videoId, {
+    run: { videoId: setup.videoId, speechDocumentId: setup.speechDocumentId, targetLanguage: setup.targetLanguage, bilingual: setup.bilingual, jobId: null, retriedAt: null },
+    clears: ["problems", "receipts"],
+    call: (bound) => bound.runtime.startTranslate({ ...translateParams(setup), captions: true, bilingual: setup.bilingual, captionStyle: newCaptionStyle() }),
+    fail: (error) => endRun(setup.videoId, translateSubmitProblem(error)),
+  });
+  return jobId !== null;
 }
 
 /** What a refresh re-translates: the translation record, its language, the sentences (all outdated ones without). */
@@ -209,7 +184,7 @@ export interface RefreshOrder {
 
 /** Re-translates sentences of a translation in place; true when the Runtime took the job. */
 export async function startRefresh(order: RefreshOrder): Promise<boolean> {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   const translationId = order.record.id;
   if (!bound || Object.hasOwn(useTranslateRun.getState().refreshes, translationId)) return false;
   put((s) => ({ refreshes: { ...s.refreshes, [translationId]: { videoId: order.videoId, translationId, jobId: null, count: order.count } }, problems: without(s.problems, order.videoId) }));
@@ -223,7 +198,7 @@ export async function startRefresh(order: RefreshOrder): Promise<boolean> {
   }
   try {
     const jobId = await bound.runtime.startTranslate(params);
-    put((s) => (Object.hasOwn(s.refreshes, translationId) ? { refreshes: { ...s.refreshes, [translationId]: { ...s.refreshes[translationId], jobId } } } : {}));
+    store.patchIn("refreshes", translationId, { jobId });
     settle(jobs());
     return true;
   } catch (error) {
@@ -234,19 +209,13 @@ export async function startRefresh(order: RefreshOrder): Promise<boolean> {
 }
 
 /** Finishes the refreshes and runs whose jobs have stopped. */
-export function settle(list: readonly JobView[]): void {
-  const state = useTranslateRun.getState();
-  for (const refresh of Object.values(state.refreshes)) {
+export const settle = store.settle;
+
+function settleRefreshes(list: readonly JobView[]): void {
+  for (const refresh of Object.values(useTranslateRun.getState().refreshes)) {
     if (!refresh.jobId) continue;
     const job = list.find((j) => j.jobId === refresh.jobId);
     if (job && !isJobLive(job)) finishRefresh(refresh, job);
-  }
-  for (const run of Object.values(state.runs)) {
-    if (run.status !== "running" || !run.jobId) continue;
-    const job = list.find((j) => j.jobId === run.jobId);
-    if (!job || isJobLive(job)) continue;
-    if (run.retriedAt !== null && run.retriedAt === job.updatedAt) continue;
-    finish(run, job);
   }
 }
 
@@ -275,7 +244,7 @@ function finish(run: TranslateRun, job: JobView): void {
   const plain = (kind: TranslateProblem["kind"], title: string, message: string): TranslateProblem => ({ kind, title, message, remedy: null, retry: null });
   if (job.state === "cancelled") {
     endRun(run.videoId);
-    pipeline.binding()?.toast("neutral", TRANSLATE_COPY.cancelled);
+    store.binding()?.toast("neutral", TRANSLATE_COPY.cancelled);
     return;
   }
   if (job.state === "needs-reconciliation") return endRun(run.videoId, { ...plain("decide", TRANSLATE_COPY.failed, jobErrorText(job.error) ?? ""), remedy: decideRemedy(job) });
@@ -311,7 +280,7 @@ function finish(run: TranslateRun, job: JobView): void {
 
 function finishRefresh(refresh: RefreshRun, job: JobView): void {
   endRefresh(refresh.translationId);
-  const bound = pipeline.binding();
+  const bound = store.binding();
   const problem = (kind: TranslateProblem["kind"], title: string, remedy: ProblemRemedy | null): TranslateProblem => ({ kind, title, message: jobErrorText(job.error) ?? "", remedy, retry: null, refresh: refresh.translationId });
   if (job.state === "cancelled") return void bound?.toast("neutral", TRANSLATE_COPY.refreshCancelled);
   if (job.state === "needs-reconciliation") return report(refresh.videoId, { ...problem("decide", TRANSLATE_COPY.refreshFailed, decideRemedy(job)), message: "" });
@@ -325,18 +294,15 @@ function finishRefresh(refresh: RefreshRun, job: JobView): void {
 
 /** Retries the failed run named by the video's problem, keeping its job. */
 export async function retryTranslate(videoId: string): Promise<void> {
-  const bound = pipeline.binding();
-  const state = useTranslateRun.getState();
-  const retry = state.problems[videoId]?.retry;
-  if (!bound || !retry || Object.hasOwn(state.runs, videoId)) return;
-  const before = jobs().find((j) => j.jobId === retry.jobId)?.updatedAt ?? null;
-  setRun({ ...retry.intent, jobId: retry.jobId, status: "submitting", retriedAt: null });
-  try {
-    await bound.runtime.retryPipeline(retry.jobId);
-    patchRun(videoId, { status: "running", retriedAt: before });
-  } catch (error) {
-    endRun(videoId, { kind: "failed", title: TRANSLATE_COPY.failed, message: TRANSLATE_COPY.retryFailed(errorMessage(error)), remedy: null, retry });
-  }
+  const retry = useTranslateRun.getState().problems[videoId]?.retry;
+  if (!retry) return;
+  await store.launch(videoId, {
+    run: { ...retry.intent, jobId: retry.jobId, retriedAt: null },
+    retry: true,
+    clears: ["problems"],
+    call: (bound) => bound.runtime.retryPipeline(retry.jobId),
+    fail: (error) => endRun(videoId, { kind: "failed", title: TRANSLATE_COPY.failed, message: TRANSLATE_COPY.retryFailed(errorMessage(error)), remedy: null, retry }),
+  });
 }
 
 /** The outcome of a placement: the subtitles placed, or the problem that stopped it. */
@@ -347,7 +313,7 @@ const unreadable = (): PlaceOutcome => ({ problem: { kind: "failed", title: TRAN
 
 /** Builds the translation document's caption track and applies it in the open video. */
 export async function place(videoId: string, translationId: string, bilingual: boolean): Promise<PlaceOutcome> {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   if (!bound) return pendingOutcome();
   try {
     if (!(await waitForDocument(videoId, translationId))) return pendingOutcome();
@@ -393,20 +359,20 @@ export async function putOnScreen(videoId: string, translationId: string, biling
   if ("problem" in outcome) return report(videoId, outcome.problem);
   dismissTranslateProblem(videoId);
   if (outcome.captionDocumentId) focusDocument(videoId, outcome.captionDocumentId);
-  const bound = pipeline.binding();
+  const bound = store.binding();
   const transaction = outcome.placed.transactionId;
   bound?.toast("positive", TRANSLATE_COPY.placed(outcome.placed.language, outcome.placed.count), () => void videoControllerOf(bound.runtime).undo({ transaction }));
 }
 
 /** Undoes the subtitles of the video's receipt once; the receipt stays, marked undone. */
 export async function undoReceipt(videoId: string): Promise<void> {
-  const bound = pipeline.binding();
+  const bound = store.binding();
   const receipt = useTranslateRun.getState().receipts[videoId];
   if (!bound || !receipt?.transactionId || receipt.undone) return;
   // Marked first so that a second press while the undo is on its way does nothing.
-  put((s) => ({ receipts: { ...s.receipts, [videoId]: { ...receipt, undone: true } } }));
+  store.putIn("receipts", videoId, { ...receipt, undone: true });
   const done = await videoControllerOf(bound.runtime).undo({ transaction: receipt.transactionId }).catch(() => null);
   if (done) return;
-  put((s) => (s.receipts[videoId] ? { receipts: { ...s.receipts, [videoId]: { ...s.receipts[videoId], undone: false } } } : {}));
+  store.patchIn("receipts", videoId, { undone: false });
   bound.toast("negative", TRANSLATE_COPY.undoFailed);
 }

@@ -9,7 +9,7 @@ import { readSpeechWords } from "../../../../shared/transcript/speech-reader";
 import { rawWordId } from "../../../../shared/transcript/transcript-word-id";
 import type { DocumentRecord, Sequence } from "../../../../shared/video/video-document";
 import { formatClock } from "../../../session/formatters";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useEditorActions } from "../../../session/video/editor-actions";
 import { languageName } from "../../../session/models/language-name";
@@ -85,7 +85,7 @@ export function CompareBar(props: { mode: CompareChoice["mode"]; translations: r
 
 /** The translation list of the video's subtitle panel. */
 export function TranslationList({ videoId, sequence, documents, editable }: { videoId: string; sequence: Sequence; documents: Readonly<Record<string, DocumentRecord>>; editable: boolean }) {
-  const runtime = useRuntime();
+  const runtime = runtimeSession();
   const actions = useEditorActions();
   const retranslateByAgent = useAgentRetranslate(videoId);
   const translations = useMemo(() => Object.values(documents).filter((d) => d.kind === "translation"), [documents]);

@@ -4,7 +4,7 @@ import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { isJobLive } from "../../../session/jobs/is-job-live";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { bundleActions } from "../../../session/models/local/bundles";
 import { codeProblem } from "../local/install-plan";
@@ -14,6 +14,7 @@ import { checkRoute, checkState, type CheckState } from "./check-state";
 import type { CheckSubject } from "./messages/model-check-messages";
 import { startCheck, type CheckSession } from "./start-check";
 import { useModelCheck } from "./use-model-check";
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The session calls of a bundle row's check. */
 export type BundleCheckSession = CheckSession & {
@@ -31,8 +32,6 @@ export interface BundleCheck {
   repairStarted(jobId: string): void;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 // How a followed repair ended: null while it runs or before its job is known.
 function repairOutcome(jobs: readonly JobView[], jobId: string): "completed" | "ended" | null {
   const job = jobs.find((j) => j.jobId === jobId);
@@ -41,7 +40,7 @@ function repairOutcome(jobs: readonly JobView[], jobId: string): "completed" | "
 }
 
 /** The check of a bundle row, re-evaluated whenever the bundle, the jobs or the check store change. */
-export function useBundleCheck(bundle: BundleRecordWire, subject: CheckSubject, jobs: readonly JobView[], ownFiles: boolean, session: BundleCheckSession = useRuntime()): BundleCheck {
+export function useBundleCheck(bundle: BundleRecordWire, subject: CheckSubject, jobs: readonly JobView[], ownFiles: boolean, session: BundleCheckSession = runtimeSession()): BundleCheck {
   const bundleId = bundle.bundleId;
   const rejection = useModelCheck((s) => (Object.hasOwn(s.rejections, bundleId) ? s.rejections[bundleId] : null));
   const repairJobId = useModelCheck((s) => (Object.hasOwn(s.repairs, bundleId) ? s.repairs[bundleId] : null));

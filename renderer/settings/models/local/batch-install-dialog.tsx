@@ -1,16 +1,16 @@
 // The batch install dialog: several bundles in one download (the semantic index's embedding bundles), one row per
 // plan component with the source chosen for it in this dialog, confirmed with the plan's byte count.
 import { useCallback, useEffect, useState } from "react";
-import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
-import { CircleAlert, Download, Info } from "lucide-react";
+import { Download } from "lucide-react";
 import type { InstallPlanRecord, PlanComponentRecord } from "../../../../shared/protocol/model-bundles";
 import { TEXT_BUNDLE } from "../../../session/library/semantic-index";
 import { SEMANTIC_INDEX_COPY } from "../../../session/library/messages/semantic-index-messages";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { SourcePicker } from "../../download-sources/source-picker";
 import { DOWNLOAD_SOURCE_COPY } from "../../download-sources/messages/download-source-messages";
 import { componentKey } from "../../../session/models/local/bundles";
 import { installPlanView, partLabel, sizeChangedPlan } from "./install-plan";
+import { LocalDialog, LocalNote, LocalWait, PlanActions } from "./local-dialog";
 import { LOCAL_INSTALL_COPY as C } from "../../../session/models/local/messages/local-models-messages";
 import { ENDPOINT_VARIABLE, kindOfComponent } from "./plan-kinds";
 import "./local-models.css";
@@ -31,7 +31,7 @@ export function batchLabel(c: PlanComponentRecord): string {
 
 /** The dialog. */
 export function BatchInstallDialog({ bundleIds, title, dir, onStarted, onClose }: { bundleIds: readonly string[]; title: string; dir?: string; onStarted: (jobIds: string[]) => void; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [plan, setPlan] = useState<InstallPlanRecord | null>(null);
   const [picked, setPicked] = useState<Record<string, string>>({});
   const [replanned, setReplanned] = useState(false);
@@ -86,72 +86,45 @@ export function BatchInstallDialog({ bundleIds, title, dir, onStarted, onClose }
 
   const view = plan ? installPlanView(plan) : null;
   return (
-    <ModalOverlay className="vx-local-overlay" isOpen isDismissable onOpenChange={(open) => !open && onClose()}>
-      <Modal className="vx-local-modal">
-        <Dialog className="vx-local-dialog" data-testid="batch-install-dialog">
-          <Heading slot="title" className="vx-local-title">
-            <Download size={16} aria-hidden="true" />
-            {title}
-          </Heading>
-          {!plan && !failure ? (
-            <div className="vx-local-wait" aria-live="polite">
-              <div className="vx-skeleton vx-skeleton-line" />
-              <span>{C.planning}</span>
-            </div>
+    <LocalDialog
+      testId="batch-install-dialog"
+      icon={Download}
+      title={title}
+      onClose={onClose}
+      actions={<PlanActions plan={plan} confirm={C.confirmInstall(view?.amount ?? "")} canConfirm={!busy && !web} busy={busy} onClose={onClose} onConfirm={() => void confirm()} />}
+    >
+      {!plan && !failure ? <LocalWait text={C.planning} /> : null}
+      {plan && view ? (
+        <>
+          {replanned ? <LocalNote tone="notice">{C.replanned}</LocalNote> : null}
+          {plan.upToDate ? <p className="vx-local-body">{C.upToDate}</p> : <div className="vx-local-summary"><strong>{view.size}</strong>{view.space ? <span className="vx-local-muted">{view.space}</span> : null}</div>}
+          {plan.components.some((c) => c.action === "download") ? (
+            <p className="vx-local-note">{DOWNLOAD_SOURCE_COPY.perDownloadNote} {DOWNLOAD_SOURCE_COPY.sequenceNote}</p>
           ) : null}
-          {plan && view ? (
-            <>
-              {replanned ? (
-                <div className="vx-local-inline" data-tone="notice" role="status">
-                  <Info size={14} aria-hidden="true" />
-                  <span>{C.replanned}</span>
-                </div>
-              ) : null}
-              {plan.upToDate ? <p className="vx-local-body">{C.upToDate}</p> : <div className="vx-local-summary"><strong>{view.size}</strong>{view.space ? <span className="vx-local-muted">{view.space}</span> : null}</div>}
-              {plan.components.some((c) => c.action === "download") ? (
-                <p className="vx-local-note">{DOWNLOAD_SOURCE_COPY.perDownloadNote} {DOWNLOAD_SOURCE_COPY.sequenceNote}</p>
-              ) : null}
-              <ul className="vx-local-plan-group">
-                {plan.components.map((c, i) => {
-                  const key = sourceKey(c);
-                  const kind = kindOfComponent(c);
-                  const label = batchLabel(c);
-                  return (
-                    <li key={key} className="vx-local-plan-line" data-keep={c.action === "keep" || undefined}>
-                      <span className="vx-local-plan-label">{label}</span>
-                      <span className="vx-local-plan-value">{view.lines[i]?.value}</span>
-                      {c.action === "download" ? (
-                        <span className="vx-local-plan-source">
-                          <span className="vx-local-muted">{DOWNLOAD_SOURCE_COPY.label}</span>
-                          <SourcePicker kind={kind} label={DOWNLOAD_SOURCE_COPY.pickerLabel(label)} isDisabled={busy || c.sourceLocked} selection={picked[key] ?? c.endpoint} onSelect={(endpoint) => choose(key, endpoint)} />
-                          {c.source ? <span className="vx-local-muted">{DOWNLOAD_SOURCE_COPY.partFrom(c.source)}</span> : null}
-                          {c.sourceLocked ? <span className="vx-local-note">{DOWNLOAD_SOURCE_COPY.envNote(ENDPOINT_VARIABLE[kind])}</span> : null}
-                        </span>
-                      ) : null}
-                    </li>
-                  );
-                })}
-              </ul>
-            </>
-          ) : null}
-          {failure ? (
-            <div className="vx-local-inline" data-tone="negative" role="alert">
-              <CircleAlert size={14} aria-hidden="true" />
-              <span>{failure}</span>
-            </div>
-          ) : null}
-          <div className="vx-local-actions">
-            <Button className="vx-button" onPress={onClose}>
-              {plan?.upToDate ? C.close : C.cancel}
-            </Button>
-            {plan && !plan.upToDate ? (
-              <Button className="vx-button vx-button-primary" isDisabled={busy || web} isPending={busy} onPress={() => void confirm()}>
-                {C.confirmInstall(view?.amount ?? "")}
-              </Button>
-            ) : null}
-          </div>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+          <ul className="vx-local-plan-group">
+            {plan.components.map((c, i) => {
+              const key = sourceKey(c);
+              const kind = kindOfComponent(c);
+              const label = batchLabel(c);
+              return (
+                <li key={key} className="vx-local-plan-line" data-keep={c.action === "keep" || undefined}>
+                  <span className="vx-local-plan-label">{label}</span>
+                  <span className="vx-local-plan-value">{view.lines[i]?.value}</span>
+                  {c.action === "download" ? (
+                    <span className="vx-local-plan-source">
+                      <span className="vx-local-muted">{DOWNLOAD_SOURCE_COPY.label}</span>
+                      <SourcePicker kind={kind} label={DOWNLOAD_SOURCE_COPY.pickerLabel(label)} isDisabled={busy || c.sourceLocked} selection={picked[key] ?? c.endpoint} onSelect={(endpoint) => choose(key, endpoint)} />
+                      {c.source ? <span className="vx-local-muted">{DOWNLOAD_SOURCE_COPY.partFrom(c.source)}</span> : null}
+                      {c.sourceLocked ? <span className="vx-local-note">{DOWNLOAD_SOURCE_COPY.envNote(ENDPOINT_VARIABLE[kind])}</span> : null}
+                    </span>
+                  ) : null}
+                </li>
+              );
+            })}
+          </ul>
+        </>
+      ) : null}
+      {failure ? <LocalNote tone="negative">{failure}</LocalNote> : null}
+    </LocalDialog>
   );
 }

@@ -4,13 +4,13 @@ import { useState } from "react";
 import { Button, Group, Text } from "react-aria-components";
 import { CircleAlert, Folder } from "lucide-react";
 import { toastQueue } from "../../../session/toast-queue";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { INSTALL_FOLDER_COPY, MODELS_DIR_COPY } from "../../../session/models/local/messages/local-models-messages";
 import { shortenDir, type InstallFolderView } from "./models-folder";
 
 /** The block, for a plan that needs one. */
 export function DownloadFolderBlock({ view, isDisabled, onPick }: { view: InstallFolderView; isDisabled: boolean; onPick: (path: string | null) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [picking, setPicking] = useState(false);
   const pick = async () => {
     const dialog = session.host.pickDirectory;

@@ -1,12 +1,12 @@
 // The install dialog of one bundle: it asks the Runtime for the plan, shows its sizes, folder, source and licence,
 // and confirms with the plan's byte count; a changed size shows the new plan to confirm again.
 import { useCallback, useEffect, useState } from "react";
-import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
-import { CircleAlert, Download, Info } from "lucide-react";
+import { Download } from "lucide-react";
 import type { InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
 import type { ModelInstallDialogProps } from "../../../session/ports";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { DownloadFolderBlock } from "./download-folder-block";
+import { LocalDialog, LocalNote, LocalWait, PlanActions } from "./local-dialog";
 import { announceInstall } from "./follow-install";
 import { confirmInstall, installPlanView, sizeChangedPlan, type PlanView } from "./install-plan";
 import { LOCAL_INSTALL_COPY as C } from "../../../session/models/local/messages/local-models-messages";
@@ -14,8 +14,7 @@ import { installFolderView } from "./models-folder";
 import { licenseBrief } from "../../../session/models/local/speech-models";
 import { DOWNLOAD_SOURCE_COPY } from "../../download-sources/messages/download-source-messages";
 import "./local-models.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The lines of a plan view, grouped by source kind. */
 export function PlanLines({ view }: { view: PlanView }) {
@@ -38,7 +37,7 @@ export function PlanLines({ view }: { view: PlanView }) {
 
 /** The dialog. */
 export function InstallDialog({ bundleId, name, license, licenseUse, mode, onClose, onStarted }: ModelInstallDialogProps) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [plan, setPlan] = useState<InstallPlanRecord | null>(null);
   const [planFailed, setPlanFailed] = useState(false);
   const [replanned, setReplanned] = useState(false);
@@ -92,80 +91,42 @@ export function InstallDialog({ bundleId, name, license, licenseUse, mode, onClo
 
   const title = mode === "repair" ? C.repairTitle(name) : mode === "complete" ? C.completeTitle(name) : C.installTitle(name);
   return (
-    <ModalOverlay className="vx-local-overlay" isOpen isDismissable onOpenChange={(open) => !open && onClose()}>
-      <Modal className="vx-local-modal">
-        <Dialog className="vx-local-dialog" data-testid="install-dialog">
-          <Heading slot="title" className="vx-local-title">
-            <Download size={16} aria-hidden="true" />
-            {title}
-          </Heading>
-          {!plan && !planFailed ? (
-            <div className="vx-local-wait" aria-live="polite">
-              <div className="vx-skeleton vx-skeleton-line" />
-              <div className="vx-skeleton vx-skeleton-line" />
-              <span>{mode === "repair" ? C.verifying : C.planning}</span>
+    <LocalDialog
+      testId="install-dialog"
+      icon={Download}
+      title={title}
+      onClose={onClose}
+      actions={<PlanActions plan={plan} confirm={mode === "repair" ? C.confirmRepair : C.confirmInstall(view?.amount ?? "")} canConfirm={canConfirm} busy={busy} onClose={onClose} onConfirm={() => void confirm()} />}
+    >
+      {!plan && !planFailed ? <LocalWait text={mode === "repair" ? C.verifying : C.planning} lines={2} /> : null}
+      {planFailed ? <LocalNote tone="negative">{C.planFailed}</LocalNote> : null}
+      {plan && view ? (
+        plan.upToDate ? (
+          <p className="vx-local-body">{mode === "repair" ? C.repairUpToDate : C.upToDate}</p>
+        ) : (
+          <>
+            {replanned ? <LocalNote tone="notice">{C.replanned}</LocalNote> : null}
+            {mode === "complete" ? <p className="vx-local-body">{C.completeNote}</p> : null}
+            {mode === "repair" ? <p className="vx-local-body">{C.repairThenCheck}</p> : null}
+            <div className="vx-local-summary">
+              <strong>{view.size}</strong>
+              {view.space ? <span className="vx-local-muted">{view.space}</span> : null}
             </div>
-          ) : null}
-          {planFailed ? (
-            <div className="vx-local-inline" data-tone="negative" role="alert">
-              <CircleAlert size={14} aria-hidden="true" />
-              <span>{C.planFailed}</span>
-            </div>
-          ) : null}
-          {plan && view ? (
-            plan.upToDate ? (
-              <p className="vx-local-body">{mode === "repair" ? C.repairUpToDate : C.upToDate}</p>
-            ) : (
-              <>
-                {replanned ? (
-                  <div className="vx-local-inline" data-tone="notice" role="status">
-                    <Info size={14} aria-hidden="true" />
-                    <span>{C.replanned}</span>
-                  </div>
-                ) : null}
-                {mode === "complete" ? <p className="vx-local-body">{C.completeNote}</p> : null}
-                {mode === "repair" ? <p className="vx-local-body">{C.repairThenCheck}</p> : null}
-                <div className="vx-local-summary">
-                  <strong>{view.size}</strong>
-                  {view.space ? <span className="vx-local-muted">{view.space}</span> : null}
-                </div>
-                {view.resumed ? <p className="vx-local-note">{view.resumed}</p> : null}
-                {view.noSpace ? (
-                  <div className="vx-local-inline" data-tone="negative" role="alert">
-                    <CircleAlert size={14} aria-hidden="true" />
-                    <span>{view.noSpace}</span>
-                  </div>
-                ) : null}
-                <PlanLines view={view} />
-                {view.source ? <p className="vx-local-note">{C.source(view.source)}</p> : null}
-                {folderView ? <DownloadFolderBlock view={folderView} isDisabled={busy || web} onPick={setFolder} /> : null}
-              </>
-            )
-          ) : null}
-          {license ? (
-            <div className="vx-local-license">
-              <span>{licenseBrief(license)}</span>
-              {licenseUse && license.commercialUse === false ? <span className="vx-local-note">{licenseUse}</span> : null}
-            </div>
-          ) : null}
-          {failure ? (
-            <div className="vx-local-inline" data-tone="negative" role="alert">
-              <CircleAlert size={14} aria-hidden="true" />
-              <span>{failure}</span>
-            </div>
-          ) : null}
-          <div className="vx-local-actions">
-            <Button className="vx-button" onPress={onClose}>
-              {plan?.upToDate ? C.close : C.cancel}
-            </Button>
-            {plan && !plan.upToDate ? (
-              <Button className="vx-button vx-button-primary" isDisabled={!canConfirm} isPending={busy} onPress={() => void confirm()}>
-                {mode === "repair" ? C.confirmRepair : C.confirmInstall(view?.amount ?? "")}
-              </Button>
-            ) : null}
-          </div>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+            {view.resumed ? <p className="vx-local-note">{view.resumed}</p> : null}
+            {view.noSpace ? <LocalNote tone="negative">{view.noSpace}</LocalNote> : null}
+            <PlanLines view={view} />
+            {view.source ? <p className="vx-local-note">{C.source(view.source)}</p> : null}
+            {folderView ? <DownloadFolderBlock view={folderView} isDisabled={busy || web} onPick={setFolder} /> : null}
+          </>
+        )
+      ) : null}
+      {license ? (
+        <div className="vx-local-license">
+          <span>{licenseBrief(license)}</span>
+          {licenseUse && license.commercialUse === false ? <span className="vx-local-note">{licenseUse}</span> : null}
+        </div>
+      ) : null}
+      {failure ? <LocalNote tone="negative">{failure}</LocalNote> : null}
+    </LocalDialog>
   );
 }

@@ -1,24 +1,23 @@
 // The models folder card: the folder, its usage and health, the models stored elsewhere, and changing the folder
 // (refused while local models are in use) through the folder dialog, an inspection and a move or a switch.
-import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useEffect, useState } from "react";
-import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar, Radio, RadioGroup, Text } from "react-aria-components";
+import { Button, ProgressBar, Radio, RadioGroup, Text } from "react-aria-components";
 import { CircleAlert, FolderOpen, HardDrive } from "lucide-react";
 import type { DirInspectionRecord, ModelsDirRecord } from "../../../../shared/protocol/model-bundles";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useJobs } from "../../../session/use-jobs";
 import { useModels } from "../../../session/use-models";
 import type { Bundle } from "../../../session/models/local/bundles";
 import { LOCAL_INSTALL_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY as C } from "../../../session/models/local/messages/local-models-messages";
+import { LocalDialog, LocalNote, LocalWait } from "./local-dialog";
 import { appliedText, changePlan, dirBlocker, dirHealth, dirStats, elsewhereNote, moveProgressView, pickedMode, shortenDir } from "./models-folder";
 import "./local-models.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The change dialog of a chosen folder: its inspection, the plan and the mode to apply. */
 function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; hadModels: boolean; onClose: () => void; onApplied: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [inspection, setInspection] = useState<DirInspectionRecord | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [mode, setMode] = useState<"move" | "switch">("move");
@@ -47,56 +46,45 @@ function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; h
     }
   };
   return (
-    <ModalOverlay className="vx-local-overlay" isOpen isDismissable onOpenChange={(open) => !open && onClose()}>
-      <Modal className="vx-local-modal">
-        <Dialog className="vx-local-dialog" data-testid="models-folder-change">
-          <Heading slot="title" className="vx-local-title">
-            <FolderOpen size={16} aria-hidden="true" />
+    <LocalDialog
+      testId="models-folder-change"
+      icon={FolderOpen}
+      title={C.apply}
+      onClose={onClose}
+      actions={
+        <>
+          <Button className="vx-button" onPress={onClose}>{LOCAL_INSTALL_COPY.cancel}</Button>
+          <Button className="vx-button vx-button-primary" isDisabled={!plan || plan.kind === "error" || busy} isPending={busy} onPress={() => void apply()}>
             {C.apply}
-          </Heading>
-          <p className="vx-local-path" title={path}>{shortenDir(path, 60)}</p>
-          {!plan && !failure ? <div className="vx-local-wait"><div className="vx-skeleton vx-skeleton-line" /><span>{C.inspecting}</span></div> : null}
-          {plan?.kind === "error" ? (
-            <div className="vx-local-inline" data-tone="negative" role="alert">
-              <CircleAlert size={14} aria-hidden="true" />
-              <span><strong>{plan.title}</strong> {plan.text}</span>
-            </div>
-          ) : null}
-          {plan?.kind === "direct" || plan?.kind === "choose" ? <p className="vx-local-body">{plan.found}</p> : null}
-          {plan?.kind === "choose" ? (
-            <RadioGroup className="vx-local-choice" aria-label={C.apply} value={pickedMode(plan, mode)} onChange={(v) => setMode(v as "move" | "switch")}>
-              <Radio value="move" className="vx-local-radio" isDisabled={plan.move.disabled}>
-                <span className="vx-local-radio-title">{C.moveChoice}</span>
-                <span className="vx-local-muted">{plan.move.description}</span>
-              </Radio>
-              <Radio value="switch" className="vx-local-radio">
-                <span className="vx-local-radio-title">{C.switchChoice}</span>
-                <span className="vx-local-muted">{plan.switchDescription}</span>
-              </Radio>
-            </RadioGroup>
-          ) : null}
-          {failure ? (
-            <div className="vx-local-inline" data-tone="negative" role="alert">
-              <CircleAlert size={14} aria-hidden="true" />
-              <span>{failure}</span>
-            </div>
-          ) : null}
-          <div className="vx-local-actions">
-            <Button className="vx-button" onPress={onClose}>{LOCAL_INSTALL_COPY.cancel}</Button>
-            <Button className="vx-button vx-button-primary" isDisabled={!plan || plan.kind === "error" || busy} isPending={busy} onPress={() => void apply()}>
-              {C.apply}
-            </Button>
-          </div>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+          </Button>
+        </>
+      }
+    >
+      <p className="vx-local-path" title={path}>{shortenDir(path, 60)}</p>
+      {!plan && !failure ? <LocalWait text={C.inspecting} polite={false} /> : null}
+      {plan?.kind === "error" ? <LocalNote tone="negative"><strong>{plan.title}</strong> {plan.text}</LocalNote> : null}
+      {plan?.kind === "direct" || plan?.kind === "choose" ? <p className="vx-local-body">{plan.found}</p> : null}
+      {plan?.kind === "choose" ? (
+        <RadioGroup className="vx-local-choice" aria-label={C.apply} value={pickedMode(plan, mode)} onChange={(v) => setMode(v as "move" | "switch")}>
+          <Radio value="move" className="vx-local-radio" isDisabled={plan.move.disabled}>
+            <span className="vx-local-radio-title">{C.moveChoice}</span>
+            <span className="vx-local-muted">{plan.move.description}</span>
+          </Radio>
+          <Radio value="switch" className="vx-local-radio">
+            <span className="vx-local-radio-title">{C.switchChoice}</span>
+            <span className="vx-local-muted">{plan.switchDescription}</span>
+          </Radio>
+        </RadioGroup>
+      ) : null}
+      {failure ? <LocalNote tone="negative">{failure}</LocalNote> : null}
+    </LocalDialog>
   );
 }
 
 /** The card. */
 export function ModelsFolderCard() {
-  const session = useRuntime();
-  const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
+  const session = runtimeSession();
+  const jobs = useJobs((s) => s.jobs);
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
   const [dir, setDir] = useState<ModelsDirRecord | null>(null);
   const [tried, setTried] = useState(false);
@@ -155,19 +143,9 @@ export function ModelsFolderCard() {
       ) : (
         <div className="vx-skeleton vx-skeleton-line" />
       )}
-      {health ? (
-        <div className="vx-local-inline" data-tone="negative" role="alert">
-          <CircleAlert size={14} aria-hidden="true" />
-          <span>{health}</span>
-        </div>
-      ) : null}
+      {health ? <LocalNote tone="negative">{health}</LocalNote> : null}
       {elsewhere ? <p className="vx-local-note">{elsewhere}</p> : null}
-      {tried && blocker ? (
-        <div className="vx-local-inline" data-tone="notice" role="status">
-          <CircleAlert size={14} aria-hidden="true" />
-          <span>{blocker.text}</span>
-        </div>
-      ) : null}
+      {tried && blocker ? <LocalNote tone="notice" icon={CircleAlert}>{blocker.text}</LocalNote> : null}
       {progress ? (
         <ProgressBar className="vx-local-progress" aria-label={progress.label} value={progress.percent ?? undefined} isIndeterminate={progress.percent === null}>
           <span className="vx-local-muted">{progress.label}</span>

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { toastQueue } from "../../../session/toast-queue";
 import { useConnection } from "../../../session/use-connection";
 import { useModels } from "../../../session/use-models";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { Row } from "../../kit/settings-kit";
 import type { Capability } from "../../../session/models/capability-records";
@@ -12,8 +12,7 @@ import { AUTO_KEY } from "../../../session/models/model-key";
 import { capabilityDefaultPicker, chooseCapabilityDefault, type PickerItem } from "./default-pickers";
 import { MODEL_SETTINGS_COPY as C } from "./messages/model-settings-messages";
 import { SectionPicker, type PickerSection } from "./section-picker";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The sections of the capability default picker. */
 export function capabilitySections(picker: ReturnType<typeof capabilityDefaultPicker>): PickerSection[] {
@@ -33,7 +32,7 @@ export function capabilitySections(picker: ReturnType<typeof capabilityDefaultPi
 
 /** The row. */
 export function CapabilityDefault({ capability, platform }: { capability: Capability; platform: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const bundles = useModels((s) => s.bundles) as unknown as BundleRecordWire[];
   const connected = useConnection((s) => s.state.status === "connected");

@@ -8,7 +8,7 @@ import { newCommandId } from "../../../../shared/client/command-id";
 import { RpcError } from "../../../../shared/rpc-error";
 import { useArtifactUrl } from "../../../session/jobs/artifacts";
 import { isJobLive } from "../../../session/jobs/is-job-live";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { tryNotice } from "../checks/check-line";
 import { TRY_SUBJECT_IMAGE } from "../checks/messages/model-check-messages";
@@ -40,7 +40,7 @@ function Picture({ artifactId, alt }: { artifactId: string; alt: string }) {
 
 /** The image try dialog of one bundle. */
 export function ImageTryDialog({ bundleId, name, check, onClose }: { bundleId: string; name: string; check: BundleCheck; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [prompt, setPrompt] = useState("");
   const [run, setRun] = useState<{ jobId: string; prompt: string } | null>(null);
   const [issue, setIssue] = useState<TryFailure | null>(null);

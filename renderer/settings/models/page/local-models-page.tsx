@@ -1,12 +1,11 @@
 // The local models of one category: its default local model, the models on this computer and those to download,
 // the components they share, adding a model, and the install, pause, discard, remove and unlist actions.
-import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useMemo, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { CircleCheck, CircleDashed, Download, Plus } from "lucide-react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import type { ParamsOf } from "../../../../shared/protocol/methods";
-import { useRuntime, type RuntimeSession } from "../../../session/runtime-session";
+import { runtimeSession, type RuntimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useConnection } from "../../../session/use-connection";
 import { useJobs } from "../../../session/use-jobs";
@@ -30,10 +29,10 @@ import { LOCAL_KIND, modelCategory, isCategory } from "./model-categories";
 import { SectionPicker } from "./section-picker";
 import { useClaimAudition } from "./speech-quick-test";
 import "../../providers/providers.css";
+import { messageOf } from "../../../../shared/unknown-values";
 
 const L = live(() => MODEL_SETTINGS_COPY.local);
 const S = live(() => MODEL_SETTINGS_COPY.shared);
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const problemOf = (error: unknown): string => problemText(rpcProblem(error));
 
 /** The group of the add dialog's catalog for a category. */
@@ -102,10 +101,10 @@ function SharedRow({ shared, all, web, onGet }: { shared: SharedComponent; all: 
 }
 
 function CategoryPage({ category, kind }: { category: Category; kind: BundleKind }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
-  const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const connected = useConnection((s) => s.state.status === "connected");
   const web = session.host.platform === "web";
   const [busy, setBusy] = useState<string | null>(null);

@@ -9,7 +9,7 @@ import { RpcError } from "../../../../shared/rpc-error";
 import { useDownloadArtifact } from "../../../session/jobs/artifacts";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { requestRoute } from "../../../session/route-request";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { MUSIC_STYLE_PRESETS, musicDefaults, QUICK_PREVIEW_SEC, quickRequest, quickRequestKey, quickStepCount, type MusicFacts, type MusicPick } from "../../../session/tools/quick-music";
 import { useJobs } from "../../../session/use-jobs";
 import { tryNotice } from "../checks/check-line";
@@ -34,7 +34,7 @@ export function musicRefusal(error: unknown): TryFailure {
 
 /** The quick test of one local music model. */
 export function MusicQuickTest({ bundleId, name, facts, check, disabled }: { bundleId: string; name: string; facts?: MusicFacts | null; check: BundleCheck; disabled: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const stored = useMusicQuick((s) => s.drafts[bundleId]);
   const draft: QuickDraft<MusicPick> = stored ?? { pick: musicDefaults(), run: null, last: null };
   const pick = draft.pick;

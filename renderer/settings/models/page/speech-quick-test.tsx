@@ -11,7 +11,7 @@ import { RpcError } from "../../../../shared/rpc-error";
 import { useDownloadArtifact } from "../../../session/jobs/artifacts";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import type { SpeechModel } from "../../../session/models/local/speech-models";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { useLibrary } from "../../../session/use-library";
 import { chooseFile, chooseSample, chooseVoice, moreVoices, quickDefaults, quickForm, quickPhase, quickSummary, quickText, quickVoices, startEditing, type MineVoice, type QuickPick } from "../../../session/voices/quick-test";
@@ -116,7 +116,7 @@ const fileName = (file: string): string => file.split(/[\\/]/).filter(Boolean).p
 
 /** The quick test of one local speech model. */
 export function TtsQuickTest({ bundleId, name, model, check, disabled }: { bundleId: string; name: string; model: SpeechModel; check: BundleCheck; disabled: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const mine = useMine();
   const stored = useTtsQuick((s) => s.drafts[bundleId]);
   const draft: QuickDraft<QuickPick> = stored ?? { pick: quickDefaults(model), run: null, last: null };

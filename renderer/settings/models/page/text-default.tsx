@@ -7,7 +7,7 @@ import { TEXT_CONCURRENCY_MAX } from "../../../../shared/protocol/model-admin";
 import { toastQueue } from "../../../session/toast-queue";
 import { useConnection } from "../../../session/use-connection";
 import { useModels } from "../../../session/use-models";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { agentDefaultState, CLAUDE_SWITCH, CODEX_SWITCH } from "../../agents/agent-switch";
 import { useAgentSwitch } from "../../agents/use-agent-switch";
 import { Row, Segmented } from "../../kit/settings-kit";
@@ -16,8 +16,7 @@ import { EMPTY_KEY } from "../../../session/models/model-key";
 import { chooseCloudDefault, cloudDefaultPicker, type AgentEntry } from "./default-pickers";
 import { MODEL_SETTINGS_COPY as C } from "./messages/model-settings-messages";
 import { SectionPicker, type PickerSection } from "./section-picker";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The fewest and the most parallel text requests. */
 export const CONCURRENCY_MIN = 1;
@@ -57,7 +56,7 @@ export async function setTextConcurrency(session: ParamSession, value: number, s
 
 /** The effort and parallel request rows. */
 export function TextParamRows({ view, connected, web }: { view: CapabilityView; connected: boolean; web: boolean }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const stored = textParameters(view);
   const [effort, setEffort] = useState<string | null>(null);
   const [concurrency, setConcurrency] = useState<number | null>(null);
@@ -122,7 +121,7 @@ export function textSections(picker: ReturnType<typeof cloudDefaultPicker>): Pic
 
 /** The default text model row, ending with the text parameters; nothing until the view arrives. */
 export function TextDefault({ platform }: { platform: string }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const connected = useConnection((s) => s.state.status === "connected");
   const codex = useAgentSwitch(CODEX_SWITCH, true, "generateText");

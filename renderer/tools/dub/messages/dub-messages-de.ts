@@ -8,7 +8,7 @@ export const DUB_DE: DubTexts = {
   back: "Zurück",
   web: "Synchronisieren ist hier nicht verfügbar",
   webBody: "Synchronisiere Videos in der Velmox-App auf deinem Computer; eine im Browser geöffnete Seite kann keine Synchronisation starten.",
-  useExisting: (name = "") => `Vorhandene Übersetzung verwenden · ${name}`,
+  existingTranslation: (name = "") => `Vorhandene Übersetzung verwenden · ${name}`,
   translateFirst: (language = "") => `${language} · wird zuerst übersetzt`,
   sameAsSource: "Dieselbe Sprache wie das Transkript",
   modelDefault: "die Standardstimme des Modells",

@@ -8,7 +8,7 @@ export const DUB_EN: DubTexts = {
   back: "Back",
   web: "Dubbing isn’t offered here",
   webBody: "Dub videos in the Velmox app on your computer; a page opened in the browser can’t start a dub.",
-  useExisting: (name = "") => `Use the existing translation · ${name}`,
+  existingTranslation: (name = "") => `Use the existing translation · ${name}`,
   translateFirst: (language = "") => `${language} · translated first`,
   sameAsSource: "Same language as the transcript",
   modelDefault: "the model’s default voice",

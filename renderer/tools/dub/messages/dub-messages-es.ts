@@ -8,7 +8,7 @@ export const DUB_ES: DubTexts = {
   back: "Atrás",
   web: "El doblaje no está disponible aquí",
   webBody: "Dobla vídeos en la app de Velmox de tu ordenador; una página abierta en el navegador no puede iniciar un doblaje.",
-  useExisting: (name = "") => `Usar la traducción existente · ${name}`,
+  existingTranslation: (name = "") => `Usar la traducción existente · ${name}`,
   translateFirst: (language = "") => `${language} · se traduce primero`,
   sameAsSource: "El mismo idioma que la transcripción",
   modelDefault: "la voz predeterminada del modelo",

@@ -8,7 +8,7 @@ export const DUB_FR: DubTexts = {
   back: "Retour",
   web: "Le doublage n’est pas proposé ici",
   webBody: "Doublez les vidéos dans l’application Velmox sur votre ordinateur ; une page ouverte dans le navigateur ne peut pas lancer de doublage.",
-  useExisting: (name = "") => `Utiliser la traduction existante · ${name}`,
+  existingTranslation: (name = "") => `Utiliser la traduction existante · ${name}`,
   translateFirst: (language = "") => `${language} · traduit d’abord`,
   sameAsSource: "Même langue que la transcription",
   modelDefault: "la voix par défaut du modèle",

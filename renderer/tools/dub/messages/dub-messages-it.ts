@@ -8,7 +8,7 @@ export const DUB_IT: DubTexts = {
   back: "Indietro",
   web: "Il doppiaggio non è disponibile qui",
   webBody: "Doppia i video nell’app Velmox sul tuo computer; una pagina aperta nel browser non può avviare un doppiaggio.",
-  useExisting: (name = "") => `Usa la traduzione esistente · ${name}`,
+  existingTranslation: (name = "") => `Usa la traduzione esistente · ${name}`,
   translateFirst: (language = "") => `${language} · tradotto prima`,
   sameAsSource: "Stessa lingua della trascrizione",
   modelDefault: "la voce predefinita del modello",

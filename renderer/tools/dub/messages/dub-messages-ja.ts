@@ -6,7 +6,7 @@ export const DUB_JA: DubTexts = {
   back: "戻る",
   web: "ここでは吹き替えできません",
   webBody: "パソコンの Velmox アプリで動画を吹き替えてください。ブラウザーで開いたページでは吹き替えを開始できません。",
-  useExisting: (name = "") => `既存の翻訳を使う · ${name}`,
+  existingTranslation: (name = "") => `既存の翻訳を使う · ${name}`,
   translateFirst: (language = "") => `${language} · 先に翻訳`,
   sameAsSource: "文字起こしと同じ言語です",
   modelDefault: "モデルの既定の声",

@@ -6,7 +6,7 @@ export const DUB_KO: DubTexts = {
   back: "뒤로",
   web: "여기서는 더빙할 수 없습니다",
   webBody: "컴퓨터의 Velmox 앱에서 동영상을 더빙하세요. 브라우저에서 연 페이지에서는 더빙을 시작할 수 없습니다.",
-  useExisting: (name = "") => `기존 번역 사용 · ${name}`,
+  existingTranslation: (name = "") => `기존 번역 사용 · ${name}`,
   translateFirst: (language = "") => `${language} · 먼저 번역`,
   sameAsSource: "스크립트와 같은 언어",
   modelDefault: "모델의 기본 음성",

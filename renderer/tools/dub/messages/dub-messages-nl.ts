@@ -8,7 +8,7 @@ export const DUB_NL: DubTexts = {
   back: "Terug",
   web: "Nasynchroniseren is hier niet beschikbaar",
   webBody: "Synchroniseer video’s na in de Velmox-app op je computer; een pagina in de browser kan geen nasynchronisatie starten.",
-  useExisting: (name = "") => `Bestaande vertaling gebruiken · ${name}`,
+  existingTranslation: (name = "") => `Bestaande vertaling gebruiken · ${name}`,
   translateFirst: (language = "") => `${language} · eerst vertaald`,
   sameAsSource: "Dezelfde taal als het transcript",
   modelDefault: "de standaardstem van het model",

@@ -10,7 +10,7 @@ export const DUB_PL: DubTexts = {
   back: "Wstecz",
   web: "Dubbing nie jest tu dostępny",
   webBody: "Dubbinguj wideo w aplikacji Velmox na komputerze; strona otwarta w przeglądarce nie może rozpocząć dubbingu.",
-  useExisting: (name = "") => `Użyj istniejącego tłumaczenia · ${name}`,
+  existingTranslation: (name = "") => `Użyj istniejącego tłumaczenia · ${name}`,
   translateFirst: (language = "") => `${language} · najpierw tłumaczenie`,
   sameAsSource: "Ten sam język co transkrypcja",
   modelDefault: "domyślny głos modelu",

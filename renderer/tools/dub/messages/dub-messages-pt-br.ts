@@ -8,7 +8,7 @@ export const DUB_PT_BR: DubTexts = {
   back: "Voltar",
   web: "A dublagem não está disponível aqui",
   webBody: "Duble vídeos no app Velmox do seu computador; uma página aberta no navegador não pode iniciar uma dublagem.",
-  useExisting: (name = "") => `Usar a tradução existente · ${name}`,
+  existingTranslation: (name = "") => `Usar a tradução existente · ${name}`,
   translateFirst: (language = "") => `${language} · traduzido antes`,
   sameAsSource: "Mesmo idioma da transcrição",
   modelDefault: "a voz padrão do modelo",

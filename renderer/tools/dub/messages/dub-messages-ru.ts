@@ -10,7 +10,7 @@ export const DUB_RU: DubTexts = {
   back: "Назад",
   web: "Дубляж здесь недоступен",
   webBody: "Дублируйте видео в приложении Velmox на компьютере; страница, открытая в браузере, не может запустить дубляж.",
-  useExisting: (name = "") => `Использовать готовый перевод · ${name}`,
+  existingTranslation: (name = "") => `Использовать готовый перевод · ${name}`,
   translateFirst: (language = "") => `${language} · сначала перевод`,
   sameAsSource: "Тот же язык, что у расшифровки",
   modelDefault: "голос модели по умолчанию",

@@ -6,7 +6,7 @@ export const DUB_TR: DubTexts = {
   back: "Geri",
   web: "Seslendirme burada sunulmuyor",
   webBody: "Videoları bilgisayarınızdaki Velmox uygulamasında seslendirin; tarayıcıda açılan bir sayfa seslendirme başlatamaz.",
-  useExisting: (name = "") => `Mevcut çeviriyi kullan · ${name}`,
+  existingTranslation: (name = "") => `Mevcut çeviriyi kullan · ${name}`,
   translateFirst: (language = "") => `${language} · önce çevrilir`,
   sameAsSource: "Dökümle aynı dil",
   modelDefault: "modelin varsayılan sesi",

@@ -9,7 +9,7 @@ export type DubTexts = {
   back: string;
   web: string;
   webBody: string;
-  useExisting: (name?: string) => string;
+  existingTranslation: (name?: string) => string;
   translateFirst: (language?: string) => string;
   sameAsSource: string;
   modelDefault: string;

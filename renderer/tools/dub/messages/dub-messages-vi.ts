@@ -6,7 +6,7 @@ export const DUB_VI: DubTexts = {
   back: "Quay lại",
   web: "Không có lồng tiếng ở đây",
   webBody: "Hãy lồng tiếng video trong ứng dụng Velmox trên máy tính; trang mở trong trình duyệt không thể bắt đầu lồng tiếng.",
-  useExisting: (name = "") => `Dùng bản dịch có sẵn · ${name}`,
+  existingTranslation: (name = "") => `Dùng bản dịch có sẵn · ${name}`,
   translateFirst: (language = "") => `${language} · dịch trước`,
   sameAsSource: "Cùng ngôn ngữ với bản chép lời",
   modelDefault: "giọng mặc định của mô hình",

@@ -6,7 +6,7 @@ export const DUB_ZH_HANS: DubTexts = {
   back: "返回",
   web: "此处不提供配音",
   webBody: "请在电脑上的 Velmox 应用中为视频配音；在浏览器中打开的页面无法开始配音。",
-  useExisting: (name = "") => `使用现有译文 · ${name}`,
+  existingTranslation: (name = "") => `使用现有译文 · ${name}`,
   translateFirst: (language = "") => `${language} · 先翻译`,
   sameAsSource: "与转写语言相同",
   modelDefault: "模型的默认音色",

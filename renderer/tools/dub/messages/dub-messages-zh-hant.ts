@@ -6,7 +6,7 @@ export const DUB_ZH_HANT: DubTexts = {
   back: "返回",
   web: "此處不提供配音",
   webBody: "請在電腦上的 Velmox 應用程式中為影片配音；在瀏覽器中開啟的頁面無法開始配音。",
-  useExisting: (name = "") => `使用現有譯文 · ${name}`,
+  existingTranslation: (name = "") => `使用現有譯文 · ${name}`,
   translateFirst: (language = "") => `${language} · 先翻譯`,
   sameAsSource: "與逐字稿語言相同",
   modelDefault: "模型的預設音色",

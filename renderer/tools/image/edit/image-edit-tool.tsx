@@ -7,7 +7,7 @@ import type { PendingGrant } from "../../../../shared/data-grants";
 import { DENOISE_LEVELS, FILL_PROGRAM, UPSCALE_MODEL_KEYS, UPSCALE_SCALES, UPSCALER_PROGRAMS } from "../../../../shared/image-edit";
 import { chatShell } from "../../../session/ports";
 import type { Route } from "../../../session/route-types";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import type { SessionCalls } from "../../../session/session-calls";
 import { toastQueue } from "../../../session/toast-queue";
 import { useModels } from "../../../session/use-models";
@@ -97,7 +97,7 @@ export function ImageEditTool({ tool }: { tool: string }) {
 }
 
 function ImageEditPage({ op }: { op: ImageEditOp }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const status = useToolStatus();
   const draft = useTools((s) => s.imageEdit);

@@ -1,0 +1,114 @@
+// A connection for the quick path's few requests (`version` and `help` with a Runtime running): the handshake and
+// plain request/response over the tool's own loopback WebSocket, without the full client's reconnects, topics and
+// message catalogs. Only success is handled here: a refused connection is reported as such (no Runtime runs), a
+// handshake that gets no answer fails as the full client's would, and anything else (a refused hello, an error
+// answer, a lost connection) raises the hand-off error, so the full tool runs the invocation again and reports it.
+import type { RuntimeDescriptor } from "../../shared/client/frames";
+import { parseFrame, requestFrameText } from "../../shared/client/frames";
+import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
+import { HAND_OFF } from "../../shared/hand-off";
+import type { DiscoveryRecord } from "../../shared/node/discovery-file";
+import { LoopbackWebSocket } from "../../shared/node/loopback-websocket";
+import { CliError } from "./cli-error";
+import { CONNECT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from "./client-limits";
+import { CliMessages } from "./messages/cli-messages";
+
+/** What the commands ask of a connected client. */
+export type RequestClient = Pick<VelmoxClient, "request" | "close">;
+
+/** A connected client and the Runtime info of its welcome. */
+export interface OneShotOpened {
+  client: RequestClient;
+  info: RuntimeDescriptor;
+}
+
+const handOff = (why: string): Error => Object.assign(new Error(`left to the full tool: ${why}`), { [HAND_OFF]: true });
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * Connects to the Runtime of a discovery record (a ws:// endpoint) as the "cli" client; "refused" when nothing listens
+ * on its port. Rejects with the hand-off error for anything but a welcome, or with "RUNTIME_UNAVAILABLE" when the
+ * handshake gets no answer within the time limit.
+ */
+export function openOneShot(discovery: DiscoveryRecord, limits: { connectMs?: number; requestMs?: number } = {}): Promise<OneShotOpened | "refused"> {
+  const connectMs = limits.connectMs ?? CONNECT_TIMEOUT_MS;
+  const requestMs = limits.requestMs ?? REQUEST_TIMEOUT_MS;
+  return new Promise((resolve, reject) => {
+    const pending = new Map<string, Pending>();
+    let nextId = 0;
+    let welcomed = false;
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const socket = new LoopbackWebSocket(discovery.endpoint);
+    const end = (error: Error): void => {
+      clearTimeout(timer);
+      if (!done) {
+        done = true;
+        socket.close();
+      }
+      if (!welcomed) reject(error);
+      for (const each of pending.values()) each.reject(error);
+      pending.clear();
+    };
+    timer = setTimeout(() => {
+      const reason = CliMessages.runtimeNoAnswer(Math.round(connectMs / 1000), discovery.pid);
+      end(new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeConnectFailed(reason), { endpoint: discovery.endpoint }));
+    }, connectMs);
+    socket.onerror = (event: { error?: { code?: unknown } }) => {
+      if (!welcomed && event.error?.code === "ECONNREFUSED" && !done) {
+        done = true;
+        clearTimeout(timer);
+        resolve("refused");
+        return;
+      }
+      end(handOff("the connection failed"));
+    };
+    socket.onclose = () => end(handOff("the connection closed"));
+    socket.onopen = () => {
+      socket.send(JSON.stringify({ type: "hello", protocolVersion: PROTOCOL_VERSION, token: discovery.token, client: { kind: "cli", name: "velmox", version: RUNTIME_VERSION } }));
+    };
+    socket.onmessage = (event: { data?: unknown }) => {
+      const frame = parseFrame(event.data);
+      if (!frame) return;
+      if (frame.type === "welcome" && !welcomed) {
+        const runtime = frame.runtime as RuntimeDescriptor | undefined;
+        if (typeof runtime !== "object" || runtime === null || Array.isArray(runtime) || typeof runtime.epoch !== "string") return;
+        welcomed = true;
+        clearTimeout(timer);
+        timer = undefined;
+        resolve({ client: client as unknown as RequestClient, info: runtime });
+      } else if (frame.type === "fatal") {
+        end(handOff("the Runtime refused the connection"));
+      } else if (frame.type === "response" && typeof frame.id === "string") {
+        const waiting = pending.get(frame.id);
+        if (!waiting) return;
+        pending.delete(frame.id);
+        if (pending.size === 0) clearTimeout(timer);
+        if (frame.ok === true) waiting.resolve(frame.result);
+        else waiting.reject(handOff("the Runtime answered with an error"));
+      }
+    };
+    const client = {
+      request(method: string, params: unknown = {}): Promise<unknown> {
+        if (done || !welcomed) return Promise.reject(handOff("not connected"));
+        const id = `q${(nextId += 1)}`;
+        return new Promise((resolveRequest, rejectRequest) => {
+          pending.set(id, { resolve: resolveRequest, reject: rejectRequest });
+          if (pending.size === 1) timer = setTimeout(() => end(handOff("a request got no answer")), requestMs);
+          socket.send(requestFrameText(id, method, params));
+        });
+      },
+      close(): void {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        socket.close();
+      },
+    };
+  });
+}
