@@ -21,7 +21,7 @@ import { skillDateLabel } from "./overview";
 import { AssetGallery, BackToSkills, Block, InfoList, Note, PageHead, Precedence } from "./page-pieces";
 import { skillErrorMessage } from "../../session/skills/skill-errors";
 import type { BrandDetail } from "../../../shared/protocol/skill-files";
-import { assetsOf, type FileEntry, type FileSource } from "./skill-files";
+import { assetsOf, type FileSource } from "./skill-files";
 import { fileSizeLabel } from "../../session/skills/skill-format";
 import { SkillMarkdown, splitFrontMatter } from "./skill-markdown";
 import type { BrandRecord } from "../../session/skills/skill-stores";

@@ -212,7 +212,7 @@ export function cancelAiTool(jobId: string): void {
 
 /** Removes a key's result and receipt. */
 export function closeAiToolResult(key: string): void {
-  useAiToolRun.setState((s) => ({ results: without(s.results, key), receipts: without(s.receipts, key) }));
+  store.drop(key, "results", "receipts");
 }
 
 /** Removes a key's problem. */

@@ -171,7 +171,7 @@ export async function retrySpeakers(videoId: string): Promise<void> {
 
 /** Waits for a model installation before the video's run starts. */
 export function waitForInstall(videoId: string, installJobId: string): void {
-  useSpeakersRun.setState((s) => ({ installs: { ...s.installs, [videoId]: installJobId } }));
+  store.putIn("installs", videoId, installJobId);
 }
 
 /** Whether a value is a speakers summary of the form the flow reads. */
@@ -192,7 +192,7 @@ function settleInstalls(jobs: readonly JobView[]): void {
   for (const [videoId, installJobId] of Object.entries(useSpeakersRun.getState().installs)) {
     const job = jobs.find((j) => j.jobId === installJobId);
     if (!job || isJobLive(job)) continue;
-    useSpeakersRun.setState((s) => ({ installs: without(s.installs, videoId) }));
+    store.drop(videoId, "installs");
     if (job.state === "completed") void startSpeakers(videoId);
   }
 }
@@ -227,7 +227,7 @@ export async function applySpeakers(videoId: string): Promise<boolean> {
   const bound = store.binding();
   const proposal = useSpeakersRun.getState().proposals[videoId];
   if (!bound || !proposal || proposal.applying) return false;
-  useSpeakersRun.setState((s) => ({ proposals: { ...s.proposals, [videoId]: { ...proposal, applying: true } } }));
+  store.putIn("proposals", videoId, { ...proposal, applying: true });
   const receipt = await bound.runtime.videos.applySpeakers(proposal.jobId, changedNames(proposal.summary.speakers, proposal.names), { reportsFailure: true });
   if (!receipt) {
     const reason = bound.runtime.videos.store.getState().video?.commandError?.message ?? "";
@@ -296,7 +296,7 @@ export function closeSpeakers(videoId: string): void {
   const state = useSpeakersRun.getState();
   markClosed(state.proposals[videoId]?.jobId);
   markClosed(state.receipts[videoId]?.jobId);
-  useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), receipts: without(s.receipts, videoId) }));
+  store.drop(videoId, "proposals", "receipts");
 }
 
 /** Drops the video's problem. */

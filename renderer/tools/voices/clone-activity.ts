@@ -1,6 +1,5 @@
 // The clone activity of the page: the last clone attempt per voice and provider, kept for the page's lifetime, and
 // the clone jobs of the jobs store beside them; every screen derives a voice's clone state from it.
-import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { create } from "zustand";
 import { useJobs } from "../../session/use-jobs";

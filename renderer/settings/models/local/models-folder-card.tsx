@@ -1,6 +1,5 @@
 // The models folder card: the folder, its usage and health, the models stored elsewhere, and changing the folder
 // (refused while local models are in use) through the folder dialog, an inspection and a move or a switch.
-import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useEffect, useState } from "react";
 import { Button, ProgressBar, Radio, RadioGroup, Text } from "react-aria-components";
 import { CircleAlert, FolderOpen, HardDrive } from "lucide-react";

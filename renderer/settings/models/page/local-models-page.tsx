@@ -1,6 +1,5 @@
 // The local models of one category: its default local model, the models on this computer and those to download,
 // the components they share, adding a model, and the install, pause, discard, remove and unlist actions.
-import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useMemo, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { CircleCheck, CircleDashed, Download, Plus } from "lucide-react";
