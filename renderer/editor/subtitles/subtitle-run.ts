@@ -105,7 +105,7 @@ export const dismissProblem = store.dismiss;
 
 /** Records the caption document the subtitle panel selects. */
 export function focusDocument(videoId: string, documentId: string): void {
-  useSubtitleRun.setState((s) => ({ focus: { ...s.focus, [videoId]: documentId } }));
+  store.putIn("focus", videoId, documentId);
 }
 
 /** Leaves the run pending: the transcript exists, its captions are written later by `writeCaptions`. */
@@ -114,12 +114,12 @@ export function leavePending(run: SubtitleRun, message?: string, speechDocumentI
   if (speechDocumentId) next.speechDocumentId = speechDocumentId;
   if (message) next.message = message;
   else delete next.message;
-  useSubtitleRun.setState((s) => ({ runs: { ...s.runs, [run.videoId]: next } }));
+  store.putIn("runs", run.videoId, next);
 }
 
 /** Replaces the video's transcribe setup. */
 export function patchSetup(videoId: string, setup: TranscribeSetup): void {
-  useSubtitleRun.setState((s) => ({ setups: { ...s.setups, [videoId]: setup } }));
+  store.putIn("setups", videoId, setup);
 }
 
 /** What the run needs of the page: the Runtime session and a toast. */
