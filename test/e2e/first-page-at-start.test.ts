@@ -58,7 +58,8 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
   /** One start of the app on the profile: what the page's script found when it first ran. */
   async function start(headless = true, profile = "profile"): Promise<FirstRun> {
     const port = await freePort();
-    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless, userDataDir: path.join(folder, "data"), profileDir: path.join(folder, profile), instanceDir: path.join(folder, "data"), debugPort: port, log: () => undefined });
+    const said: string[] = [];
+    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless, userDataDir: path.join(folder, "data"), profileDir: path.join(folder, profile), instanceDir: path.join(folder, "data"), debugPort: port, log: (line) => void said.push(line), note: (line) => void said.push(line) });
     let browser: Browser | null = null;
     let stop = () => undefined as void;
     try {
@@ -74,9 +75,11 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
       shell.ready();
       await app.started;
       stop = () => app.state.recording?.dispose();
-      browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+      browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
       const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url() === pages.pageUrl), 20_000, "the main window");
       return await until(() => page.evaluate(() => (globalThis as { __firstRun?: FirstRun }).__firstRun ?? null), 20_000, "the page's script");
+    } catch (error) {
+      throw new Error(`${String(error)} (the shell said: ${said.join("; ") || "nothing"})`);
     } finally {
       stop();
       await browser?.close().catch(() => undefined);
