@@ -216,8 +216,8 @@ runBench(async (): Promise<BenchResult> => {
     const cutsRound = async (s: Subject, i: number, plain: number[], faded: number[]) => {
       for (const id of i % 2 === 0 ? ["cuts", "faded"] : ["faded", "cuts"]) (id === "cuts" ? plain : faded).push((await exportRun(s.client, s.runtime, s.dir, i, id)).ms);
     };
-    // One export first, apart from the rounds: the Runtime's first one also loads the planner and its fonts, starts
-    // the render threads later exports take over, and probes the clip's file. Its time is noted on its own.
+    // One export first, apart from the rounds: the Runtime's first one also compiles the planner, reads its fonts and
+    // probes the clip's file (every export starts render processes of its own). Its time is set beside a steady one's.
     const first = await exportWith(current, -1);
     const baseFirst = base ? await exportWith(base, -1) : null;
     for (let i = 0; i < RUNS; i += 1) {
@@ -242,6 +242,10 @@ runBench(async (): Promise<BenchResult> => {
     const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, runs.ms), goalMs: SECONDS * 1000 };
     const baseFigure = base ? figure(`the same export by the base build`, baseRuns.ms) : null;
     const floorFigure = figure(`ffmpeg alone, the same clips and settings`, floorMs);
+    // CPU time beside wall time: on a machine of few cores the export's wall time follows its CPU time.
+    const cpuFigure = runs.cpu.length ? figure(`CPU time of the export (the Runtime, its render processes and their ffmpeg children)`, runs.cpu) : null;
+    const floorCpuFigure = floorCpu.length ? figure(`CPU time of ffmpeg alone`, floorCpu) : null;
+    const firstFigure = figure(`first export after the Runtime's start`, [first.ms]);
     const pipedFigure = figure(`ffmpeg's decoder piping raw frames to its encoder, the picture alone`, piped.ms);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
     const share = (busy: number[]) => (busy.length ? [...busy].sort((a, b) => a - b)[busy.length >> 1] : Number.NaN);
@@ -267,14 +271,16 @@ runBench(async (): Promise<BenchResult> => {
         `the floor split in two, ffmpeg's decoder piping raw frames to its encoder (picture only), ${fps(pipedFigure.medianMs)} fps: its encoder busy ${pct(piped.threadBusy)} of its time, its input read not blocked ${pct(piped.busy)}`,
         ...cpuNote("", runs),
         ...(baseFigure ? [`base build: ${path.relative(process.cwd(), BASE_RUNTIME!)}`, ...busyNotes(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
-        `first export after the Runtime's start (planner loaded, threads started, file probed): ${(first.ms / 1000).toFixed(2)} s${baseFirst ? `, base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
+        `first export after the Runtime's start (planner compiled, fonts read, file probed): ${(first.ms / 1000).toFixed(2)} s, CPU ${first.cpu !== null ? `${(first.cpu / 1000).toFixed(1)} s` : "unknown"}${baseFirst ? `; base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.availableParallelism()} cores`,
         `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +
           (basePlainFigure && baseFadedFigure ? `; base build ${fps(basePlainFigure.medianMs)} and ${fps(baseFadedFigure.medianMs)} fps` : ""),
       ],
-      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure, pipedFigure, plainFigure, fadedFigure, ...(basePlainFigure && baseFadedFigure ? [basePlainFigure, baseFadedFigure] : [])],
+      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure, ...(cpuFigure && floorCpuFigure ? [cpuFigure, floorCpuFigure] : []), firstFigure, pipedFigure, plainFigure, fadedFigure, ...(basePlainFigure && baseFadedFigure ? [basePlainFigure, baseFadedFigure] : [])],
       ratios: [
-        { ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: 1.4 },
+        { ...ratio("export / ffmpeg alone on the same inputs, wall time (goal on a quiet machine)", exportFigure, floorFigure), goal: 1.2 },
+        ...(cpuFigure && floorCpuFigure ? [{ ...ratio("export / ffmpeg alone on the same inputs, CPU time", cpuFigure, floorCpuFigure), goal: 1.3 }] : []),
+        { ...ratio("first export after the Runtime's start / a steady one", firstFigure, exportFigure), goal: 1.2 },
         ...(baseFigure ? [ratio("base build's export / ffmpeg alone", baseFigure, floorFigure), ratio("export / base build's export", exportFigure, baseFigure)] : []),
         ratio("four transitions / none, five clips", fadedFigure, plainFigure),
         ...(basePlainFigure && baseFadedFigure ? [ratio("four transitions / none, base build", baseFadedFigure, basePlainFigure), ratio("four transitions: export / base build's export", fadedFigure, baseFadedFigure)] : []),

@@ -12,7 +12,7 @@ const OUT = path.join(ROOT, "out/bench");
 const RESULT_PREFIX = "VELMOX_BENCH_RESULT ";
 
 /** The benches in the order they run; VELMOX_BENCH_ONLY (a comma list) runs some of them. */
-const BENCHES = (process.env.VELMOX_BENCH_ONLY ?? "startup,editor-open,request-round-trip,edit-round-trip,reducer-scaling,store-scaling,scale,export-render,preview-paint,timeline-frames,thread-scroll").split(",");
+const BENCHES = (process.env.VELMOX_BENCH_ONLY ?? "startup,start-to-content,editor-open,request-round-trip,edit-round-trip,reducer-scaling,store-scaling,scale,export-render,preview-paint,timeline-frames,thread-scroll").split(",");
 
 async function bundle(name) {
   const outfile = path.join(OUT, `${name}.js`);

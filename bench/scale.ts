@@ -92,6 +92,9 @@ function rssMiB(pid: number): number {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The exports run one after another beside the edits at 20 a second. */
+const BESIDE_EXPORTS = 3;
+
 async function spacePart(scratch: string): Promise<{ figures: Figure[]; ratios: Ratio[]; notes: string[] }> {
   const home = await seedVideoHome([]);
   const project = path.join(home, "work", "demo");
@@ -224,27 +227,41 @@ async function exportPart(scratch: string): Promise<{ figures: Figure[]; ratios:
       await sleep(20_000);
       afters.push(rssMiB(runtime.pid!));
     }
-    // Edits at 20 a second: 10 s with no export, then beside an export and for the 40 s after it.
+    // Edits at 20 a second: 20 s with no export, then beside exports and for the 40 s after the last, each counted by
+    // when it was sent: during the exports (from the first one's request to the last one's end) or after them.
     const state = { revision: (await client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.revision, n: 0 };
     const quiet: number[] = [];
-    const quietEnd = performance.now() + 10_000;
+    const quietEnd = performance.now() + 20_000;
     await editsAt20(client, state, () => performance.now() > quietEnd, (ms) => quiet.push(ms));
-    const beside: number[] = [];
+    const beside: Array<{ ms: number; at: number }> = [];
+    let startedAt = Number.POSITIVE_INFINITY;
     let endedAt = Number.POSITIVE_INFINITY;
-    const editing = editsAt20(client, state, () => performance.now() > endedAt + 40_000, (ms) => beside.push(ms));
-    await exportOnce(9, () => (endedAt = performance.now()));
+    const editing = editsAt20(client, state, () => performance.now() > endedAt + 40_000, (ms, t) => beside.push({ ms, at: t }));
+    await sleep(1000);
+    // Three exports one after another, so that the edits during them are enough for a p99 of their own.
+    startedAt = performance.now();
+    for (let i = 0; i < BESIDE_EXPORTS; i++) await exportOnce(9 + i, i === BESIDE_EXPORTS - 1 ? () => (endedAt = performance.now()) : undefined);
     await editing;
+    const during = beside.filter((e) => e.at >= startedAt && e.at < endedAt).map((e) => e.ms);
+    const after = beside.filter((e) => e.at >= endedAt).map((e) => e.ms);
     const quietFigure: Figure = { ...figure("edit round trip at 20 edits/s, no export", quiet, { p99: true }) };
-    const besideFigure: Figure = { ...figure("edit round trip at 20 edits/s during an export and the 40 s after", beside, { p99: true }) };
+    const duringFigure: Figure = { ...figure("edit round trip at 20 edits/s during exports", during, { p99: true }) };
+    const afterFigure: Figure = { ...figure("edit round trip at 20 edits/s in the 40 s after an export", after, { p99: true }) };
+    const besideFigure: Figure = { ...figure("edit round trip at 20 edits/s during exports and the 40 s after", [...during, ...after], { p99: true }) };
+    // Where the slow edits fell, in seconds from the export's start (its end is noted beside).
+    const slow = beside.filter((e) => e.ms > 50 && e.at >= startedAt).map((e) => `${((e.at - startedAt) / 1000).toFixed(1)} s: ${e.ms.toFixed(0)} ms`);
+    const p99Ratio = (label: string, of: Figure) => ({ label, of: of.label, over: quietFigure.label, value: of.p99Ms! / quietFigure.p99Ms!, goal: 2 });
     return {
-      figures: [figure("export of 10 s at 1080p30 with sound", times), quietFigure, besideFigure],
+      figures: [figure("export of 10 s at 1080p30 with sound", times), quietFigure, duringFigure, afterFigure, besideFigure],
       ratios: [
         { label: "Runtime VmRSS 20 s after a 10 s 1080p export / before it", of: "rss 20 s after", over: "rss before", value: afters[0]! / before, goal: 1.3 },
-        { label: "edit p99 during an export and 40 s after / with no export", of: besideFigure.label, over: quietFigure.label, value: besideFigure.p99Ms! / quietFigure.p99Ms!, goal: 2 },
+        p99Ratio("edit p99 during an export / with no export", duringFigure),
+        p99Ratio("edit p99 in the 40 s after an export / with no export", afterFigure),
+        p99Ratio("edit p99 during an export and 40 s after / with no export", besideFigure),
       ],
       notes: [
         `Runtime VmRSS: ${before.toFixed(0)} MiB before, peaks ${peaks.map((p) => p.toFixed(0)).join(", ")} MiB during two exports, ${afters.map((a) => a.toFixed(0)).join(", ")} MiB 20 s after each`,
-        `edits beside an export: ${beside.filter((ms) => ms > 50).length} of ${beside.length} over 50 ms (max ${Math.max(...beside).toFixed(0)} ms); with none ${quiet.filter((ms) => ms > 50).length} of ${quiet.length}`,
+        `edits beside exports: ${during.length} during ${BESIDE_EXPORTS} exports (${((endedAt - startedAt) / 1000).toFixed(1)} s), ${after.length} after; ${slow.length} over 50 ms${slow.length ? ` (${slow.slice(0, 12).join(", ")})` : ""}; with none ${quiet.filter((ms) => ms > 50).length} of ${quiet.length}`,
       ],
     };
   } finally {

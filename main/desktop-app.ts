@@ -61,6 +61,12 @@ export interface DesktopAppDeps {
   log?: (line: string) => void;
   /** Called each time a new main window is first shown. */
   onMainWindowShown?: () => void;
+  /**
+   * Holds the answer to the page's own address until the promise settles; given where the page comes from a server
+   * of this process. The browser then starts with its first window at the page, alongside the Runtime, instead of
+   * opening a blank window and going to the page once the bridge is in.
+   */
+  holdPage?: (until: Promise<void>) => void;
 }
 
 /** The running desktop app, as tests and the entry see it. */
@@ -182,15 +188,18 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
   });
 
   app.started = shell.app.whenReady().then(async () => {
-    if (devServerUrl) deps.installDevHeaderRewrite?.({ ...services, devServerUrl });
     setLocale(resolveLanguage("system", shell.app.preferredSystemLanguages()));
-    await prepareLocale();
-    installAppMenu(shell);
+    // The Runtime and the browser start at once, and the rest of the start goes on while they do: the first window
+    // takes the browser's page, whose answer waits for the window's bridge.
     connection().catch((error) => {
       // A start cut short by quitting is not a failure worth reporting.
       if (state.quitState !== "idle") return;
       log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`);
     });
+    if (deps.holdPage && !devServerUrl && shell.openFirstAt && !launchedHidden(shell)) deps.holdPage(shell.openFirstAt(deps.pageUrl, windows.windowOptions()));
+    if (devServerUrl) deps.installDevHeaderRewrite?.({ ...services, devServerUrl });
+    await prepareLocale();
+    installAppMenu(shell);
     try {
       state.updates =
         (await deps.installAppUpdates?.({

@@ -1,5 +1,5 @@
 // The main window: creation, showing, and the guards on what its page may open.
-import type { DesktopShell, DesktopWindow, Rect } from "../platform/desktop/desktop-shell";
+import type { DesktopShell, DesktopWindow, Rect, WindowOptions } from "../platform/desktop/desktop-shell";
 
 /** Size, limits and look of the main window. */
 export const MAIN_WINDOW = Object.freeze({ width: 1280, height: 820, minWidth: 960, minHeight: 600, title: "Velmox" });
@@ -41,6 +41,8 @@ export interface MainWindowContext {
 /** The main window functions bound to one application. */
 export interface MainWindows {
   createWindow(): DesktopWindow;
+  /** The options a new main window is made with. */
+  windowOptions(): WindowOptions;
   showWindow(): DesktopWindow;
   appWindows(): DesktopWindow[];
 }
@@ -56,23 +58,25 @@ export function mainWindows(ctx: MainWindowContext): MainWindows {
 
   const appWindows = () => shell.windows().filter((w) => !w.isDestroyed() && appContents.has(w.page.id));
 
+  const windowOptions = (): WindowOptions => ({
+    ...mainWindowBounds(shell.screen.getPrimaryDisplay().workArea),
+    minWidth: MAIN_WINDOW.minWidth,
+    minHeight: MAIN_WINDOW.minHeight,
+    show: false,
+    title: MAIN_WINDOW.title,
+    titleBarStyle: mac ? "hidden" : "default",
+    ...(mac ? { trafficLightPosition: { x: 18, y: 14 } } : {}),
+    backgroundColor: shell.app.isDarkMode() ? "#1d1d1d" : "#f8f8f8",
+    preload: ctx.preload,
+    sandbox: true,
+    contextIsolation: true,
+    nodeIntegration: false,
+    spellcheck: false,
+    ...(dev && ctx.devIcon ? { icon: ctx.devIcon } : {}),
+  });
+
   const createWindow = (): DesktopWindow => {
-    const window = shell.createWindow({
-      ...mainWindowBounds(shell.screen.getPrimaryDisplay().workArea),
-      minWidth: MAIN_WINDOW.minWidth,
-      minHeight: MAIN_WINDOW.minHeight,
-      show: false,
-      title: MAIN_WINDOW.title,
-      titleBarStyle: mac ? "hidden" : "default",
-      ...(mac ? { trafficLightPosition: { x: 18, y: 14 } } : {}),
-      backgroundColor: shell.app.isDarkMode() ? "#1d1d1d" : "#f8f8f8",
-      preload: ctx.preload,
-      sandbox: true,
-      contextIsolation: true,
-      nodeIntegration: false,
-      spellcheck: false,
-      ...(dev && ctx.devIcon ? { icon: ctx.devIcon } : {}),
-    });
+    const window = shell.createWindow(windowOptions());
     window.on("ready-to-show", () => {
       window.show();
       ctx.onShown?.();
@@ -112,5 +116,5 @@ export function mainWindows(ctx: MainWindowContext): MainWindows {
     return window;
   };
 
-  return { createWindow, showWindow, appWindows };
+  return { createWindow, windowOptions, showWindow, appWindows };
 }

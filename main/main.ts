@@ -107,6 +107,7 @@ if (switchAt >= 0) {
     supervisor,
     ...(shell instanceof ChromiumShell ? { onMainWindowShown: announceWindow(shell.windowDisplay) } : {}),
     pageUrl: pages?.pageUrl ?? pathToFileURL(path.join(pageFiles, "index.html")).href,
+    ...(pages ? { holdPage: (until: Promise<void>) => pages.hold(until) } : {}),
     preload: path.join(here, "preload.js"),
     surfacePreload: path.join(here, "recording-preload.js"),
     devServerUrl,

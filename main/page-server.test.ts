@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AddressInfo } from "node:net";
 import { homePageOrigins } from "../platform/runtime/origins";
 import { desktopPageOrigin, desktopPagePort } from "../shared/node/desktop-page-origin";
+import { until } from "../test/support/until";
 import { servePage, startPageServer, type PageServer } from "./page-server";
 
 /** A request sent as given: the path is not normalised, the headers are the test's. */
@@ -125,5 +126,41 @@ describe("the main window's page server", () => {
     expect(a).toBeGreaterThanOrEqual(20_000);
     expect(a).toBeLessThan(32_000);
     expect(homePageOrigins("", "/home/u/.velmox")).toEqual(["file:", desktopPageOrigin("/home/u/.velmox")]);
+  });
+
+  it("while held, answers the page up to its first script at once, a kept copy included, and the rest once the hold is over", async () => {
+    const root = path.join(dir, "held");
+    mkdirSync(path.join(root, "assets"), { recursive: true });
+    const head = '<!doctype html><html><head><meta charset="utf-8"><title>Velmox</title>';
+    const rest = '<script type="module" src="./assets/index-ChXTWxb4.js"></script></head><body></body></html>';
+    writeFileSync(path.join(root, "index.html"), head + rest);
+    writeFileSync(path.join(root, "assets", "index-ChXTWxb4.js"), "export {};");
+    const held = await startPageServer({ root }, 0);
+    try {
+      const etag = String((await get(held.origin, "/index.html")).headers.etag);
+      let release!: () => void;
+      held.hold(new Promise<void>((r) => (release = r)));
+      // The first part arrives while the hold lasts; the whole page only after it, and never as "not modified".
+      const { hostname, port } = new URL(held.origin);
+      const parts: string[] = [];
+      const whole = new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = request({ host: hostname, port, path: "/index.html", headers: { Host: `${hostname}:${port}`, "If-None-Match": etag } }, (res) => {
+          res.setEncoding("utf8").on("data", (c: string) => parts.push(c));
+          res.on("end", () => resolve({ status: res.statusCode ?? 0, body: parts.join("") }));
+        });
+        req.on("error", reject);
+        req.end();
+      });
+      await until(() => (parts.join("") === head ? true : null), 5000, "the page's first part");
+      // The page's other files are not held: only its own address is.
+      expect((await get(held.origin, "/assets/index-ChXTWxb4.js", { Origin: held.origin, "Sec-Fetch-Site": "same-origin" })).status).toBe(200);
+      expect(parts.join("")).toBe(head);
+      release();
+      expect(await whole).toEqual({ status: 200, body: head + rest });
+      // Once over, the page is answered as before.
+      expect((await get(held.origin, "/index.html", { "If-None-Match": etag })).status).toBe(304);
+    } finally {
+      await held.close();
+    }
   });
 });

@@ -38,6 +38,12 @@ export interface PageServer {
   origin: string;
   /** The main window's address. */
   pageUrl: string;
+  /**
+   * Until `until` settles (the window's bridge is in), answers the page itself only up to its first script: a
+   * browser started at the page's address shows the page from its first frame, and its scripts never run without
+   * the bridge.
+   */
+  hold(until: Promise<unknown>): void;
   close(): Promise<void>;
 }
 
@@ -88,7 +94,7 @@ export function refusal(req: Pick<IncomingMessage, "method" | "headers">, origin
   return null;
 }
 
-async function answer(req: IncomingMessage, res: ServerResponse, files: PageFiles, origin: string): Promise<void> {
+async function answer(req: IncomingMessage, res: ServerResponse, files: PageFiles, origin: string, held: Promise<unknown> | null): Promise<void> {
   const refused = refusal(req, origin);
   const url = new URL(req.url ?? "/", origin);
   const file = refused ? null : pageFileOf(files, url.pathname);
@@ -108,6 +114,19 @@ async function answer(req: IncomingMessage, res: ServerResponse, files: PageFile
     "Cross-Origin-Resource-Policy": "same-origin",
     "Referrer-Policy": "no-referrer",
   };
+  if (held && req.method === "GET" && path.extname(file).toLowerCase() === ".html") {
+    // While held, the page goes out up to its first script at once (the browser commits to it, and shows nothing
+    // else before it), and the rest once the hold is over: no script of the page runs before then, whether the
+    // browser has it cached or not. A copy the browser keeps is not answered for, as its scripts would run at once.
+    const text = await fsp.readFile(file, "utf8");
+    const cut = text.search(/<script\b/i);
+    const at = cut < 0 ? text.length : cut;
+    res.writeHead(200, { ...headers, "Content-Type": TYPES[".html"] });
+    res.write(text.slice(0, at));
+    await held;
+    res.end(text.slice(at));
+    return;
+  }
   if (req.headers["if-none-match"] === etag) {
     res.writeHead(304, headers).end();
     return;
@@ -138,14 +157,22 @@ export const PAGE_SERVED_FILE = "page-served";
 /** Serves the page on 127.0.0.1 at `port` (0: any free one); fails when the port is taken. */
 export async function startPageServer(files: PageFiles, port: number): Promise<PageServer> {
   let origin = "";
+  // The hold under way, if any: the page's own address is answered in two parts until it is over.
+  let held: Promise<unknown> | null = null;
   const server = createServer((req, res) => {
-    answer(req, res, files, origin).catch(() => res.destroy());
+    answer(req, res, files, origin, held).catch(() => res.destroy());
   });
   const bound = await listen(server, port);
   origin = `http://127.0.0.1:${bound}`;
   return {
     origin,
     pageUrl: `${origin}/index.html`,
+    hold: (until) => {
+      const over: Promise<unknown> = Promise.all([held, until.catch(() => undefined)]).then(() => {
+        if (held === over) held = null;
+      });
+      held = over;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -1,7 +1,7 @@
 // Skipping build steps whose inputs did not change: each step's stamp under out/.build-cache holds a hash of the
 // content of every input file and of the tools' versions, the inputs themselves and the outputs it wrote.
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, utimesSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 /** Every file under the folders (relative to root, sorted), without node_modules and out. */
@@ -56,12 +56,15 @@ function readStamp(root, step) {
  */
 export async function cachedStep(root, step, { inputs, extra = "", force = false }, run) {
   const stamp = force ? null : readStamp(root, step);
+  const checkedAt = Date.now();
   if (stamp && Array.isArray(stamp.inputs) && Array.isArray(stamp.outputs)) {
-    const same = inputsKey(root, stamp.inputs, extra) === stamp.key;
+    const untouched = untouchedSince(root, stamp, extra);
+    const same = untouched || inputsKey(root, stamp.inputs, extra) === stamp.key;
     if (same && stamp.outputs.every((rel) => existsSync(path.join(root, rel)))) {
       // Outputs stay newer than their sources, as the build checks that compare times expect.
       const now = new Date();
       for (const rel of stamp.outputs) utimesSync(path.join(root, rel), now, now);
+      if (!untouched) writeStamp(root, step, { ...stamp, extra, verifiedAt: checkedAt });
       return { written: stamp.outputs, skipped: true };
     }
   }
@@ -70,11 +73,34 @@ export async function cachedStep(root, step, { inputs, extra = "", force = false
   const beforeKey = before ? inputsKey(root, before, extra) : null;
   const result = await run();
   const read = result.inputs ?? before ?? [];
+  const key = result.inputs || beforeKey === null ? inputsKey(root, read, extra) : beforeKey;
+  writeStamp(root, step, { key, inputs: read, outputs: result.written, extra, verifiedAt: checkedAt });
+  return { written: result.written, skipped: false };
+}
+
+const CHANGE_TIME_SLACK_MS = 2000;
+
+function writeStamp(root, step, stamp) {
   const file = stampFile(root, step);
   mkdirSync(path.dirname(file), { recursive: true });
   const temp = `${file}.${process.pid}.tmp`;
-  const key = result.inputs || beforeKey === null ? inputsKey(root, read, extra) : beforeKey;
-  writeFileSync(temp, `${JSON.stringify({ key, inputs: read, outputs: result.written })}\n`);
+  writeFileSync(temp, `${JSON.stringify(stamp)}\n`);
   renameSync(temp, file);
-  return { written: result.written, skipped: false };
+}
+
+/**
+ * Whether no input has changed since the stamp's inputs were last found the same, without reading them: a file's
+ * change time moves on every write, rename or copy into place (and no tool can set it back), so an input whose
+ * change time is well before that check is the one that was hashed then. File systems take their times from a coarse
+ * clock, some to the second, so a change time within `CHANGE_TIME_SLACK_MS` of the check proves nothing. Any input
+ * missing, or a tool version changed, and the inputs are hashed again.
+ */
+function untouchedSince(root, stamp, extra) {
+  if (typeof stamp.verifiedAt !== "number" || stamp.extra !== extra) return false;
+  const before = stamp.verifiedAt - CHANGE_TIME_SLACK_MS;
+  for (const rel of stamp.inputs) {
+    const stat = statSync(path.join(root, rel), { throwIfNoEntry: false });
+    if (!stat || stat.ctimeMs >= before) return false;
+  }
+  return true;
 }

@@ -28,12 +28,33 @@ describe("cachedStep", () => {
     ["an input's content changed", false, (root: string) => writeFileSync(path.join(root, "a.ts"), "export const a = 2;\n")],
     ["an input was removed", false, (root: string) => rmSync(path.join(root, "a.ts"))],
     ["an output is missing", false, (root: string) => rmSync(path.join(root, "a.out"))],
+    [
+      "an input's content changed with its times set back",
+      false,
+      (root: string) => {
+        const file = path.join(root, "a.ts");
+        const { atime, mtime } = statSync(file);
+        writeFileSync(file, "export const a = 3;\n");
+        utimesSync(file, atime, mtime);
+      },
+    ],
   ] as const)("when %s, skipped is %s", async (_name, skipped, change) => {
     const p = project();
     await p.build();
     change(p.root);
     expect((await p.build()).skipped).toBe(skipped);
     expect(p.runs()).toBe(skipped ? 1 : 2);
+  });
+
+  it("skips on each later check of the same inputs, and still sees an input changed after them", async () => {
+    const p = project();
+    await p.build();
+    expect((await p.build()).skipped).toBe(true);
+    expect((await p.build()).skipped).toBe(true);
+    writeFileSync(path.join(p.root, "a.ts"), "export const a = 4;\n");
+    expect((await p.build()).skipped).toBe(false);
+    expect(readFileSync(path.join(p.root, "a.out"), "utf8")).toBe("export const a = 4;\n");
+    expect(p.runs()).toBe(2);
   });
 
   it("runs again for another tool version, and a skip leaves outputs newer than their inputs", async () => {

@@ -1,26 +1,42 @@
 // `npm start`: builds what is missing or out of date, then runs the desktop main process with Chromium app windows. The main
 // process supervises the local Runtime and opens the main window (without a display, Chromium runs headless).
 import { spawn } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { pathToFileURL } from "node:url";
 import { build } from "esbuild";
+import { cachedStep, packageVersion } from "./build-cache.mjs";
 import { buildChromiumPreload, buildNodeEntries, buildPage, buildWasmModules, pageIsStale, ROOT } from "./build-steps.mjs";
 
-/** The desktop catalog in the system's language, bundled from its sources (nothing is built yet). */
+/**
+ * The desktop catalog in the system's language, bundled from its sources (nothing may be built yet); the bundle is
+ * kept with the build's stamps and bundled again only when a source of it has changed.
+ */
 async function desktopMessages() {
-  const { outputFiles } = await build({
-    stdin: {
-      contents: 'export { DesktopMessages } from "./main/messages/desktop-messages"; export { processLanguageTags, resolveLanguage, setLocale } from "./shared/i18n/locales";',
-      resolveDir: ROOT,
-      loader: "ts",
-    },
-    bundle: true,
-    write: false,
-    format: "esm",
-    platform: "node",
-    logLevel: "silent",
+  const rel = "out/.build-cache/start-messages.mjs";
+  const file = path.join(ROOT, rel);
+  await cachedStep(ROOT, "start messages", { extra: packageVersion(ROOT, "esbuild") }, async () => {
+    const { outputFiles, metafile } = await build({
+      stdin: {
+        contents: 'export { DesktopMessages } from "./main/messages/desktop-messages"; export { processLanguageTags, resolveLanguage, setLocale } from "./shared/i18n/locales";',
+        resolveDir: ROOT,
+        loader: "ts",
+      },
+      bundle: true,
+      write: false,
+      metafile: true,
+      absWorkingDir: ROOT,
+      format: "esm",
+      platform: "node",
+      logLevel: "silent",
+    });
+    mkdirSync(path.dirname(file), { recursive: true });
+    const temp = `${file}.${process.pid}.tmp`;
+    writeFileSync(temp, outputFiles[0].text);
+    renameSync(temp, file);
+    return { written: [rel], inputs: [...Object.keys(metafile.inputs).filter((input) => !input.startsWith("<")), "scripts/start.mjs", "scripts/build-cache.mjs"] };
   });
-  const catalog = await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString("base64")}`);
+  const catalog = await import(pathToFileURL(file).href);
   catalog.setLocale(catalog.resolveLanguage("system", catalog.processLanguageTags()));
   return catalog.DesktopMessages;
 }

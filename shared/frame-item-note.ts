@@ -1,4 +1,5 @@
 // Takes a frame item note apart: which item it concerns and the reference of the note itself.
+import { isRecord } from "./unknown-values";
 
 /** The key of the one entry that attaches a note to a frame item. */
 export const ITEM_NOTE_KEY = "frameRender.itemNote";
@@ -8,10 +9,6 @@ export interface ItemNote {
   item: string;
   noteKey?: string;
   noteParams: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** Reads an item note from a received reference; any other reference, or one whose item is not a text, gives nothing. */

@@ -1,13 +1,12 @@
 import { isLocale, type Locale } from "./i18n/locales";
 import { SKILL_LIMITS } from "./skill-limits";
+import { isRecord } from "./unknown-values";
 
 /** A skill's localized labels: name and summary, each by locale with "en" always present. */
 export interface SkillLabels {
   name: Partial<Record<Locale, string>> & { en: string };
   summary: Partial<Record<Locale, string>> & { en: string };
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 function readTable(raw: unknown, limit: number): SkillLabels["name"] | null {
   if (!isRecord(raw)) return null;

@@ -1,3 +1,4 @@
+import { isRecord } from "./unknown-values";
 /** The macOS bundle name of the standalone command line package. */
 export const STANDALONE_APP_NAME = "Velmox CLI";
 /** The `product` of every standalone package manifest. */
@@ -56,10 +57,6 @@ export interface StandaloneManifest {
   variant: string;
   sourceCommit: string | null;
   node: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function isCount(value: unknown, min: number): value is number {

@@ -2,12 +2,14 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { castSites } from "./casts/cast-count";
+import { castSites, THROUGH_UNKNOWN } from "./casts/cast-count";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 // Casts to `never` left in the page and the platform layers outside tests; the bound only goes down.
 const BOUND = 11;
+// Casts through `unknown` left in the production code of every layer outside tests; the bound only goes down.
+const UNKNOWN_BOUND = 130;
 
 function sources(dir: string): string[] {
   return readdirSync(path.join(ROOT, dir), { recursive: true, encoding: "utf8" })
@@ -43,5 +45,23 @@ describe("casts to never", () => {
     console.log(`as never: ${code.length} outside tests (bound ${BOUND}), ${sites.length} with tests`);
     expect(code.length).toBeLessThanOrEqual(BOUND);
     expect(code.filter((site) => !site.reasoned).map((site) => `${site.file}:${site.line}`)).toEqual([]);
+  });
+});
+
+describe("casts through unknown", () => {
+  const through = ["renderer", "platform", "main", "shared", "bridge"].flatMap(sources).filter((file) => !isTest(file));
+  const found = through.flatMap((file) => castSites(readFileSync(path.join(ROOT, file), "utf8"), THROUGH_UNKNOWN).map((site) => `${file}:${site.line}`));
+
+  it("are found in code only", () => {
+    expect(castSites(["const a = x as unknown as T;", "// x as unknown as T", "const b = f(y as unknown as U, z as unknown as V);"].join("\n"), THROUGH_UNKNOWN)).toEqual([
+      { line: 1, reasoned: false },
+      { line: 3, reasoned: true },
+      { line: 3, reasoned: true },
+    ]);
+  });
+
+  it(`stay at most ${UNKNOWN_BOUND} in the production code of every layer`, () => {
+    console.log(`as unknown as: ${found.length} outside tests (bound ${UNKNOWN_BOUND})`);
+    expect(found.length).toBeLessThanOrEqual(UNKNOWN_BOUND);
   });
 });

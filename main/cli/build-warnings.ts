@@ -12,13 +12,13 @@ export interface BuildRecordView {
 }
 
 const str = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
-const isRecord = (value: unknown): value is BuildRecordView => typeof value === "object" && value !== null && !Array.isArray(value);
+const isBuildRecord = (value: unknown): value is BuildRecordView => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The warning texts of build records, measured against a protocol version; fresh ones give none. */
 export function buildWarnings(builds: readonly unknown[] | null | undefined, protocolVersion: string): string[] {
   const out: string[] = [];
   for (const build of builds ?? []) {
-    if (!isRecord(build) || build.state === "fresh") continue;
+    if (!isBuildRecord(build) || build.state === "fresh") continue;
     const component = str(build.component);
     const rebuild = str(build.rebuild);
     if (build.state === "unverified") out.push(StatusMessages.buildUnverified(component, rebuild));
@@ -30,7 +30,7 @@ export function buildWarnings(builds: readonly unknown[] | null | undefined, pro
 
 /** The rebuild command of the first stale build, else of the first unverified one, else null. */
 export function buildNext(builds: readonly unknown[] | null | undefined): string | null {
-  const list = (builds ?? []).filter(isRecord);
+  const list = (builds ?? []).filter(isBuildRecord);
   const pick = list.find((b) => b.state === "stale") ?? list.find((b) => b.state === "unverified");
   return pick && typeof pick.rebuild === "string" ? pick.rebuild : null;
 }

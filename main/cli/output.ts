@@ -3,6 +3,7 @@ import { CliMessages } from "./messages/cli-messages";
 import { isCliError, type ErrorBody } from "./cli-error";
 import { EXIT, exitCodeFor } from "./exit-codes";
 import { renderError, renderHuman } from "./render-human";
+import { isRecord } from "../../shared/unknown-values";
 
 /** A stream the output writes to. */
 export interface OutputStream {
@@ -19,7 +20,6 @@ export interface OutputOptions {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The hint a result carries itself: its top-level `next` when that is a text. */
 export function nextOf(result: unknown): string | null {

@@ -2,13 +2,13 @@ import { isMessageRef, localizeText, type MessageRef } from "../../shared/i18n/c
 import { capabilityRemedyCommands, type CapabilityProblemDetails } from "../../shared/tools/capability-remedies";
 import { localIssueText } from "./issue-text";
 import { CliMessages } from "./messages/cli-messages";
+import { isRecord } from "../../shared/unknown-values";
 
 /** Joined lists of scalars stay on one line up to this many characters. */
 const INLINE_LIST_MAX = 100;
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 const isScalar = (value: unknown): boolean => !Array.isArray(value) && !isRecord(value);
 
 function scalarText(value: unknown): string {

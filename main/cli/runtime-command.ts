@@ -13,6 +13,7 @@ import { fail, type Output } from "./output";
 import { ProtocolMismatchError } from "./protocol-mismatch-error";
 import { exited, findRuntime, signalStop } from "./runtime-home-state";
 import { openClient, othersConnected } from "./session";
+import { isRecord } from "../../shared/unknown-values";
 
 /** How long `runtime stop` waits for the Runtime's process to end. */
 export const STOP_WAIT_MS = 20_000;
@@ -28,7 +29,6 @@ export interface RuntimeCommandOptions {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 function portOf(endpoint: string): number | null {
   try {

@@ -19,6 +19,7 @@ import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
 import type { LaunchSpec } from "./launch-spec";
 import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
 import { exited, homeFiles, lockHolderAlive, signalStop, withdrawn } from "./runtime-home-state";
+import { isRecord, messageOf } from "../../shared/unknown-values";
 
 import { CONNECT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from "./client-limits";
 
@@ -55,9 +56,7 @@ export interface SessionOptions {
   resolve?: (env: Env) => LaunchSpec | null;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value) && value >= 0;
 // The Runtime's catalogs register per area as its frames name them, so its references render in the tool's language.
 const RuntimeSocket = areaLoadingSocket(NodeWebSocket);

@@ -4,10 +4,9 @@ import { buildNext, buildWarnings } from "./build-warnings";
 import { launcherOf } from "./launched-by";
 import type { Output } from "./output";
 import type { CliSession } from "./session";
+import { isRecord, messageOf } from "../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The hint of the summary form: the same command with the capabilities and local models in full. */
 export const STATUS_FULL_COMMAND = "velmox status --full";

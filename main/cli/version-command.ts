@@ -10,9 +10,9 @@ import { findRuntime } from "./runtime-home-state";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { isHandOff } from "../../shared/hand-off";
 import type { OneShotOpened } from "./one-shot-client";
+import { isRecord } from "../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** What `version` looks up; tests replace parts. */
 export interface VersionDeps {

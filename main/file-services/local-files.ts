@@ -2,6 +2,7 @@
 import fs from "node:fs/promises";
 import path from "node:path";
 import { localDocumentPath } from "./local-document";
+import { messageOf } from "../../shared/unknown-values";
 
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
@@ -20,10 +21,6 @@ function pathApi(platform: NodeJS.Platform): path.PlatformPath {
 
 function absoluteText(value: unknown, p: path.PlatformPath): value is string {
   return typeof value === "string" && !CONTROL.test(value) && p.isAbsolute(value);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

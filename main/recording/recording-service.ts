@@ -46,6 +46,7 @@ import {
   type SessionRequest,
   type ShortcutKey,
 } from "./session-request";
+import { isRecord, messageOf } from "../../shared/unknown-values";
 
 /** The current recording at one moment. */
 export interface RecordingSnapshot {
@@ -179,11 +180,8 @@ const PRIVACY_PAGES: Record<string, Record<string, string>> = {
   },
 };
 
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 const within = (v: unknown, min: number, max: number): v is number => finite(v) && v >= min && v <= max;
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Installs the recording service; it does not wait for the Runtime. */
 export function installRecordingService(options: RecordingServiceOptions): InstalledRecordingService {

@@ -1,6 +1,7 @@
 // The two records the main window page sends the recording service: the session request that opens the
 // recorder, and the host settings. Neither is trusted: both are checked again here.
 import { DEFAULT_SHORTCUTS, SHORTCUT_KEYS, type ShortcutKey } from "../../shared/recording/recording-shortcuts";
+import { isRecord } from "../../shared/unknown-values";
 
 export { SHORTCUT_KEYS, type ShortcutKey };
 
@@ -48,7 +49,6 @@ const NAME_MAX = 200;
 const PICKERS: readonly string[] = ["display", "window", "area"];
 const LANDING_KINDS: readonly string[] = ["new", "into", "agent"];
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const isId = (v: unknown): v is string => typeof v === "string" && ID.test(v);
 const isText = (v: unknown, max: number): v is string => typeof v === "string" && v.length <= max;
 

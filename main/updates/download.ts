@@ -7,6 +7,7 @@ import { downloadName, prune } from "./cache-files";
 import { DOWNLOAD_RETRY_DELAYS_MS, openRemote as defaultOpenRemote, type OpenRemote } from "./network";
 import { fileUrlPath, isFileUrl } from "./percent-decode";
 import type { ReleaseInfo } from "./types";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The end of a download: the finished file, a cancellation, or a failure worth retrying ("download") or not. */
 export type DownloadResult =
@@ -31,7 +32,6 @@ const failed = (failure: "download" | "verify", detail: string): DownloadResult 
   failure,
   detail,
 });
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** A wait that ends early when the signal aborts. */
 export function abortableSleep(ms: number, signal: AbortSignal): Promise<void> {

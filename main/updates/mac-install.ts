@@ -3,6 +3,7 @@ import path from "node:path";
 import { installerScript, type ScriptTools } from "./installer-script";
 import { bundleTeam, identityProblem, stage, validate } from "./mac-stage";
 import type { Exec, InstallOutcome, PrepareOutcome, ReleaseInfo, StagedCopy } from "./types";
+import { messageOf } from "../../shared/unknown-values";
 
 /** What the macOS preparation and installation need of the system. */
 export interface MacDeps {
@@ -14,8 +15,6 @@ export interface MacDeps {
   launchScript: (script: string, log: string) => Promise<void>;
   scriptTools?: ScriptTools;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 async function replaceable(deps: MacDeps): Promise<string | undefined> {
   const bundle = deps.runningBundle;

@@ -2,11 +2,10 @@ import { readdir, rm } from "node:fs/promises";
 import path from "node:path";
 import { makeFolders } from "../../shared/node/make-folders";
 import type { Exec, PrepareOutcome, ReleaseInfo, StagedCopy } from "./types";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The application's bundle identifier. */
 export const BUNDLE_ID = "app.velmox.desktop";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The first `.app` folder in a folder, by name, or none. */
 export async function firstApp(folder: string): Promise<string | undefined> {

@@ -19,7 +19,7 @@ export type ManifestResult =
 type Json = Record<string, unknown>;
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
-const isRecord = (value: unknown): value is Json =>
+const isJsonObject = (value: unknown): value is Json =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 const textOrNone = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
@@ -47,7 +47,7 @@ export function parseManifest(
   } catch (error) {
     return { ok: false, error: "decode", detail: (error as Error).message };
   }
-  if (!isRecord(m)) return { ok: false, error: "decode", detail: "manifest is not an object" };
+  if (!isJsonObject(m)) return { ok: false, error: "decode", detail: "manifest is not an object" };
   if (typeof m.schema !== "number" || typeof m.version !== "string" || !Number.isInteger(m.build)) {
     return { ok: false, error: "decode", detail: "schema, version or build has the wrong type" };
   }
@@ -58,7 +58,7 @@ export function parseManifest(
   }
   if (given(m.notesLocalized)) {
     const localized = m.notesLocalized;
-    if (!isRecord(localized) || Object.values(localized).some((v) => typeof v !== "string")) {
+    if (!isJsonObject(localized) || Object.values(localized).some((v) => typeof v !== "string")) {
       return { ok: false, error: "decode", detail: "notesLocalized has the wrong type" };
     }
   }
@@ -77,7 +77,7 @@ export function parseManifest(
     return { ok: false, error: "release", detail: "manifest version or build is invalid" };
   }
   const app = m.app;
-  if (!isRecord(app)) return { ok: false, error: "artifact", detail: "manifest has no app" };
+  if (!isJsonObject(app)) return { ok: false, error: "artifact", detail: "manifest has no app" };
   if (
     typeof app.url !== "string" ||
     typeof app.size !== "number" ||

@@ -19,6 +19,7 @@ import type {
 } from "./types";
 import { allowsAutoCheck, checkPending, reduce } from "./update-state";
 import type { UpdateNotice, UpdatePreferences, UpdateSnapshot } from "../../shared/protocol/bridge";
+import { messageOf } from "../../shared/unknown-values";
 
 export type { UpdateNotice, UpdatePreferences, UpdateSnapshot } from "../../shared/protocol/bridge";
 
@@ -77,7 +78,6 @@ export interface AppUpdateService {
   dispose(): void;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const EMPTY_REPORT: CheckReport = { heldBack: false, canAutoInstall: false };
 
 /** Creates the app update service over its dependencies and starts its automatic checks. */

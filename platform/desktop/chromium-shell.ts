@@ -13,6 +13,7 @@ import type { DesktopFrame, DesktopWindow, Dialogs, Notifications, SleepBlocker,
 import { ChromiumWebViews } from "./chromium-web-views";
 import { INPUT_BINDING, OVERLAY_GLOBAL, overlayRuntime } from "./web-view-overlay";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
+import { DRIVER_SWITCHES, HEADLESS_SWITCHES, startChromium, type ChromiumProcess } from "./chromium-process";
 import { inhibitArgs, processBlocker } from "./display-inhibitor";
 import { readFilePaths } from "./file-paths";
 import { findChromium } from "./find-chromium";
@@ -109,8 +110,14 @@ function pngSize(png: Buffer): { width: number; height: number } {
 /** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
 export class ChromiumShell extends HeadlessShell {
   private context: Promise<BrowserContext> | null = null;
-  /** The blank page the browser opened with, until a window takes it. */
+  /** The app windows' Chromium, once the driver is connected to it. */
+  private process: ChromiumProcess | null = null;
+  /** The page the browser opened with, until a window takes it. */
   private spare: Page | null = null;
+  /** The address the browser's first window opens at when it is the page's own (`openFirstAt`), else null. */
+  private firstAddress: string | null = null;
+  /** Lets the page at `firstAddress` be answered once the window that takes it has its bridge (or failed to get it). */
+  private firstBridged: (() => void) | null = null;
   private readonly chromium: ChromiumShellOptions;
   private readonly headless: boolean;
   private held: HeldInstance | null = null;
@@ -252,9 +259,27 @@ export class ChromiumShell extends HeadlessShell {
     return this.sessions.get(window) ?? Promise.reject(new Error("not a window of this shell"));
   }
 
+  /**
+   * Starts the browser now, its first window already at `address`, ahead of the window that will take it: the window
+   * shows no page before its own. Settles once that window's bridge is installed (or could not be): its page must not
+   * run before then, so `address` must be one whose answer waits for this (a page server's), never a file page.
+   */
+  openFirstAt(address: string, options: WindowOptions): Promise<void> {
+    if (this.context) return Promise.resolve();
+    this.firstAddress = address;
+    const bridged = new Promise<void>((resolve) => (this.firstBridged = resolve));
+    this.browser(options).catch(() => this.bridgedFirst());
+    return bridged;
+  }
+
+  private bridgedFirst(): void {
+    const done = this.firstBridged;
+    this.firstBridged = null;
+    done?.();
+  }
+
   private browser(opening: WindowOptions): Promise<BrowserContext> {
     this.context ??= (async () => {
-      const { chromium } = await import("playwright-core");
       const executablePath = this.chromium.executablePath ?? findChromium();
       if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
       const { headless } = this.windowDisplay;
@@ -262,43 +287,48 @@ export class ChromiumShell extends HeadlessShell {
       // The first window is the app window the browser starts with: no tab strip, no address bar. It opens at the
       // bounds the profile keeps for its address, written here beforehand; a window size on the command line would
       // go to every window opened later too, whatever they ask.
-      const startAddress = appWindowAddress("velmox", opening.backgroundColor);
+      const startAddress = this.firstAddress ?? appWindowAddress("velmox", opening.backgroundColor);
       if (!headless) this.placeFirst(profile, startAddress, opening);
-      const launch = (sandbox: boolean) => {
-        const args = [...CHROMIUM_ARGS, `--app=${startAddress}`];
+      // Chromium starts before the driver library loads, and the driver connects to it once loaded.
+      const start = (sandbox: boolean) => {
+        const args = [...DRIVER_SWITCHES, ...(headless ? HEADLESS_SWITCHES : []), ...(sandbox ? [] : ["--no-sandbox"]), ...CHROMIUM_ARGS];
         if (!sandbox) args.push(QUIET_UNSANDBOXED);
         if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
         if (this.chromium.extraArgs) args.push(...this.chromium.extraArgs);
-        return chromium.launchPersistentContext(profile, {
-          executablePath,
-          headless,
-          args,
-          chromiumSandbox: sandbox,
-          viewport: null,
-          ignoreDefaultArgs: ["--enable-automation", "about:blank"],
-        });
+        return startChromium(executablePath, [...args, `--user-data-dir=${profile}`, `--app=${startAddress}`]);
+      };
+      const connect = async (started: ChromiumProcess) => {
+        try {
+          const { chromium } = await import("playwright-core");
+          const browser = await chromium.connectOverCDP(await started.endpoint);
+          this.process = started;
+          return browser.contexts()[0] ?? (await browser.newContext());
+        } catch (error) {
+          await started.stop(2000);
+          throw error;
+        }
       };
       const note = this.chromium.note ?? this.log;
       let sandbox = this.chromium.sandbox ?? sandboxAllowed();
       let context: BrowserContext;
       if (sandbox) {
         try {
-          context = await launch(true);
+          context = await connect(start(true));
         } catch (error) {
           // A machine without the kernel features the sandbox needs: Chromium still runs, without it.
           note(`[velmox] Chromium could not start with its sandbox, so it runs without it: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
           sandbox = false;
-          context = await launch(false);
+          context = await connect(start(false));
         }
       } else {
         note("[velmox] Chromium runs without its sandbox: it cannot sandbox a process run as root.");
-        context = await launch(false);
+        context = await connect(start(false));
       }
       this.launched = { executablePath, profile, sandbox };
       this.browserVersion = context.browser()?.version() ?? null;
-      // The context opens with a blank page of its own. On a display, closing it would close the browser's only
+      // The browser opens with its first window's page. On a display, closing it would close the browser's only
       // window while the first window of ours is being opened, so the first window takes it over instead.
-      const [first, ...rest] = context.pages();
+      const [first, ...rest] = context.pages().length > 0 ? context.pages() : [await context.waitForEvent("page", { timeout: 30_000 })];
       for (const page of rest) await page.close().catch(() => undefined);
       this.spare = first ?? null;
       return context;
@@ -361,7 +391,9 @@ export class ChromiumShell extends HeadlessShell {
     for (const context of webContexts) await (await context.catch(() => null))?.close().catch(() => undefined);
     await (await this.webBrowser?.catch(() => null))?.close().catch(() => undefined);
     const context = await this.context?.catch(() => null);
+    // The driver lets go of the browser, which closes as its windows would, and has ended when this settles.
     await context?.close().catch(() => undefined);
+    await this.process?.stop();
   }
 
   /**
@@ -370,12 +402,15 @@ export class ChromiumShell extends HeadlessShell {
    * window; headless, or when that fails, a new page. `own` tells whether the page has an app window of its own on a
    * display (a new page may share another page's window).
    */
-  private async openPage(context: BrowserContext, options: WindowOptions): Promise<{ pw: Page; own: boolean }> {
+  private async openPage(context: BrowserContext, options: WindowOptions): Promise<{ pw: Page; own: boolean; at: string | null }> {
     const spare = this.spare;
     this.spare = null;
-    if (spare && !spare.isClosed()) return { pw: spare, own: !this.headless };
+    const at = this.firstAddress;
+    this.firstAddress = null;
+    if (spare && !spare.isClosed()) return { pw: spare, own: !this.headless, at };
+    this.bridgedFirst();
     const opened = this.headless ? null : await this.openAtBounds(context, options).catch(() => null);
-    if (opened) return { pw: opened, own: true };
+    if (opened) return { pw: opened, own: true, at: null };
     const launched = this.launched;
     if (!this.headless && launched) {
       const address = appWindowAddress(randomUUID(), options.backgroundColor);
@@ -384,10 +419,10 @@ export class ChromiumShell extends HeadlessShell {
       const child = spawn(launched.executablePath, args, { stdio: "ignore", detached: false });
       child.on("error", () => undefined);
       const page = await appeared.catch(() => null);
-      if (page) return { pw: page, own: true };
+      if (page) return { pw: page, own: true, at: null };
       if (child.exitCode === null) child.kill();
     }
-    return { pw: await context.newPage(), own: false };
+    return { pw: await context.newPage(), own: false, at: null };
   }
 
   /**
@@ -509,14 +544,19 @@ export class ChromiumShell extends HeadlessShell {
     };
     let allowed: string | null = null;
     let ownWindow = false;
+    // The address the window's page is already at from the browser's start, until the window's first load takes it.
+    let opened: string | null = null;
     let resolveSession!: (session: CDPSession) => void;
     let failSession!: (error: unknown) => void;
     const session = new Promise<CDPSession>((resolve, reject) => ((resolveSession = resolve), (failSession = reject)));
     session.catch(() => undefined);
     this.sessions.set(window, session);
     const ready: Promise<Page> = this.browser(options).then(async (context) => {
-      const { pw, own } = await this.openPage(context, options);
+      const { pw, own, at } = await this.openPage(context, options);
       ownWindow = own;
+      opened = at;
+      // The page the browser opens at is the window's own: its navigations come through the guard as it goes on.
+      if (at) allowed = at;
       const cdp = await context.newCDPSession(pw);
       resolveSession(cdp);
       // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
@@ -538,9 +578,16 @@ export class ChromiumShell extends HeadlessShell {
         if (source.frame === pw.mainFrame()) (this.webViews as unknown as ChromiumWebViews).input(window, token, event);
       });
       await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
-      if (options.preload) {
-        const script = readFileSync(options.preload, "utf8");
-        await pw.addInitScript({ content: `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${script}` });
+      const bridge = options.preload ? `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${readFileSync(options.preload, "utf8")}` : null;
+      if (bridge) await pw.addInitScript({ content: bridge });
+      if (at) {
+        // The page the browser opened at is already in: its document came before the scripts above were added for
+        // every new one, and its own scripts wait until its answer goes on, so the bridge goes into it now.
+        await pw.evaluate(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
+        if (bridge) {
+          const { exceptionDetails } = await cdp.send("Runtime.evaluate", { expression: bridge });
+          if (exceptionDetails) throw new Error(`the window's bridge failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+        }
       }
       // Navigations of the main frame pass the window's guard; the address being loaded is let through.
       await pw.route("**/*", (route) => {
@@ -567,10 +614,12 @@ export class ChromiumShell extends HeadlessShell {
       pw.on("close", () => {
         if (!window.isDestroyed()) window.close();
       });
+      if (at) this.bridgedFirst();
       return pw;
     });
     this.readyPages.set(window, ready);
     ready.catch((error: unknown) => {
+      this.bridgedFirst();
       failSession(error);
       log(`[velmox] ${error instanceof Error ? error.message : String(error)}`);
     });
@@ -579,8 +628,12 @@ export class ChromiumShell extends HeadlessShell {
     page.load = async (url: string) => {
       const pw = await ready;
       allowed = url;
-      await pw.goto(url, { waitUntil: "load" });
-      // The window's page keeps its own history of routes: the blank page it opened with is no entry to go back to,
+      const at = opened;
+      opened = null;
+      // A page the window opened at from the browser's start is loading already: the window waits for it.
+      if (at === url) await pw.waitForURL((u) => u.href === url, { waitUntil: "load" });
+      else await pw.goto(url, { waitUntil: "load" });
+      // The window's page keeps its own history of routes: a blank page it opened with is no entry to go back to,
       // so the mouse's back button or a stray history step cannot leave the app for it.
       await (await session).send("Page.resetNavigationHistory").catch(() => undefined);
       await load(url);

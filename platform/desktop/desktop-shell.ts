@@ -393,6 +393,12 @@ export interface DesktopShell {
   /** The environment variable that makes the application's executable run a script as plain Node. */
   readonly plainScriptEnv: string;
   createWindow(options: WindowOptions): DesktopWindow;
+  /**
+   * Starts the windows' browser ahead of the first window, that window already at `address` (optional: a shell
+   * without it opens the page when the window is made). Settles once the window made next has its bridge; the page at
+   * `address` must not be answered before then.
+   */
+  openFirstAt?(address: string, options: WindowOptions): Promise<void>;
   /** Every open window, in creation order. */
   windows(): DesktopWindow[];
   focusedWindow(): DesktopWindow | null;

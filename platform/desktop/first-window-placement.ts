@@ -5,10 +5,10 @@ import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSyn
 import path from "node:path";
 import type { Rect } from "./desktop-shell";
 
-/** The name under which Chromium keeps the bounds of an app window opened at `address`: its host, "_", its path. */
+/** The name under which Chromium keeps the bounds of an app window opened at `address`: its host (no port), "_", its path. */
 export function appWindowName(address: string): string {
   const url = new URL(address);
-  return `${url.host}_${url.pathname}`;
+  return `${url.hostname}_${url.pathname}`;
 }
 
 /** The bounds of a window as Chromium keeps them for an app, with the work area they were taken in. */

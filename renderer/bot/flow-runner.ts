@@ -12,6 +12,7 @@ import type { RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { createFlowVideo } from "../session/video/create-video";
+import { untilOpenVideo } from "../session/video/until-open-video";
 import { useVideo } from "../session/video/use-video";
 import { blankRun, FLOW_DEFAULTS, flowName, needsTranscribe, useFlowRuns, type FlowRun } from "../session/flows/flow-runs";
 import { FLOW_COPY as F } from "../session/flows/messages/flow-messages";
@@ -248,17 +249,5 @@ export function waitForVideo(videoId: string, ms: number = VIDEO_WAIT_MS): Promi
     const video = useVideo.getState().video;
     return (video?.videoId ?? video?.ref?.videoId) === videoId && video?.status === "ready" && !!video.state;
   };
-  if (ready()) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      resolve(false);
-    }, ms);
-    const unsubscribe = useVideo.subscribe(() => {
-      if (!ready()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(true);
-    });
-  });
+  return untilOpenVideo(ready, ms);
 }

@@ -8,8 +8,7 @@ import { toastQueue } from "../session/toast-queue";
 import { reconcileOptions } from "../session/jobs/job-records";
 import { chargesOnRetry } from "../session/jobs/retry-charges";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../shared/unknown-values";
 
 /** The button label of each decision. */
 export const RECONCILE_LABEL: Readonly<Record<ReconcileDecision, () => string>> = {

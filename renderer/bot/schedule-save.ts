@@ -7,6 +7,7 @@ import type { ToastOptions } from "../session/toast-queue";
 import { BOT_LIMITS } from "./bot-limits";
 import { SCHEDULE_COPY } from "./messages/schedule-messages";
 import { describeCadence, draftMaxRuns, outcomeToast, type ScheduleDraft } from "./schedule-view";
+import { messageOf } from "../../shared/unknown-values";
 
 /** How long each schedule toast stays. */
 export const SCHEDULE_TOAST_MS = Object.freeze({ saved: 4000, created: 6000, outcome: 5000, failed: 5000 });
@@ -40,8 +41,6 @@ export interface ScheduleDialogContext {
   /** The dialog's target is fixed to work items. */
   workItemFixed?: boolean;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const showOutcome = (deps: ScheduleDeps, outcome: ResultOf<"schedules.run">["outcome"], schedule: ScheduleRecord): void => {
   const toast = outcomeToast(outcome, schedule);

@@ -16,12 +16,11 @@ import { TK } from "./messages/task-detail-messages";
 import { imageRequest, secs, type Fact } from "./task-facts";
 import { jobOutputs, type OutputRow } from "./task-outputs";
 import "./tasks.css";
+import { messageOf } from "../../shared/unknown-values";
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec | null => (typeof v === "object" && v !== null ? (v as Rec) : null);
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
-
 
 /** A titled section of the detail: a level-2 heading over its content. */
 export function TaskSection({ title, children }: { title: string; children: ReactNode }): ReactNode {

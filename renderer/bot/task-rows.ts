@@ -195,8 +195,8 @@ export function useTaskRows(options: { fold?: boolean } = {}): { rows: TaskRow[]
   const jobsReady = useJobs((s) => s.ready);
   const tasks = useTasks((s) => s.tasks);
   const tasksReady = useTasks((s) => s.ready);
-  const projects = useDirectory((s) => s.projects) as unknown as readonly { id: string; name?: string }[];
-  const conversations = useDirectory((s) => s.conversations) as unknown as RowContext["conversations"];
+  const projects = useDirectory((s) => s.projects);
+  const conversations = useDirectory((s) => s.conversations);
   const video = useOpenVideoFacts();
   const runs = useAgentSetup((s) => s.runs);
   const drivers = useConnection((s) => s.drivers);

@@ -48,7 +48,7 @@ export function useDownloadHandle(jobId: string, file: DownloadFile, visible: bo
     let dropped = false;
     session.resolveMedia(target).then(
       (answer) => {
-        if (!dropped && ask === asked.current) setHandle(answer as unknown as MediaHandle);
+        if (!dropped && ask === asked.current) setHandle(answer);
       },
       () => {
         if (!dropped && ask === asked.current) setHandle(null);

@@ -12,9 +12,9 @@ import { placementKey } from "../session/chat/job-rows";
 import { asrLine, asrModelName, type JobRowView } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import { revealPath } from "../session/reveal-path";
+import { messageOf } from "../../shared/unknown-values";
 
 const TOAST_MS = 5000;
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const fail = (text: string) => toastQueue.negative(text, { timeout: TOAST_MS });
 
 /** The actions of a job row. */

@@ -5,6 +5,7 @@ import type { ShowToast } from "../session/toast-queue";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { ARCHIVED } from "./messages/archived-messages";
 import { SESSION_STATUS_COPY } from "./messages/session-status-messages";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The page's toast kinds the actions use. */
 export interface ArchiveToasts {
@@ -24,8 +25,6 @@ export interface ArchiveDeps {
 export const ARCHIVE_TOAST_MS = 5000;
 /** The banner's shorter restore toast. */
 export const BANNER_RESTORED_MS = 4000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The title a view shows: the conversation's own, or the untitled label. */
 export function shownTitle(conversation: Pick<ConversationRecord, "title">): string {

@@ -20,12 +20,12 @@ import { useProjectSettings } from "../session/projects/project-settings-store";
 import { useSourceEntries } from "./source-entries";
 import "./conversation-header.css";
 import { revealPath } from "../session/reveal-path";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The most media entries the submenu lists. */
 export const MEDIA_LIMIT = 30;
 
 const TOAST_MS = 5000;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const T = () => UI_COPY.conversationHeader;
 
 const playable = (entry: SpaceEntry) => isPlayable(entry.fileName);

@@ -10,12 +10,11 @@ import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { CREATE_PROJECT_COPY } from "./messages/create-project-messages";
 import { NAME_MAX } from "./name-dialog";
+import { messageOf } from "../../shared/unknown-values";
 
 /** How long the dialog's toasts stay. */
 export const CREATED_MS = 4000;
 export const CREATE_FAILED_MS = 5000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The label of a folder: its last path component. */
 export function folderLabel(folder: string): string {

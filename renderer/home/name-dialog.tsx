@@ -4,13 +4,12 @@ import { Button, Dialog, Form, Heading, Input, Label, Modal, ModalOverlay, Text,
 import { UI_COPY } from "../session/messages/ui-messages";
 import { toastQueue } from "../session/toast-queue";
 import "./name-dialog.css";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The longest name the dialog takes. */
 export const NAME_MAX = 120;
 /** How long a failed submit's toast stays. */
 export const NAME_FAILED_MS = 5000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The props of the name dialog. */
 export interface NameDialogProps {

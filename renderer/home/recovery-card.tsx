@@ -8,11 +8,10 @@ import { agoInSentence, formatDuration } from "../session/formatters";
 import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import "./start-cards.css";
+import { messageOf } from "../../shared/unknown-values";
 
 /** How long the recovery toasts stay. */
 export const RECOVERY_TOAST_MS = { recovering: 4000, deleted: 4000, failed: 6000 } as const;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The body line of a recording: when it started and how much was recorded. */
 export function recoveryBody(recording: Pick<RecordingRecord, "startedAt" | "createdAt" | "elapsed">, now: number = Date.now()): string {

@@ -8,6 +8,7 @@ import { UI_COPY } from "../session/messages/ui-messages";
 import { shownTitle } from "./archived-actions";
 import { ARCHIVED } from "./messages/archived-messages";
 import { revealPath } from "../session/reveal-path";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The keys of the project menu, in menu order. */
 export const PROJECT_ACTIONS = ["new", "pin", "rename", "space", "brand", "reveal", "settings", "import", "remove"] as const;
@@ -40,7 +41,6 @@ export interface SidebarDeps {
   openDialog(dialog: SidebarDialog): void;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const failed = (deps: SidebarDeps, error: unknown) => deps.toasts.negative(messageOf(error), { timeout: SIDEBAR_TOAST_MS });
 
 /** Runs one entry of a project's menu. */

@@ -6,8 +6,7 @@ import type { HomeTemplate } from "./home-template";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import { addMaterials, MATERIALS_FULL_MS, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "../session/start-brief";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../shared/unknown-values";
 
 /** How long the toasts of the start page's handlers stay. */
 export const PROMPT_PLACED_MS = 6000;

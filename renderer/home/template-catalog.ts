@@ -6,6 +6,7 @@ import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { ResultOf } from "../../shared/protocol/methods";
 import type { TemplateDiagnostic, TemplateFileHandle } from "../../shared/protocol/templates";
 import { homeTemplateOf, type HomeTemplate } from "./home-template";
+import { messageOf } from "../../shared/unknown-values";
 
 /** What the catalog functions need of the Runtime session. */
 export interface TemplateSession {
@@ -40,8 +41,6 @@ export const HANDLE_MARGIN_MS = 60_000;
 let listing: { language: string; promise: Promise<void> } | null = null;
 const prompts = new Map<string, Promise<string>>();
 const handles = new Map<string, Promise<TemplateFileHandle>>();
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Loads the catalog of the current locale into the store; settles when the request does. */
 export function loadTemplates(session: TemplateSession): Promise<void> {

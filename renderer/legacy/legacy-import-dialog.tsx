@@ -10,8 +10,7 @@ import { toastQueue } from "../session/toast-queue";
 import { displayDirectory } from "../session/legacy/legacy-run";
 import { LI } from "./messages/legacy-prompt-messages";
 import "./legacy-import.css";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../shared/unknown-values";
 
 /** The prompt dialog for one prompt; `onSkip` when the user skips, `onAnswered` once an answer was accepted. */
 export function LegacyImportDialog({ prompt, onSkip, onAnswered }: { prompt: LegacyPrompt; onSkip(): void; onAnswered(): void }): ReactNode {

@@ -7,14 +7,13 @@ import { toastQueue, type ShowToast, type ToastKind } from "../session/toast-que
 import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { useLegacyImport } from "../session/use-legacy-import";
 import { pendingPaths } from "./legacy-problems";
+import { messageOf } from "../../shared/unknown-values";
 
 /** Retry (every project that can be, without paths) and skip (every pending project, without paths). */
 export interface LegacyActions {
   retry(paths?: readonly string[]): Promise<void>;
   skip(paths?: readonly string[]): Promise<void>;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The actions over a session, a toast queue and the current run. */
 export function legacyActions(

@@ -21,6 +21,7 @@ import { SPACE_COPY } from "./messages/space-messages";
 import { visualOn } from "../session/library/semantic-index";
 import { derivedCount, isFailedPlaceholder, mediaKindOf, nameOf, placeKindOf, relatedEntries, videoNameOf, videoTargetOf } from "../session/library/space-entry-view";
 import { entryPath, type DirectoryListing } from "../session/library/space-listing";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The dialogs the Space page opens. */
 export type SpaceDialog =
@@ -56,8 +57,6 @@ export interface SpaceActionDeps {
 
 /** Long enough for a toast that waits on an import; it is closed when the import ends. */
 const PENDING_MS = 10 * 60_000;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The action keys the page knows; any other key does nothing. */
 export const ACTION_KEYS = ["open", "transcribe", "view", "info", "continue", "favorite", "rename", "reveal", "task", "trash", "restore", "purge", "clear", "shorts", "reindex", "noindex", "include"] as const;

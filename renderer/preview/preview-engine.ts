@@ -36,6 +36,7 @@ import { PictureInputs, type Picture } from "./picture-inputs";
 import { HOLD_PAUSED_MS } from "./preview-constants";
 import { pageScratch, PixelReader, type PixelSource, type ScratchSurface } from "./read-pixels";
 import { StallWatcher, type StallReport, type StallSnapshot } from "./stall";
+import { messageOf } from "../../shared/unknown-values";
 
 // The planner input of each sequence object (a revision's, or a view of it), made once: a stage mounted again over
 // the same video (a switch of the editor's view) hands the planner the very input it holds, without building and
@@ -159,8 +160,6 @@ const pageDeps = (): EngineDeps => ({
   scratch: pageScratch,
   boost: pageSoundBoost(),
 });
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The preview engine of one open video. */
 export class PreviewEngine implements PlaybackEngine {

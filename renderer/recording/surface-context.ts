@@ -65,11 +65,11 @@ export function useSurface(): SurfaceContextValue {
   return value;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
 /** The answer of an action as a result record; anything else is a refusal. */
 export function resultOf(answer: unknown): ActResult {
-  if (isRecord(answer) && typeof answer.ok === "boolean") return { ok: answer.ok, ...(typeof answer.message === "string" ? { message: answer.message } : {}) };
+  if (isObject(answer) && typeof answer.ok === "boolean") return { ok: answer.ok, ...(typeof answer.message === "string" ? { message: answer.message } : {}) };
   return { ok: false };
 }
 

@@ -21,7 +21,7 @@ export interface MirrorNotices {
 }
 
 type Mirror = { replace(s: unknown): void; apply(e: unknown): void };
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
 /** Subscribes the mirrors and follows the connection state; gives the undo. */
 export function startMirrors(client: VelmoxClient, notices: MirrorNotices): () => void {
@@ -35,7 +35,7 @@ export function startMirrors(client: VelmoxClient, notices: MirrorNotices): () =
       snapshot: (s) => useSpace.getState().replace(s),
       event: (e) => {
         useSpace.getState().apply(e);
-        if (isRecord(e) && e.type === "video.created" && typeof e.videoId === "string") notices.videoCreated({ videoId: e.videoId, target: e.target });
+        if (isObject(e) && e.type === "video.created" && typeof e.videoId === "string") notices.videoCreated({ videoId: e.videoId, target: e.target });
       },
     }),
     client.subscribeJobs(feed(() => useJobs.getState())),

@@ -60,7 +60,7 @@ export function withNullFields(summary: ChannelSummary): ChannelSummary {
 }
 
 const INITIAL: ChannelsView = { channels: [], groups: [], settings: null, notification: null };
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
 // Notices are numbered for the page's life, so a reset store never hands out a number already seen.
 let noticeSeq = 0;
@@ -70,17 +70,17 @@ let latestNotice: BotNotice | null = null;
 export const useChannels = createTopicStore<ChannelsView>(
   INITIAL,
   (s, e) => {
-    if (isRecord(e) && e.type === "bot.notification") {
+    if (isObject(e) && e.type === "bot.notification") {
       latestNotice = { seq: (noticeSeq += 1), event: e as unknown as BotNotificationEvent };
       return { ...s, notification: latestNotice };
     }
-    const event = isRecord(e) && e.type === "channel.upsert" && isRecord(e.summary) ? { ...e, summary: withNullFields(e.summary as unknown as ChannelSummary) } : e;
+    const event = isObject(e) && e.type === "channel.upsert" && isObject(e.summary) ? { ...e, summary: withNullFields(e.summary as unknown as ChannelSummary) } : e;
     const next = applyChannelsEvent(s, event) as ChannelsView;
     return next.groups === undefined ? { ...next, groups: [] } : next;
   },
   // A new snapshot keeps the latest notice, so a notice already handled is never taken for a new one.
   (snap) => {
-    const s = (isRecord(snap) ? snap : {}) as Partial<ChannelsView>;
+    const s = (isObject(snap) ? snap : {}) as Partial<ChannelsView>;
     return {
       channels: Array.isArray(s.channels) ? s.channels.map(withNullFields) : [],
       groups: Array.isArray(s.groups) ? s.groups : [],

@@ -10,6 +10,7 @@ import { ConnectionBanner } from "./connection-banner";
 import { runtimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { videoControllerOf } from "../session/video/session-videos";
+import { messageOf } from "../../shared/unknown-values";
 
 /** The page title for a video name. */
 export function pageTitle(name?: string | null): string {
@@ -18,8 +19,6 @@ export function pageTitle(name?: string | null): string {
 
 // The workspace's code is fetched while the video opens, so it is there when the video is.
 const EditorWorkspace = lazyScreen(editorScreens.loadEditorWorkspace, { prefetch: true });
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The review shell of one video: resolves and opens it, names the page after it, and offers a retry. */
 export function ReviewShell({ videoId }: { videoId: string }) {

@@ -9,6 +9,7 @@ import { TopicFollowers, type TopicHandlers } from "./topic-followers";
 import { conversationTopic, TOPICS, videoTopic, workItemsTopic } from "./topics";
 import { PROTOCOL_VERSION } from "./versions";
 import type { MethodName, OutsideTable, RequestArgs, ResultOf } from "../protocol/methods";
+import { messageOf } from "../unknown-values";
 
 /** Where the Runtime listens and the token for the handshake. */
 export interface RuntimeTarget {
@@ -68,9 +69,6 @@ interface Waiter {
 }
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === "string" ? error : String(error);
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
 

@@ -12,6 +12,7 @@ import { TRANSCODE_PIPELINE, transcodeParamsSchema } from "../schemas/transcode-
 import { IMAGE_EDIT_PARAM_SCHEMAS } from "../schemas/image-edit-params";
 import { MATCH_COLOR_PIPELINE, matchColorParamsSchema, STABILIZE_PIPELINE, stabilizeParamsSchema } from "../schemas/footage-params";
 import { method, type AnyRecord, type MethodDef } from "./method-def";
+import type { SkillFileResults } from "./skill-files";
 
 /** A tool call's answer: tool failures are answers, not refusals. */
 export type CatalogCallAnswer = { ok: true; result: unknown } | { ok: false; error: AnyRecord & { code: string; message: string } };
@@ -80,7 +81,7 @@ export const WORK_METHODS = {
   "pipelines.start": method<{ jobId: string }>()(pipelineStart),
 } as const;
 
-type SkillMethods = { readonly [M in keyof typeof SKILL_PARAM_SCHEMAS]: MethodDef<(typeof SKILL_PARAM_SCHEMAS)[M], AnyRecord> };
+type SkillMethods = { readonly [M in keyof typeof SKILL_PARAM_SCHEMAS]: MethodDef<(typeof SKILL_PARAM_SCHEMAS)[M], M extends keyof SkillFileResults ? SkillFileResults[M] : AnyRecord> };
 
 /** The skill and brand methods, by name. */
 export const SKILL_METHODS = Object.fromEntries(Object.entries(SKILL_PARAM_SCHEMAS).map(([name, params]) => [name, { params }])) as SkillMethods;

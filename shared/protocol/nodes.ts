@@ -29,6 +29,10 @@ export interface ShareStatus {
   enabled: boolean;
   listening: boolean;
   error: string | null;
+  /** The reference of `error`'s text, so a client shows it in its own language. */
+  errorRef?: MessageRef | null;
+  /** The code of the error that stopped sharing. */
+  code?: string;
   name: string;
   nodeId: string | null;
   port: number;

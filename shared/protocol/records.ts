@@ -1,50 +1,71 @@
-// Records that the Runtime answers and publishes and that its clients read, declared once for both sides.
+// Records that the Runtime answers and publishes and that its clients read, declared once for both sides. Pages on
+// the way to Home import only the types (erased from the build), so the schemas stay off the start path.
+import { z } from "zod";
 
 /** What `videos.open` names: a Space entry, or a file of a project or of a conversation. */
-export type VideoTarget = { entryId: string } | { projectId: string; path: string } | { conversationId: string; path: string };
+export const videoTargetSchema = z.union([
+  z.object({ entryId: z.string() }),
+  z.object({ projectId: z.string(), path: z.string() }),
+  z.object({ conversationId: z.string(), path: z.string() }),
+]);
+
+/** What `videos.open` names. */
+export type VideoTarget = z.infer<typeof videoTargetSchema>;
 
 /** A project of the directory topic and of `projects.list`. */
-export interface ProjectRecord {
-  id: string;
-  name: string;
+export const projectRecordSchema = z.looseObject({
+  id: z.string(),
+  name: z.string(),
   /** The project folder, absolute. */
-  path: string;
+  path: z.string(),
   /** True when the folder is no longer on disk. */
-  missing?: boolean;
-  pinned?: boolean;
-  archived?: boolean;
-  lastActiveAt?: string | null;
-}
+  missing: z.boolean().optional(),
+  pinned: z.boolean().optional(),
+  archived: z.boolean().optional(),
+  lastActiveAt: z.string().nullable().optional(),
+});
+
+/** A project record. */
+export type ProjectRecord = z.infer<typeof projectRecordSchema>;
 
 /** What a conversation is doing. */
-export type ConversationActivity = "idle" | "running" | "stopping" | "awaiting-approval" | "awaiting-answer" | "failed";
+export const CONVERSATION_ACTIVITIES = Object.freeze(["idle", "running", "stopping", "awaiting-approval", "awaiting-answer", "failed"] as const);
+
+/** A state of `CONVERSATION_ACTIVITIES`. */
+export type ConversationActivity = (typeof CONVERSATION_ACTIVITIES)[number];
 
 /** A conversation record as the directory topic carries it. */
-export interface ConversationRecord {
-  id: string;
-  title: string;
-  projectId: string | null;
-  pinned: boolean;
-  archived: boolean;
-  archivedAt: string | null;
-  activity: ConversationActivity;
-  unread: boolean;
-  updatedAt: string;
-  cwd: string | null;
-  activeTaskId: string | null;
-  driverId: string | null;
-  accessMode?: string;
-  model?: string | null;
-  effort?: string | null;
+export const conversationRecordSchema = z.looseObject({
+  id: z.string(),
+  title: z.string(),
+  projectId: z.string().nullable(),
+  pinned: z.boolean(),
+  archived: z.boolean(),
+  archivedAt: z.string().nullable(),
+  activity: z.enum(CONVERSATION_ACTIVITIES),
+  unread: z.boolean(),
+  updatedAt: z.string(),
+  cwd: z.string().nullable(),
+  activeTaskId: z.string().nullable(),
+  driverId: z.string().nullable(),
+  accessMode: z.string().optional(),
+  model: z.string().nullable().optional(),
+  effort: z.string().nullable().optional(),
   /** The conversation whose folder this one works in, when it was made to work in another's. */
-  folderOf?: string;
-}
+  folderOf: z.string().optional(),
+});
+
+/** A conversation record. */
+export type ConversationRecord = z.infer<typeof conversationRecordSchema>;
 
 /** An attachment as `attachments.prepare` registered it; its bytes follow on the upload address. */
-export interface AttachmentRecord {
-  id: string;
-  fileName: string;
-  mimeType: string;
-  size: number;
-  uploaded: boolean;
-}
+export const attachmentRecordSchema = z.object({
+  id: z.string(),
+  fileName: z.string(),
+  mimeType: z.string(),
+  size: z.number(),
+  uploaded: z.boolean(),
+});
+
+/** An attachment record. */
+export type AttachmentRecord = z.infer<typeof attachmentRecordSchema>;

@@ -2,6 +2,7 @@
 import type { AgentTaskRecord } from "./agent-task";
 import type { JobRecord } from "./jobs";
 import type { AnyRecord } from "./method-def";
+import type { VideoTopicEvent } from "./video-events";
 
 export { CONVERSATION_TAIL_TURNS, TOPICS, TOPIC_FAMILIES, conversationTopic, videoTopic, workItemsTopic } from "../client/topics";
 
@@ -13,7 +14,8 @@ export interface TopicEvents {
   "conversation.upsert": AnyRecord & { type: "conversation.upsert" };
   "conversation.updated": AnyRecord & { type: "conversation.updated" };
   "conversation.removed": AnyRecord & { type: "conversation.removed" };
-  "video.event": AnyRecord & { type: "video.event" };
+  "video.event": Extract<VideoTopicEvent, { type: "video.event" }>;
+  "video.replaced": Extract<VideoTopicEvent, { type: "video.replaced" }>;
 }
 
 /** An event type the Runtime publishes. */

@@ -1,6 +1,7 @@
 // List placements shared by the topic reducers. None of them changes its input, and each returns
 // the very same list when the result would hold the same records in the same order, so that
 // holders can tell "no change" by identity.
+import { isRecord } from "../unknown-values";
 
 /** An event of a topic as it arrives: a record whose `type` names it. */
 export interface TopicEvent {
@@ -44,10 +45,7 @@ export function sameElements<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((element, i) => element === b[i]);
 }
 
-/** Whether a value is a plain record (an object that is not an array). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isRecord } from "../unknown-values";
 
 /** A list field of a state, an absent or malformed one counting as empty. */
 export function listOf<T>(value: readonly T[] | undefined | null): readonly T[] {

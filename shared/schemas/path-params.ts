@@ -1,6 +1,7 @@
 // Marks on the params schemas for every parameter that names a file or folder, so that the Runtime can find each path
 // a request names and hold it to the rule of the connection that sent it, and so that no path parameter goes unmarked.
 import { z } from "zod";
+import { isRecord } from "../unknown-values";
 
 /**
  * How a parameter names a file:
@@ -48,7 +49,6 @@ export interface NamedPath {
 
 type Def = { type: string; [key: string]: unknown };
 const defOf = (schema: z.ZodType): Def => (schema as unknown as { _zod: { def: Def } })._zod.def;
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** Every marked path in a value checked by `schema`, in the order they appear. */
 export function pathsIn(schema: z.ZodType, value: unknown): NamedPath[] {

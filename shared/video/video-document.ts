@@ -1,4 +1,5 @@
 import type { Fps, MediaTime } from "./frame-time";
+import { isRecord } from "../unknown-values";
 
 /** One revision of one asset. */
 export interface AssetRef {
@@ -317,7 +318,4 @@ export function trackById(sequence: Sequence, trackId: string): Track | undefine
   return sequence.tracks.find((t) => t.id === trackId);
 }
 
-/** Whether a value is a plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+export { isRecord } from "../unknown-values";

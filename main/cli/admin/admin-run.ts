@@ -13,6 +13,7 @@ import { watchJobs } from "../jobs/watch-jobs";
 import type { Output } from "../output";
 import { absolutePath } from "./absolute-path";
 import type { JobView } from "./job-view";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The parsed option values: a text (a list for repeatable options), true for a given boolean, absent otherwise. */
 export type AdminValues = Record<string, string | string[] | boolean | undefined>;
@@ -72,7 +73,6 @@ export interface AdminRunDeps {
 }
 
 const QUESTION_END = "[y/N] ";
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The first line typed on the input, or the empty text when the input ends first. */
 function readLine(input: NodeJS.ReadableStream): Promise<string> {

@@ -122,7 +122,7 @@ export function warningLines(job: Rec): string[] {
 
 /** The text output of a completed job: fetched and printed, or written to `--out`; gives the exit code. */
 async function deliver(ctx: AdminRun, job: JobView, out: string | undefined, fetcher: typeof fetch): Promise<number> {
-  const record = job as unknown as Rec;
+  const record: Rec = job;
   const result = (record.result ?? {}) as Rec;
   const artifactId = str(result.artifactId);
   if (!artifactId || typeof result.text !== "object" || result.text === null) return ctx.fail({ code: "NO_TEXT_RESULT", message: TextMessages.noTextResult, jobId: job.jobId });
@@ -163,7 +163,7 @@ export async function runText(ctx: AdminRun, request: TextRequest, deps: { fetch
   return ctx.follow(() => client.request("generation.generateText", params), {
     complete: (job) => deliver(ctx, job, request.out, deps.fetch ?? fetch),
     stopped: (job) => {
-      for (const line of warningLines(job as unknown as Rec)) ctx.log(line);
+      for (const line of warningLines(job)) ctx.log(line);
     },
   });
 }

@@ -6,6 +6,7 @@ import type { Env } from "../../../shared/node/runtime-home";
 import { CliMessages } from "../messages/cli-messages";
 import type { LaunchSpec } from "../launch-spec";
 import { DoctorMessages } from "./messages/doctor-messages";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** How long the credential helper may take to answer. */
 export const HELPER_TIMEOUT_MS = 10_000;
@@ -27,7 +28,6 @@ export type CredentialProbe =
 export type SelfCheckResult = { state: "done"; problems: string[]; builds: unknown[] } | { state: "failed"; message: string };
 
 const cut = (text: string): string => text.slice(0, TEXT_MAX);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const parseJson = (text: string): unknown => {
   try {
     return JSON.parse(text);

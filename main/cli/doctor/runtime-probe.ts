@@ -5,6 +5,7 @@ import type { DiscoveryRecord } from "../../../shared/node/discovery-file";
 import { isCliError } from "../cli-error";
 import { findRuntime } from "../runtime-home-state";
 import { openClient, type OpenedClient } from "../session";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** What the doctor knows of the Home's Runtime. */
 export type RuntimeProbe =
@@ -19,7 +20,6 @@ export interface RuntimeProbeDeps {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Looks at the Home's running Runtime: its catalog interface, then its access and recording answers, one after the other. */
 export async function runningRuntime(home: string, deps: RuntimeProbeDeps = {}): Promise<RuntimeProbe> {

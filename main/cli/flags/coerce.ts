@@ -4,9 +4,9 @@ import { RunnerMessages } from "../messages/runner-messages";
 import { requiredOf, type PropertySchema } from "./flag-specs";
 import { parseNumber } from "./parse-number";
 import type { Reader } from "./reader";
+import { isRecord } from "../../../shared/unknown-values";
 
 const invalid = (message: string): CliError => new CliError("INVALID_ARGUMENTS", message);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const looksJson = (text: string): boolean => text.startsWith("{") || text.startsWith("[") || text === "-" || text.startsWith("@");
 
 const NUM = String.raw`[+-]?(?:\d+(?:\.\d*)?|\.\d+)`;

@@ -1,4 +1,5 @@
 // Flags of a catalog tool, one per property of its input schema.
+import { isRecord } from "../../../shared/unknown-values";
 
 /** A property schema of a tool input schema (the JSON Schema subset the catalog uses). */
 export interface PropertySchema {
@@ -30,8 +31,6 @@ export interface FlagSpec {
   switch: boolean;
   array: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A field name in kebab case: each capital letter becomes a hyphen and the letter in lower case (`bundleId` → `bundle-id`). */
 export function kebab(field: string): string {

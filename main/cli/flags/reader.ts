@@ -5,6 +5,7 @@ import { MAX_PARAMS_BYTES } from "../../../shared/schemas/value-bounds";
 import { readStdin, StdinTooLarge } from "../admin/read-stdin";
 import { CliError } from "../cli-error";
 import { RunnerMessages } from "../messages/runner-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 /**
  * The most bytes read for one "-" or "@path" value: what it holds goes into a request's params, which the Runtime
@@ -87,8 +88,6 @@ export function processInput(cwd: string = process.cwd(), stdin: NodeJS.Readable
     readFile: (file) => withinTime(readRegularFile(path.resolve(cwd, file), maxBytes), limits.timeoutSec),
   };
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Why a file could not be read, in words for the common cases rather than the system's error code. */
 function readProblem(error: unknown): string {

@@ -4,12 +4,12 @@ import { soleTextField } from "../flags/coerce";
 import type { CliToolRecord } from "../tools/catalog-types";
 import type { CliToolCommand } from "../tools/command-tree";
 import { displayWidth } from "./display-width";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** The line width that summaries, verb lists and word lists are fitted to. */
 export const WIDTH = 100;
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Whether a tool runs only with `--yes`, or asks before it does: destructive tools and model installs. */
 export function needsConfirmation(tool: Pick<CliToolRecord, "name" | "effect">): boolean {

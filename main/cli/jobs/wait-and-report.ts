@@ -10,9 +10,9 @@ import { finish, type ToolRunContext } from "../run/tool-run-context";
 import { progressReporter } from "./progress-reporter";
 import { waitForJob } from "./wait-for-job";
 import { watchJobs, type JobsWatcher } from "./watch-jobs";
+import { isRecord } from "../../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The error code of a job that ended without an error of its own, by state. */
 export const STATE_FALLBACK_CODES: Readonly<Record<string, string>> = Object.freeze({

@@ -7,6 +7,7 @@ import { runtimeLostMessage } from "../runtime-lost";
 import { RunnerMessages } from "../messages/runner-messages";
 import type { ProgressReporter } from "./progress-reporter";
 import type { JobsWatcher } from "./watch-jobs";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** How a wait ends when it does not fail. */
 export type WaitOutcome = { kind: "finished"; job: JobView } | { kind: "timeout"; job?: JobView };
@@ -44,8 +45,6 @@ export interface WaitOptions {
 
 /** The largest delay a timer takes; a longer one fires at once. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Waits for the job to finish; ends once, cleaning up the watch, the state listener, the timer and the interrupt handler. */
 export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jobId: string, watcher: JobsWatcher, options: WaitOptions): Promise<WaitOutcome> {

@@ -3,9 +3,9 @@ import { DEFAULT_TRANSCRIPTION_BUNDLE } from "../../../shared/schemas/tool-input
 import { formatBytes } from "../format-bytes";
 import { RunnerMessages } from "../messages/runner-messages";
 import type { ToolRunContext } from "./tool-run-context";
+import { isRecord } from "../../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 const shellWord = (text: string): string => (/^[A-Za-z0-9_./:@%+=-]+$/.test(text) ? text : `'${text.replace(/'/g, "'\\''")}'`);
 
 /** Nothing when the install may go ahead; else the exit code of the confirmation failure it wrote. */

@@ -11,6 +11,7 @@ import { installGate } from "./install-gate";
 import { finish, type ToolRunContext } from "./tool-run-context";
 import { localTool } from "../tools/local-tool";
 import { summaryOf } from "../tools/summary-of";
+import { isRecord } from "../../../shared/unknown-values";
 
 export { summaryOf } from "../tools/summary-of";
 
@@ -18,8 +19,6 @@ export { summaryOf } from "../tools/summary-of";
 export const MAY_START_JOB: ReadonlySet<string> = new Set(["export", "videos_frames"]);
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
-
 
 const hasProperty = (inputSchema: unknown, field: string): boolean =>
   isRecord(inputSchema) && isRecord(inputSchema.properties) && Object.hasOwn(inputSchema.properties, field);

@@ -5,9 +5,9 @@ import path from "node:path";
 import { CliError } from "../cli-error";
 import type { Globals } from "../flags/globals";
 import { RunnerMessages } from "../messages/runner-messages";
+import { isRecord } from "../../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The folder under the working directory that spilled results go to. */
 export const SPILL_DIR = ".velmox-out";

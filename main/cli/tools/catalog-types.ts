@@ -1,5 +1,6 @@
 // The tool catalog as the command line tool reads it from the Runtime or from its snapshot.
 import type { ToolEffect, ToolRecord } from "../../../shared/protocol/tool-record";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** A tool record of the catalog; a snapshot written by another build may carry effects, surfaces and hints this build does not know. */
 export type CliToolRecord = Omit<ToolRecord, "effect" | "surfaces" | "annotations"> & {
@@ -20,8 +21,6 @@ export interface CliToolCatalog {
   tools: CliToolRecord[];
   editOps?: EditOpsReference;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The catalog of an answer, with the records that are not tool records left out. */
 export function asCatalog(value: unknown): CliToolCatalog | null {

@@ -3,9 +3,9 @@
 // changed is shown as it wrote it. Names, schemas and everything a script reads stay as they came.
 import type { CliToolRecord } from "./catalog-types";
 import { TOOL_TEXTS_EN, ToolTextMessages, type ToolTexts } from "./messages/tool-texts";
+import { isRecord } from "../../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 
 function pick(sent: string, english: string | undefined, translated: string | undefined): string {
   return sent === english && translated !== undefined ? translated : sent;

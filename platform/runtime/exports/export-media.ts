@@ -14,6 +14,7 @@ import { chunkCount, renderChunked } from "./parallel-render";
 import { PipeFeed } from "./pipe-feed";
 import { withProbedChannels } from "./sound-channels";
 import { endedBadly, programFailure } from "./program-failure";
+import { lowerPriority } from "./export-priority";
 import { decodeOnceBounds, frameTimes, type DrawnPicture, type FrameTimes } from "./stretch-bounds";
 import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
@@ -51,6 +52,7 @@ export function outputFrame(canvas: { width: number; height: number }, width?: n
 /** Runs ffmpeg to the end; a non-zero exit throws with its last line of errors. */
 async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet): Promise<void> {
   const child = spawn(ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });
+  lowerPriority(child.pid);
   processes.add(child);
   let stderr = "";
   child.stderr!.on("data", (c: Buffer) => {
@@ -118,6 +120,8 @@ export async function mixAudio(
 /** What one video output needs besides its sound. */
 export interface VideoOutputJob extends MixJob {
   planner: ExportPlanner;
+  /** Gives the planner here its fonts, before it draws frames itself (it only plans when the stretches render elsewhere). */
+  addFonts?(): void;
   /** What the planners are fed from, and the feed of the planner here (its video already set). */
   plannerSource: ExportSource;
   inputs: ExportInputs;
@@ -202,6 +206,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
     // The worker's bundle also runs a feed thread for the pipes, so that they move while this thread draws. It starts,
     // and the first clips' decoders with it, while the sound mixes; the encoder, which reads the sound, waits for it.
     feed = parallel ? new PipeFeed(parallel.workerFile) : null;
+    job.addFonts?.();
     await renderVideo({
       ffmpeg: job.ffmpeg,
       planner: job.planner,
@@ -233,8 +238,12 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
   }
 }
 
-/** How long the stretches wait for their files' frame times; without them they are cut evenly. */
-const BOUNDS_WAIT_MS = 250;
+/**
+ * How long the stretches wait for their files' frame times; without them they are cut evenly, and each stretch cut
+ * inside a group of pictures decodes again the frames of that group before its first. Reading the times reads packets
+ * only (a busy machine may take a second at it), and the render processes boot meanwhile.
+ */
+const BOUNDS_WAIT_MS = 2000;
 
 /**
  * The frame bounds of the stretches of a video output, cut only at the files' key frames so that no stretch decodes
@@ -249,10 +258,18 @@ async function stretchBounds(job: VideoOutputJob, ffprobe: string, files: string
   if (!read) return undefined;
   const times = new Map<string, FrameTimes>(read.flatMap(([file, t]) => (t ? [[file, t] as const] : [])));
   const fps = job.fps.num / job.fps.den;
+  // Each asset's file is looked for once, not at every frame it is drawn at.
+  const filesOf = new Map<string, string | null>();
+  const fileOf = (asset: { id: string; revision: string }) => {
+    const key = `${asset.id}@${asset.revision}`;
+    let file = filesOf.get(key);
+    if (file === undefined) filesOf.set(key, (file = job.assetFile(asset)));
+    return file;
+  };
   return decodeOnceBounds(frames, chunks, (frame) => {
     const pictures: DrawnPicture[] = [];
     for (const layer of job.planner.planAt(job.range.start + frame / fps).layers) {
-      const file = layer.kind === "video" && layer.asset ? job.assetFile(layer.asset) : null;
+      const file = layer.kind === "video" && layer.asset ? fileOf(layer.asset) : null;
       if (file) pictures.push({ itemId: layer.itemId, file, seconds: layer.sourceSeconds ?? 0 });
     }
     return pictures;

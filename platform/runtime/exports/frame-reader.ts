@@ -4,6 +4,7 @@ import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { seekPreroll } from "../media/media-sniff";
 import { RingFrames, type PipeFeed } from "./pipe-feed";
 import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
+import { lowerPriority } from "./export-priority";
 
 /** A process that a cancel ends: a child of this thread, or one a feed thread started for it. */
 export interface Killable {
@@ -275,6 +276,7 @@ export class ClipPictures {
       return;
     }
     const child = spawn(this.ffmpeg, args, { stdio: ["ignore", "pipe", "ignore"] });
+    lowerPriority(child.pid);
     this.processes.add(child);
     this.reader = new PipeFrames(child, frameBytes);
   }

@@ -10,6 +10,7 @@ import type { DecodedFormat, ProcessSet } from "./frame-reader";
 import { RENDER_PROCESS_ARG, type RenderChunk, type WorkerCommand, type WorkerMessage } from "./render-worker";
 import type { FaceLoader, SkippedContent } from "./video-render";
 import { endedBadly, programFailure } from "./program-failure";
+import { lowerPriority, renderProcessEnv } from "./export-priority";
 
 /** The fewest frames worth a worker of their own. */
 const MIN_CHUNK_FRAMES = 45;
@@ -57,7 +58,9 @@ export function liveRenderWorkers(): number {
  * system when it exits, where a thread's allocator arenas would stay with the Runtime.
  */
 function startWorker(file: string): RenderProcess {
-  const child = fork(file, [RENDER_PROCESS_ARG], { serialization: "advanced", execArgv: [], stdio: ["ignore", "ignore", "inherit", "ipc"] });
+  // It runs below the Runtime's priority (and lowers the threads it starts itself), as do the programs it starts.
+  const child = fork(file, [RENDER_PROCESS_ARG], { serialization: "advanced", execArgv: [], env: renderProcessEnv(), stdio: ["ignore", "ignore", "inherit", "ipc"] });
+  lowerPriority(child.pid);
   live.add(child);
   const exited = new Promise<void>((resolve) => {
     if (child.exitCode !== null || child.signalCode !== null) resolve();
@@ -229,6 +232,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
       "-t", (total / fps).toFixed(6), ...(ext === "mp4" ? ["-movflags", "+faststart"] : []), "-f", ext, output,
     ];
     const child = spawn(job.base.ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });
+    lowerPriority(child.pid);
     job.processes.add(child);
     let stderr = "";
     child.stderr!.on("data", (c: Buffer) => {

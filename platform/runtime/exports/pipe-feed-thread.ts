@@ -4,6 +4,7 @@
 import { spawn } from "node:child_process";
 import type { MessagePort } from "node:worker_threads";
 import { FrameRing, type RingShape } from "./frame-ring";
+import { lowerPriority } from "./export-priority";
 
 /** Marks the worker data of a feed thread. */
 export const FEED_ROLE = "pipe-feed";
@@ -52,6 +53,7 @@ function start(port: MessagePort, m: FeedSpawn): void {
   };
   if (ring.killed) return report(null);
   const child = spawn(m.command, m.args, { stdio: m.direction === "stdin" ? ["pipe", "ignore", "pipe"] : ["ignore", "pipe", "ignore"] });
+  lowerPriority(child.pid);
   if (ring.started(child.pid ?? 0)) child.kill("SIGKILL");
   child.on("error", () => {
     // A process that did not start writes no frame.

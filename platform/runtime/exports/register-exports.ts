@@ -116,6 +116,21 @@ const FALLBACK_FAMILY = "Inter";
 
 let plannerModule: Promise<WebAssembly.Module> | null = null;
 
+/** How long after the Runtime's start the planner module is compiled ahead of the first export. */
+const WARM_AFTER_MS = 3000;
+
+/** The planner module of `file`, compiled once per Runtime (a failed read or compile is tried again next time). */
+function compiledPlanner(file: string): Promise<WebAssembly.Module> {
+  if (!plannerModule) {
+    const compiling = fsp.readFile(file).then((bytes) => WebAssembly.compile(bytes));
+    plannerModule = compiling;
+    compiling.catch(() => {
+      if (plannerModule === compiling) plannerModule = null;
+    });
+  }
+  return plannerModule;
+}
+
 /** Font files read for the planners, by path, with the version (size, change time) they were read at. */
 const fontsRead = new Map<string, { version: string; bytes: Uint8Array }>();
 
@@ -166,10 +181,11 @@ export function registerExports(
     return found.filter((bytes): bytes is Uint8Array => bytes !== null);
   };
 
-  const loadPlanner = async (): Promise<{ planner: ExportPlanner; moduleFile: string; fontFiles: string[] }> => {
+  // The planner's fonts are given to it only where it draws frames here: a planner that only plans the stretches of
+  // a render in parallel needs none, and copying them in would hold the Runtime's thread for milliseconds.
+  const loadPlanner = async (): Promise<{ planner: ExportPlanner; moduleFile: string; fontFiles: string[]; addFonts: () => void }> => {
     const moduleFile = options.plannerFile ?? defaultPlannerFile();
-    plannerModule ??= fsp.readFile(moduleFile).then((bytes) => WebAssembly.compile(bytes));
-    const module = await plannerModule;
+    const module = await compiledPlanner(moduleFile);
     const planner = new ExportPlanner(module);
     const dir = options.fontsDir ?? defaultBuiltinDir();
     // The planner names the faces it was built for; the build ships them under names of our own.
@@ -177,8 +193,13 @@ export function registerExports(
       const shipped = FONT_URLS[name.startsWith(FONT_PREFIX) ? name : FONT_PREFIX + name] ?? name;
       return path.join(dir, path.basename(shipped));
     });
-    for (const file of fontFiles) planner.addFont(sharedFont(file));
-    return { planner, moduleFile, fontFiles };
+    let added = false;
+    const addFonts = () => {
+      if (added) return;
+      added = true;
+      for (const file of fontFiles) planner.addFont(sharedFont(file));
+    };
+    return { planner, moduleFile, fontFiles, addFonts };
   };
 
   async function create(p: CreateParams, submitter: JobSubmitter): Promise<{ jobId: string }> {
@@ -297,6 +318,7 @@ export function registerExports(
               {
                 ...mix,
                 planner: planner!,
+                addFonts: loaded!.addFonts,
                 plannerSource: source,
                 inputs: inputs!,
                 assetFile: assetPath,
@@ -516,6 +538,12 @@ export function registerExports(
     }, submitter);
   }
 
-  const undo = [runtime.methods.register("exports.create", (p, ctx) => create(p as CreateParams, connectionSubmitter(ctx.connection)))];
+  // The planner is compiled a moment after the start, off this thread, so that the first export does not wait for it.
+  const warm = setTimeout(() => {
+    const file = options.plannerFile ?? defaultPlannerFile();
+    if (existsSync(file)) compiledPlanner(file).catch(() => undefined);
+  }, WARM_AFTER_MS);
+  warm.unref();
+  const undo = [runtime.methods.register("exports.create", (p, ctx) => create(p as CreateParams, connectionSubmitter(ctx.connection))), () => clearTimeout(warm)];
   return () => undo.forEach((u) => u());
 }

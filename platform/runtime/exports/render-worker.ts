@@ -12,6 +12,7 @@ import { PipeFeed } from "./pipe-feed";
 import { FEED_ROLE, runPipeFeed } from "./pipe-feed-thread";
 import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
 import { isProgramFailure } from "./program-failure";
+import { lowerOwnPriority } from "./export-priority";
 
 /** What the Runtime hands a render worker. */
 export interface RenderChunk {
@@ -36,6 +37,9 @@ export interface RenderChunk {
 
 /** Marks the worker data of a render worker. */
 export const RENDER_ROLE = "render";
+
+/** The least time between two progress reports of a stretch. */
+const PROGRESS_EVERY_MS = 200;
 
 /** The argument a render process is started with. */
 export const RENDER_PROCESS_ARG = "--velmox-render-process";
@@ -109,6 +113,7 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
       post({ type: "faces", id, faces });
     });
   let unsupported = false;
+  let reported = Number.NEGATIVE_INFINITY;
   let end: WorkerMessage = { type: "failed", message: "the render ended early", unsupported: false };
   try {
     const [moduleBytes, ...fonts] = await Promise.all([chunk.moduleFile, ...chunk.fontFiles].map((file) => fsp.readFile(file)));
@@ -140,7 +145,13 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
         }),
       processes,
       cancelled: () => cancelled,
-      onProgress: (done) => post({ type: "progress", done }),
+      onProgress: (done, total) => {
+        // Told a few times a second and at the end: each report is a job event the Runtime's thread sends on.
+        const now = performance.now();
+        if (done < total && now - reported < PROGRESS_EVERY_MS) return;
+        reported = now;
+        post({ type: "progress", done });
+      },
       onSkipped: (s) => {
         post({ type: "skipped", itemId: s.itemId, message: s.message, ...(s.messageRef !== undefined ? { messageRef: s.messageRef } : {}) });
         unsupported = chunk.stopOnSkip;
@@ -167,8 +178,9 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
 
 /** Serves the Runtime on `port`: the stretches it sends, one at a time, through one feed thread kept meanwhile. */
 function serve(port: RenderPort, data: RenderWorkerData): Stretch {
-  // Started at once, so that it has booted by the first stretch.
-  let feed = data.feedFile ? new PipeFeed(data.feedFile) : null;
+  // Started with the first stretch, booting while its planner compiles: a worker that is given none (its export
+  // had fewer stretches than workers) costs no thread.
+  let feed: PipeFeed | null = null;
   let current: Stretch | null = null;
   port.on("message", (m: WorkerCommand) => {
     if (m.type !== "render") {
@@ -177,7 +189,7 @@ function serve(port: RenderPort, data: RenderWorkerData): Stretch {
       return;
     }
     // A feed thread lost between stretches is started again.
-    if (feed?.closed && data.feedFile) feed = new PipeFeed(data.feedFile);
+    if ((!feed || feed.closed) && data.feedFile) feed = new PipeFeed(data.feedFile);
     let mine: Stretch | null = null;
     void renderStretch(port, m.chunk, feed, (stretch) => (current = mine = stretch)).finally(() => {
       if (current === mine) current = null;
@@ -188,6 +200,8 @@ function serve(port: RenderPort, data: RenderWorkerData): Stretch {
 
 /** Serves the Runtime over this process's channel; a Runtime gone cancels the stretch under way and ends the process. */
 function serveProcess(): void {
+  // The render runs below the Runtime's priority, so that the Runtime answers the editor at once meanwhile.
+  lowerOwnPriority();
   // Nothing is sent once the Runtime is gone: the stretch under way is being cancelled.
   const postMessage = (m: WorkerMessage) => {
     if (process.connected) process.send!(m, undefined, undefined, () => undefined);

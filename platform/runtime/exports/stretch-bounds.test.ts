@@ -82,9 +82,9 @@ describe("stretch bounds", () => {
       ["30 frames", 30, 6],
       ["one key frame", 1000, 2],
     ];
-    it.each(cases)("with groups of pictures of %s, decode no more than one decoder per clip, in up to six stretches", (_name, gop, stretches) => {
+    it.each(cases)("with groups of pictures of %s, decode no more than one decoder per clip, in up to six stretches", async (_name, gop, stretches) => {
       const times = file(gop);
-      const bounds = decodeOnceBounds(300, 6, picturesAt, new Map([["clip.mp4", times]]));
+      const bounds = await decodeOnceBounds(300, 6, picturesAt, new Map([["clip.mp4", times]]));
       expect(bounds[0]).toBe(0);
       expect(bounds.at(-1)).toBe(300);
       for (let k = 1; k < bounds.length; k += 1) expect(bounds[k]).toBeGreaterThan(bounds[k - 1]);
@@ -100,7 +100,7 @@ describe("stretch bounds", () => {
       }
     });
 
-    it("in a long output, cut at key frames near the even cuts, planning only the frames around them", () => {
+    it("in a long output, cut at key frames near the even cuts, planning only the frames around them", async () => {
       const all = Array.from({ length: 20_000 }, (_, k) => k / 30);
       const times = { all, keys: all.filter((_, k) => k % 300 === 0) };
       let planned = 0;
@@ -108,14 +108,14 @@ describe("stretch bounds", () => {
         planned += 1;
         return [{ itemId: "long", file: "long.mp4", seconds: frame / 30 }];
       };
-      const bounds = decodeOnceBounds(20_000, 6, one, new Map([["long.mp4", times]]));
+      const bounds = await decodeOnceBounds(20_000, 6, one, new Map([["long.mp4", times]]));
       expect(bounds).toHaveLength(7);
       expect(bounds.slice(1, -1).every((b) => b % 300 === 0)).toBe(true);
       expect(planned).toBeLessThan(20_000);
     });
 
-    it("cut where the key frames allow as evenly as they allow", () => {
-      const bounds = decodeOnceBounds(300, 6, picturesAt, new Map([["clip.mp4", file(30)]]));
+    it("cut where the key frames allow as evenly as they allow", async () => {
+      const bounds = await decodeOnceBounds(300, 6, picturesAt, new Map([["clip.mp4", file(30)]]));
       const lengths = bounds.slice(1).map((b, k) => b - bounds[k]);
       expect(Math.max(...lengths)).toBeLessThanOrEqual(60);
     });

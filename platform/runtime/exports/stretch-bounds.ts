@@ -123,6 +123,12 @@ const SCAN_ALL_FRAMES = 6000;
 /** Beyond that, the frames either side of each even cut that are looked at (a minute at 30 fps). */
 const SCAN_WINDOW_FRAMES = 1800;
 
+/** The longest the frames are planned for the bounds without a pause. */
+const TURN_MS = 4;
+
+/** A turn of the event loop. */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** A video picture drawn at an output frame: the item it belongs to, its file and the source time drawn. */
 export interface DrawnPicture {
   itemId: string;
@@ -136,14 +142,28 @@ export interface DrawnPicture {
  * there instead of decoding again the frames the stretch before it decoded. A clip that starts at a cut is sought as
  * any render seeks it; its frames before the first picture count towards its stretch's cost (`PREROLL_WEIGHT` each)
  * so that the stretches end together. Fewer stretches where the files' key frames allow no more cuts; one where none.
+ *
+ * The frames are planned in turns of `TURN_MS` at most, each turn awaiting `pause` (the Runtime's thread answers
+ * requests between them): planning hundreds of frames at once would hold its thread for tens of milliseconds.
  */
-export function decodeOnceBounds(total: number, chunks: number, picturesAt: (frame: number) => DrawnPicture[], times: ReadonlyMap<string, FrameTimes>): number[] {
+export async function decodeOnceBounds(
+  total: number,
+  chunks: number,
+  picturesAt: (frame: number) => DrawnPicture[],
+  times: ReadonlyMap<string, FrameTimes>,
+  pause: () => Promise<void> = nextTurn,
+): Promise<number[]> {
   const startCost = new Map<number, number>();
   const cuts: number[] = [];
   // Frames [from, to) looked at in turn, the frame before `from` giving the clips already playing.
-  const scan = (from: number, to: number) => {
+  const scan = async (from: number, to: number) => {
     let before = new Set(from > 0 ? picturesAt(from - 1).map((p) => p.itemId) : []);
+    let turn = performance.now();
     for (let frame = from; frame < to; frame += 1) {
+      if (performance.now() - turn > TURN_MS) {
+        await pause();
+        turn = performance.now();
+      }
       const pictures = picturesAt(frame);
       let again = 0;
       let start = 0;
@@ -159,14 +179,14 @@ export function decodeOnceBounds(total: number, chunks: number, picturesAt: (fra
     }
   };
   // A long output is looked at only around its even cuts, where its stretches are cut in the end.
-  if (total <= SCAN_ALL_FRAMES || chunks <= 1) scan(0, total);
+  if (total <= SCAN_ALL_FRAMES || chunks <= 1) await scan(0, total);
   else {
     let done = 0;
     for (let k = 0; k < chunks; k += 1) {
       const at = Math.round((total * k) / chunks);
       const from = Math.max(done, at - SCAN_WINDOW_FRAMES);
       const to = Math.min(total, at + SCAN_WINDOW_FRAMES + 1);
-      if (to > from) scan(from, to);
+      if (to > from) await scan(from, to);
       done = Math.max(done, to);
     }
   }

@@ -13,6 +13,7 @@ import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
 import { Yuv420Converter, Yuv420Overlay, type WasmHeap } from "./yuv420";
 import { endedBadly, isProgramFailure, programFailure, type ProgramEnd } from "./program-failure";
+import { lowerPriority } from "./export-priority";
 
 /** A turn of the event loop: the frame's conversion pauses for it now and then, so that the pipes of the decoders
  * and the encoder, fed by this same thread, move on while it converts. */
@@ -40,6 +41,7 @@ interface EncoderInput {
 /** An encoder of this thread, its pipe written from buffers of a pool. */
 function pipedEncoder(ffmpeg: string, args: string[], frameBytes: number, processes: ProcessSet): EncoderInput {
   const encoder = spawn(ffmpeg, args, { stdio: ["pipe", "ignore", "pipe"] });
+  lowerPriority(encoder.pid);
   processes.add(encoder);
   let stderr = "";
   encoder.stderr!.on("data", (c: Buffer) => {

@@ -10,7 +10,7 @@ import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 import { withStepIndex } from "../../../shared/protocol/pipeline-step";
 import type { JobLog, JobRecord } from "./job-registry";
 
-const isRecord = (value: unknown): value is JobRecord =>
+const isJobRecord = (value: unknown): value is JobRecord =>
   typeof value === "object" && value !== null && typeof (value as JobRecord).jobId === "string" && typeof (value as JobRecord).kind === "string" && typeof (value as JobRecord).state === "string";
 
 /** The record of a job that was under way when the Runtime stopped. */
@@ -32,7 +32,7 @@ export function parseJobLines(text: string): Map<string, JobRecord> {
     if (line.trim() === "") continue;
     try {
       const value: unknown = JSON.parse(line);
-      if (isRecord(value)) jobs.set(value.jobId, upgraded(value));
+      if (isJobRecord(value)) jobs.set(value.jobId, upgraded(value));
     } catch {
       // a line cut short by a kill
     }

@@ -3,6 +3,7 @@
 // the first keeps them in a record keyed by id.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** The project file both earlier formats keep in the project's folder. */
 export const LEGACY_PROJECT_FILE = "project.json";
@@ -17,8 +18,6 @@ export interface FoundProject {
   /** The entry file of a first-format project, relative to its folder. */
   entry?: string;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The earlier format of a parsed project file, or null when it is neither. */
 export function legacyFormatOf(project: unknown): 1 | 2 | null {

@@ -3,6 +3,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import type { LegacyProblem } from "../../../shared/protocol/legacy-import";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** How a worker ended, and the text of the report it left (null when there is none). */
 export interface WorkerEnd {
@@ -28,8 +29,6 @@ export function volumeOf(file: string, platform: NodeJS.Platform = process.platf
   if (parts[1] === "mnt") return at(2);
   return null;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The item's outcome: null problem when imported. */
 export function outcomeOf(end: WorkerEnd, exists: (p: string) => boolean = existsSync, platform: NodeJS.Platform = process.platform): LegacyProblem | null {

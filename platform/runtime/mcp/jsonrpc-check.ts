@@ -2,6 +2,7 @@
 // answer (-32600 for a message that is no request, -32602 for a request whose params do not fit its method) with a
 // one-line message, instead of a parse error or an internal error carrying a validation dump.
 import { CallToolRequestSchema, InitializeRequestSchema, ListToolsRequestSchema, PingRequestSchema } from "@modelcontextprotocol/sdk/types.js";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** JSON-RPC's error codes for a message that is no valid request and for params that do not fit. */
 export const INVALID_REQUEST = -32600;
@@ -16,7 +17,6 @@ export interface RpcRefusal {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === "object" && v !== null && !Array.isArray(v);
 const isId = (v: unknown): v is string | number => typeof v === "string" || (typeof v === "number" && Number.isFinite(v));
 
 // The requests whose params the server reads, with the SDK's own schemas of them.

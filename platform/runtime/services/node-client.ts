@@ -8,6 +8,7 @@ import { NodesClient } from "../../../shared/messages/nodes-client-messages";
 import type { NodeRecord } from "../../../shared/protocol/nodes";
 import { RpcError } from "../../../shared/rpc-error";
 import type { DocumentStore } from "./secret-file";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** A paired node as stored. */
 export interface StoredNode {
@@ -21,8 +22,6 @@ export interface StoredNode {
 
 /** The whole `nodes.json` document. */
 export type NodesDocument = { version: 1; nodes: StoredNode[] };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The stored document read leniently: records of another form are left out. */
 export function nodesFrom(value: unknown): NodesDocument {

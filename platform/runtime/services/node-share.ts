@@ -24,6 +24,7 @@ import { BodyTooLarge, bearerOf, readBody, sendError, sendJson } from "./outward
 import type { DocumentStore } from "./secret-file";
 import { announceNode } from "./node-dns-sd";
 import { labelOf, lanAddresses, type NodeSharingUnit } from "./service-hub";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** A paired client as stored. */
 interface StoredPeer {
@@ -57,8 +58,6 @@ const BODY_LIMIT = 64 * 1024;
 const CODE_TTL_MS = 10 * 60_000;
 const MAX_FAILURES = 5;
 const LOCK_MS = 5 * 60_000;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The stored document read leniently over a fresh one (sharing off, transcription not shared). */
 export function shareFrom(value: unknown, fresh: () => string = () => newId("node")): ShareDocument {

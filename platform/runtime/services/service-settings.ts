@@ -3,6 +3,7 @@
 // the MCP and model API services, whose tokens are kept only as fingerprints.
 import type { ServiceAlias, ServiceRequest } from "../../../shared/protocol/services";
 import { SERVICE_LEVELS, type ServiceLevel } from "../../../shared/services/service-constants";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** A client as stored: the token's fingerprint instead of the token. */
 export interface StoredClient {
@@ -54,7 +55,6 @@ export function defaultServices(): ServicesDocument {
   };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const strings = (v: unknown): string[] | null => (Array.isArray(v) && v.every((x) => typeof x === "string") ? (v as string[]) : null);
 
 function clientsOf(value: unknown): StoredClient[] {

@@ -4,6 +4,7 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import { brandDetailSchema, fileHandleSchema, fileTextSchema } from "../../../shared/protocol/skill-files";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 import { createMediaHandles } from "../media/media-handles";
@@ -57,6 +58,10 @@ describe("brands", () => {
     });
     expect((await call("brands.readFile", { projectId: "prj1", path: "brand/logo.svg" })).content).toBe("<svg/>");
     expect(await call("brands.openHandle", { projectId: "prj1", path: "BRAND.md" })).toMatchObject({ url: expect.stringMatching(/^http:/) });
+    // The answers the page reads hold their schemas.
+    expect(brandDetailSchema.safeParse(await call("brands.get", { projectId: "prj1" })).success).toBe(true);
+    expect(fileTextSchema.safeParse(await call("brands.readFile", { projectId: "prj1", path: "BRAND.md" })).success).toBe(true);
+    expect(fileHandleSchema.safeParse(await call("brands.openHandle", { projectId: "prj1", path: "BRAND.md" })).success).toBe(true);
     // The project's other files are not the brand's.
     expect(await refusal("brands.readFile", { projectId: "prj1", path: "secret.txt" })).toBe("SKILL_FILE_NOT_FOUND");
     expect(await refusal("brands.get", { projectId: "nope" })).toBe("PROJECT_NOT_FOUND");

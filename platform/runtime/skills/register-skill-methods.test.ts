@@ -5,6 +5,8 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import { z } from "zod";
+import { fileHandleSchema, folderFileSchema } from "../../../shared/protocol/skill-files";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
 import type { LocalRuntime } from "../local-runtime";
@@ -63,6 +65,7 @@ describe("reading a skill", () => {
     const detail = await call("skills.get", { id: "trailer" });
     expect(detail).toMatchObject({ id: "trailer", origin: "personal", revision: 1, fileCount: 2 });
     expect(detail.files).toEqual([{ path: "SKILL.md", size: MAIN.length }, { path: "scripts/run.sh", size: 8 }]);
+    expect(z.array(folderFileSchema).safeParse(detail.files).success).toBe(true);
     expect((await call("skills.get", { id: "shipped" })).revision).toBeUndefined();
     expect((await call("skills.versions", { id: "shipped" })).versions).toEqual([]);
     expect((await call("skills.versions", { id: "trailer" })).versions).toEqual([{ revision: 1, at: detail.updatedAt }]);
@@ -83,6 +86,7 @@ describe("reading a skill", () => {
 
   it("hands out a handle that serves the file", async () => {
     const handle = await call("skills.openHandle", { id: "trailer", path: "scripts/run.sh" });
+    expect(fileHandleSchema.safeParse(handle).success).toBe(true);
     expect(Date.parse(handle.expiresAt)).toBeGreaterThan(Date.now());
     expect(await (await fetch(handle.url)).text()).toBe("echo hi\n");
   });

@@ -3,6 +3,7 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import type { CheckResult, ContractView, TaskBudgetPolicy, TaskContract } from "../../../shared/protocol/task-contracts";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** The file's form: contracts (every revision), check results in the order recorded, and budgets by task id. */
 export interface TaskContractsFile {
@@ -25,7 +26,6 @@ export interface TaskContracts {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === "object" && value !== null && !Array.isArray(value);
 const isContract = (value: unknown): value is TaskContract =>
   isRecord(value) && typeof value.taskId === "string" && typeof value.revision === "number" && Number.isInteger(value.revision) && value.revision >= 1;
 

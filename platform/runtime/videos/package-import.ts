@@ -19,8 +19,7 @@ import { videoFileName } from "./video-create";
 import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
 import { makeFolders } from "../../../shared/node/make-folders";
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+import { isRecord } from "../../../shared/unknown-values";
 
 /** A file name of a packed asset that stays inside the media folder. */
 function mediaName(name: string, taken: Set<string>): string {

@@ -3,9 +3,9 @@
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { SPEAKERS_PIPELINE } from "../../../shared/schemas/speakers-params";
+import { isRecord } from "../../../shared/unknown-values";
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** What the apply reads of a job record. */
 export interface SpeakersJob {

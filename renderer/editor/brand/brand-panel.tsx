@@ -24,6 +24,7 @@ import { useTemplateStudio } from "../templates/use-template-studio";
 import { BrandTemplates } from "./brand-templates";
 import { useFontFamily } from "./use-font-family";
 import "./brand-panel.css";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** How long the copied-colour toast stays, and its failure. */
 const COPIED_MS = 3000;
@@ -33,8 +34,6 @@ const COPY_FAILED_MS = 5000;
 export type RowAction = "place" | "copy" | "rename" | "delete";
 
 type PanelDialog = { type: "color" } | { type: "rename"; entry: LibraryEntry } | { type: "delete"; summary: LibrarySummary } | null;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The brand panel of the open video. */
 export function BrandPanel({ sequence, assets, documents, editable: given }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord>; editable?: boolean }) {

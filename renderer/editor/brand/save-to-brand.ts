@@ -16,6 +16,7 @@ import { TEMPLATE_COPY } from "../templates/messages/template-messages";
 import { definitionOf, templateFileLogos, type OverlayTemplate } from "../templates/template-definition";
 import { assetLibrarySource, brandContent, captionStyleProblem, type BrandMediaKind } from "./brand-entries";
 import { BRAND_COPY } from "./messages/brand-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** What the saves need of the Runtime session. */
 export type BrandRuntime = Pick<SessionCalls, "putLibraryEntry" | "getLibraryEntry"> & { client: Pick<VelmoxClient, "request"> };
@@ -36,8 +37,6 @@ export function isDefaultStyleName(name: string | undefined): boolean {
   const text = (name ?? "").trim();
   return text === CAPTION_STYLE_EN.defaultStyleName || text === defaultStyleName();
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Saves the body of one of the open video's caption style documents as a new brand entry; true when saved. */
 export async function saveCaptionStyleToBrand(runtime: BrandRuntime, record: Pick<DocumentRecord, "id" | "name" | "currentRevision">): Promise<boolean> {

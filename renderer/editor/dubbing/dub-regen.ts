@@ -92,7 +92,7 @@ function grantRecipient(error: unknown): string | null {
   return text(details.recipient) ?? text(pending.recipient);
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : isRecord(error) && typeof error.message === "string" ? error.message : String(error));
+const thrownMessage = (error: unknown): string => (error instanceof Error ? error.message : isRecord(error) && typeof error.message === "string" ? error.message : String(error));
 
 /** The translation body with the wanted texts put in, and the unit ids it changed; null when nothing changes. */
 export async function retextTranslation(body: unknown, texts: Readonly<Record<string, string>>): Promise<{ body: Record<string, unknown>; changed: string[] } | null> {
@@ -137,7 +137,7 @@ export async function regenerateUnits(deps: RegenDeps, request: RegenRequest): P
     return jobId;
   } catch (error) {
     const recipient = grantRecipient(error);
-    toasts.negative(recipient !== null ? DUB_REGEN_COPY.grantRefused(recipient) : DUB_REGEN_COPY.submitFailed(messageOf(error)), { timeout: 2 * TOAST_MS });
+    toasts.negative(recipient !== null ? DUB_REGEN_COPY.grantRefused(recipient) : DUB_REGEN_COPY.submitFailed(thrownMessage(error)), { timeout: 2 * TOAST_MS });
     return null;
   } finally {
     useDubRegen.setState((s) => {
@@ -155,7 +155,7 @@ export async function retextAndRegenerate(deps: RegenDeps, request: RegenRequest
     try {
       body = (await deps.runtime.readDocument(request.videoId, request.translationId)).body;
     } catch (error) {
-      editorNotices().toasts.negative(DUB_REGEN_COPY.submitFailed(messageOf(error)), { timeout: 2 * TOAST_MS });
+      editorNotices().toasts.negative(DUB_REGEN_COPY.submitFailed(thrownMessage(error)), { timeout: 2 * TOAST_MS });
       return null;
     }
     const next = await retextTranslation(body, texts);

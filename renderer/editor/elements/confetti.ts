@@ -1,6 +1,7 @@
 // The confetti element's parameter model: the style catalogue, defaults from a style, normalisation of stored
 // parameters, and the emitter in effect.
 import { PlannerMessages } from "../../preview/messages/planner-messages";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** The particle shapes the confetti renderer knows. */
 export const CONFETTI_SHAPES = ["rect", "strip", "circle", "ellipse", "triangle", "diamond", "star", "starlet", "sparkle", "heart", "petal", "ribbon"] as const;
@@ -157,7 +158,6 @@ export function confettiDefaults(style: unknown, seed: unknown): ConfettiParams 
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const finite = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 const clamp = (value: number, [lo, hi]: readonly [number, number]): number => Math.min(hi, Math.max(lo, value));
 const optional = (value: unknown, range: readonly [number, number]): number | null => (finite(value) ? clamp(value, range) : null);

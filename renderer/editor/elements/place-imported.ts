@@ -11,6 +11,7 @@ import { canEdit } from "../../session/video/live-context";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** How long the toast of a failed add stays, in milliseconds. */
 export const ADD_FAILED_MS = 6000;
@@ -40,8 +41,6 @@ export interface PlaceRequest {
   send(fields: PlacingFields): Promise<{ receipt: Receipt }>;
   failed(message: string): string;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Runs one add; settles when it has finished, failed, or found nothing editable (then it says nothing). */
 export async function placeImported(deps: PlaceDeps, request: PlaceRequest): Promise<void> {

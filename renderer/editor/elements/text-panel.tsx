@@ -18,11 +18,10 @@ import type { InsertRequest } from "./use-insert-visual";
 import { useInsertVisual } from "./use-insert-visual";
 import "./elements-panel.css";
 import "./text-panel.css";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** What the panel measures with: the shared planner by default, another one in tests. */
 export type PlannerLoad = () => Promise<MeasuringPlanner>;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The text tab over the open video's root sequence. */
 export function TextPanel({ sequence, editable: given, loadPlanner }: { sequence: Sequence; editable?: boolean; loadPlanner?: PlannerLoad }) {

@@ -47,7 +47,7 @@ function DesktopFontNote({ videoId, burnCaptions }: { videoId: string; burnCapti
   const client = session.client;
   const usage = useFontLibrary((s) => s.exportUsage[exportUsageKey(videoId, burnCaptions)]);
   const statuses = useFontLibrary((s) => s.statuses);
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const auto = useSetting("fonts.autoDownload") !== false;
   useEffect(() => startFontLibrarySync(client), [client]);
   useEffect(() => {

@@ -36,14 +36,14 @@ interface ErrorLike {
 }
 
 type Details = Record<string, unknown>;
-const isRecord = (v: unknown): v is Details => typeof v === "object" && v !== null && !Array.isArray(v);
+const isDetails = (v: unknown): v is Details => typeof v === "object" && v !== null && !Array.isArray(v);
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string" && x !== "") : []);
 const lastSegment = (p: string) => p.split(/[\\/]/).pop() || p;
 const own = <T extends object>(table: T, key: string): key is Extract<keyof T, string> => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The export code of an error: the refusal's `details.code`, else the error's own code when it names an export problem. */
 export function exportProblemCode(error: ErrorLike): string | null {
-  const details = isRecord(error.details) ? error.details : {};
+  const details = isDetails(error.details) ? error.details : {};
   if (typeof details.code === "string") return details.code;
   return typeof error.code === "string" && /^[A-Z][A-Z0-9_]+$/.test(error.code) ? error.code : null;
 }
@@ -53,7 +53,7 @@ function fileItems(details: Details): string[] {
   const files = Array.isArray(details.files) ? details.files : [];
   return files.flatMap((f) => {
     if (typeof f === "string") return [f];
-    if (!isRecord(f)) return [];
+    if (!isDetails(f)) return [];
     const file = typeof f.path === "string" ? lastSegment(f.path) : typeof f.name === "string" ? f.name : typeof f.file === "string" ? f.file : "";
     const reasons = [...texts(f.reasons), ...(typeof f.reason === "string" ? [f.reason] : [])].map((r) =>
       own(EXPORT_PROBLEM_COPY.portableReason, r) ? EXPORT_PROBLEM_COPY.portableReason[r] : r,
@@ -74,7 +74,7 @@ function itemsOf(code: string | null, details: Details): string[] {
       const items = Array.isArray(details.items) ? details.items : [];
       return items.flatMap((i) => {
         if (typeof i === "string") return [i];
-        if (!isRecord(i)) return [];
+        if (!isDetails(i)) return [];
         const name = typeof i.label === "string" ? i.label : typeof i.name === "string" ? i.name : typeof i.itemId === "string" ? i.itemId : "";
         // A planner's reason comes with its reference, said in the user's language.
         const said = localizeText(typeof i.reason === "string" ? i.reason : undefined, isMessageRef(i.reasonRef) ? i.reasonRef : null);
@@ -142,9 +142,9 @@ function remedyOf(code: string | null, context: ExportProblemContext): ExportRem
 /** The export problem record of a refused start or a failed job. */
 export function explainExportError(error: unknown, context: ExportProblemContext): ExportProblem {
   // A refusal is an RpcError, a failed job's error a plain record; anything else tells nothing.
-  const e: ErrorLike = isRecord(error) ? error : {};
+  const e: ErrorLike = isDetails(error) ? error : {};
   const code = exportProblemCode(e);
-  const details = isRecord(e.details) ? e.details : {};
+  const details = isDetails(e.details) ? e.details : {};
   const titles = EXPORT_PROBLEM_COPY.titles as Record<string, string>;
   const title = code && own(titles, code) ? titles[code] : context.stage === "rejected" ? EXPORT_PROBLEM_COPY.notStarted : EXPORT_PROBLEM_COPY.failed;
   const text = localizeText(typeof e.message === "string" ? e.message : undefined, e.messageRef) ?? null;

@@ -10,6 +10,7 @@ import { assetFilePath } from "../asset-usages";
 import type { MediaCandidate } from "../../session/video/media-candidates";
 import { VIDEO_INFO_COPY as C } from "./messages/video-info-messages";
 import { momentText } from "./moment-links";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** One row of a section. */
 export interface InfoRow {
@@ -52,7 +53,6 @@ export interface VideoFacts {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === "object" && v !== null && !Array.isArray(v);
 const text = (v: unknown): string | null => (typeof v === "string" && v.trim() !== "" ? v.trim() : null);
 const first = (...values: unknown[]): string | null => {
   for (const v of values) {

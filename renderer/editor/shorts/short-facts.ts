@@ -24,6 +24,7 @@ import { DEFAULT_LOUDNESS_FORM } from "../export/loudness";
 import { EXPORT_COPY } from "../export/messages/export-messages";
 import { readDerivation, type Derivation } from "./derivation";
 import { openingSentence } from "./transcript-fold";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** What the result page and the made-shorts list show of a short. */
 export interface ShortFacts {
@@ -45,8 +46,6 @@ export const DEFAULT_VIDEO_FORM: Readonly<VideoForm> = Object.freeze({ short: 0,
 type Session = Pick<RuntimeSession, "client" | "host" | "createExport">;
 
 const holds = editorHoldsIn(useVideo);
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === "string" ? error : String(error));
 
 /** Whether two video targets name the same video. */
 export function sameTarget(a: VideoTarget | null | undefined, b: VideoTarget | null | undefined): boolean {

@@ -20,6 +20,7 @@ import type { StripSegment } from "./derivation";
 import { SHORTS_COPY as C } from "./messages/shorts-messages";
 import { exportShorts, renameShort, useShortFacts } from "./short-facts";
 import { createdVideoIds, latestShortsRun, madeShorts, shortsBatch, useShortsRuns } from "./shorts-runs";
+import { messageOf } from "../../../shared/unknown-values";
 
 const STARTED_MS = 6000;
 const SKIPPED_MS = 12000;
@@ -29,7 +30,6 @@ const FAILED_MS = 8000;
 const RELEASE_MS = 4000;
 
 const nameOf = (entry: SpaceEntry): string => entry.user?.displayName || entry.name || entry.ref?.videoId || entry.id;
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const failed = (error: unknown): void => void editorNotices().toasts.negative(C.actionFailed(messageOf(error)), { timeout: FAILED_MS });
 
 /** Settles once the editor no longer holds the video, or after `wait` milliseconds. */

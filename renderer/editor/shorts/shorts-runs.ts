@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from "zustand/middleware";
 import type { SpaceEntry } from "../../session/use-space";
 import { setAiToolPage } from "../../session/video/ai-tool-page";
 import { useEditor } from "../../session/video/use-editor";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** One hand-off of a shorts request to the agent. */
 export interface ShortsRun {
@@ -25,8 +26,6 @@ export const SHORTS_RUNS_KEY = "velmox.shortsRuns";
 interface ShortsRunsState {
   runs: Readonly<Record<string, ShortsRun>>;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The runs of a persisted store state; members without a text conversation, parent or hand-off time are dropped. */
 export function restoredShortsRuns(persisted: unknown): Record<string, ShortsRun> {

@@ -21,7 +21,7 @@ export interface StageMediaSession {
 
 const NO_MISSING: MissingMedia[] = [];
 /** A failure's text in the UI language where the Runtime sent a message reference. */
-const messageOf = (error: unknown): string =>
+const localizedMessage = (error: unknown): string =>
   isRpcError(error) ? (localizeText(error.message, error.messageRef ?? null) ?? error.message) : error instanceof Error ? error.message : String(error);
 
 /** Whether the host can pick files: a desktop host with a file dialog; never the browser host. */
@@ -82,7 +82,7 @@ export function useStageMedia(
     try {
       chosen = await session.host.pickFiles({ title: copy.pickTitle(target.name), buttonLabel: copy.pickButton, multiple: false });
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(localizedMessage(failure));
       return;
     }
     const file = chosen[0];
@@ -93,7 +93,7 @@ export function useStageMedia(
       await session.client.request("media.relink", { videoId, commandId: newCommandId(), assetId: target.assetId, path: file });
       if (video.current === videoId) setAsked((n) => n + 1);
     } catch (failure) {
-      if (video.current === videoId) setError(messageOf(failure));
+      if (video.current === videoId) setError(localizedMessage(failure));
     } finally {
       if (video.current === videoId) setBusy(false);
     }

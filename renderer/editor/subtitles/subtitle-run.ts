@@ -20,6 +20,7 @@ import { guessLanguage } from "../captions/reading-speed";
 import { canEdit } from "../../session/video/live-context";
 import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { videoControllerOf } from "../../session/video/session-videos";
+import { untilOpenVideo } from "../../session/video/until-open-video";
 import { useVideo } from "../../session/video/use-video";
 import { withNewCaptionStyle } from "./caption-preferences";
 import { newCaptionStyle } from "./caption-preferences-store";
@@ -104,7 +105,7 @@ export const dismissProblem = store.dismiss;
 
 /** Records the caption document the subtitle panel selects. */
 export function focusDocument(videoId: string, documentId: string): void {
-  useSubtitleRun.setState((s) => ({ focus: { ...s.focus, [videoId]: documentId } }));
+  store.putIn("focus", videoId, documentId);
 }
 
 /** Leaves the run pending: the transcript exists, its captions are written later by `writeCaptions`. */
@@ -113,12 +114,12 @@ export function leavePending(run: SubtitleRun, message?: string, speechDocumentI
   if (speechDocumentId) next.speechDocumentId = speechDocumentId;
   if (message) next.message = message;
   else delete next.message;
-  useSubtitleRun.setState((s) => ({ runs: { ...s.runs, [run.videoId]: next } }));
+  store.putIn("runs", run.videoId, next);
 }
 
 /** Replaces the video's transcribe setup. */
 export function patchSetup(videoId: string, setup: TranscribeSetup): void {
-  useSubtitleRun.setState((s) => ({ setups: { ...s.setups, [videoId]: setup } }));
+  store.putIn("setups", videoId, setup);
 }
 
 /** What the run needs of the page: the Runtime session and a toast. */
@@ -223,19 +224,7 @@ export function waitForDocument(videoId: string, documentId: string, ms = 10000)
     const open = useVideo.getState().video;
     return (open?.videoId ?? open?.ref?.videoId) === videoId && !!open?.state?.video.documents?.[documentId];
   };
-  if (ready()) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      unsubscribe();
-      resolve(false);
-    }, ms);
-    const unsubscribe = useVideo.subscribe(() => {
-      if (!ready()) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(true);
-    });
-  });
+  return untilOpenVideo(ready, ms);
 }
 
 /** The name without its folders and its extension. */

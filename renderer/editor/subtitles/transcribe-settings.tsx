@@ -49,7 +49,7 @@ export function useVideoSelection(runtime: RuntimeSession, videoId: string, docu
     let live = true;
     runtime.getVideoSelection(videoId).then(
       (selection) => live && setState({ selection, error: null }),
-      (error: unknown) => live && setState({ selection: null, error: messageOf(error) }),
+      (error: unknown) => live && setState({ selection: null, error: localizedMessage(error) }),
     );
     return () => {
       live = false;
@@ -100,7 +100,7 @@ export function pendingPickOutcome(pending: { jobId: string } | null, job: { sta
   return job.state === "failed" || job.state === "cancelled" || job.state === "interrupted" ? "drop" : "wait";
 }
 
-const messageOf = (error: unknown): string => (isRpcError(error) ? (localizeText(error.message, error.messageRef) ?? error.message) : error instanceof Error ? error.message : String(error));
+const localizedMessage = (error: unknown): string => (isRpcError(error) ? (localizeText(error.message, error.messageRef) ?? error.message) : error instanceof Error ? error.message : String(error));
 
 function Picker(props: { label: string; value: string; items: ReadonlyArray<{ id: string; label: string; note?: string | null; disabled?: boolean }>; onChange: (key: string) => void; isDisabled?: boolean }) {
   return (

@@ -2,6 +2,7 @@
 // artifacts an agent asks to show.
 import { create } from "zustand";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** Whether the Runtime's artifact system works, why not, and whether the page has heard yet. */
 export interface ArtifactsState {
@@ -23,7 +24,6 @@ export interface ArtifactOpen {
 type ShellListener = (message: unknown) => void;
 type ShowListener = (conversationId: string | null, open: ArtifactOpen) => void;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const optText = (v: unknown): string | undefined => (typeof v === "string" && v ? v : undefined);
 
 const shellListeners = new Map<string, Set<ShellListener>>();

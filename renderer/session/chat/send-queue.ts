@@ -6,6 +6,7 @@ import { toastQueue } from "../toast-queue";
 import { chatShell } from "../ports";
 import { QUEUE_COPY } from "./messages/conversation-messages";
 import type { QueuedMessage } from "../queued-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** One conversation's queue as the send operations touch it: both act on the store at once, nothing is cached. */
 export interface QueueAccessor {
@@ -26,7 +27,6 @@ export type SendResult = { status: "missing" | "steered" | "deferred" | "sent" }
 /** The session calls the transport uses. */
 export type TransportSession = Pick<RuntimeSession, "send" | "steer">;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const idsOf = (m: QueuedMessage) => m.attachments.map((a) => a.id);
 
 /** Whether a message has to start a turn of its own: it carries skills, a brand skip or a reply target. */

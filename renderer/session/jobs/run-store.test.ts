@@ -53,6 +53,15 @@ describe("createRunStore", () => {
     expect(finished).toEqual([["v1", "completed"]]);
   });
 
+  it("settles a retried run at once when its job ended anew while the retry was on its way", async () => {
+    const { store, finished, binding } = makeStore();
+    store.bind({ ...binding, retry: async () => setJobs([job("j1", "failed", "t2")]) });
+    setJobs([job("j1", "failed", "t1")]);
+    await store.launch("v1", { run: { videoId: "v1", jobId: "j1", retriedAt: null }, retry: true, call: (b) => b.retry(), fail: () => {} });
+    expect(finished).toEqual([["v1", "failed"]]);
+    expect(store.use.getState()).toMatchObject({ runs: {}, problems: { v1: "failed" } });
+  });
+
   it("ends a refused submission through the pipeline's own ending, and tells a refused cancel", async () => {
     const { store, binding } = makeStore();
     store.bind({ ...binding, cancel: () => Promise.reject(new Error("gone")) });
@@ -71,6 +80,16 @@ describe("createRunStore", () => {
     expect(toasts[0]).toContain("gone");
     store.dismiss("v1");
     expect(store.use.getState().problems).toEqual({});
+  });
+
+  it("keeps a pipeline's own maps: puts, merges only into an entry that is there, and drops the key's entries", () => {
+    const { store } = makeStore();
+    store.putIn("receipts", "v1", "kept");
+    store.patchIn("runs", "v9", { status: "running" });
+    store.report("v1", "problem");
+    expect(store.use.getState()).toMatchObject({ runs: {}, receipts: { v1: "kept" }, problems: { v1: "problem" } });
+    store.drop("v1", "receipts", "problems");
+    expect(store.use.getState()).toMatchObject({ receipts: {}, problems: {} });
   });
 
   it("does nothing while unbound", async () => {

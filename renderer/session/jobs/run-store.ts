@@ -7,6 +7,7 @@ import { useJobs } from "../use-jobs";
 import { isJobLive } from "./is-job-live";
 import { TASK_VIEW_COPY } from "./messages/task-view-messages";
 import { createPipelineRun } from "./pipeline-run";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** A run in flight: submitting until the Runtime names its job, then following it. */
 export interface RunRecord {
@@ -22,7 +23,10 @@ export interface RunMaps<R extends RunRecord, P> {
   problems: Readonly<Record<string, P>>;
 }
 
-type MapsOf<S> = { [K in keyof S]: S[K] extends Readonly<Record<string, unknown>> ? K : never }[keyof S];
+/** The names of a state's keyed maps. */
+export type MapsOf<S> = { [K in keyof S]: S[K] extends Readonly<Record<string, unknown>> ? K : never }[keyof S];
+/** What a map of the state holds per key. */
+export type EntryOf<S, M extends keyof S> = S[M] extends Readonly<Record<string, infer V>> ? V : never;
 
 /** How one pipeline's store settles. */
 export interface RunStoreConfig<S extends RunMaps<R, P>, R extends RunRecord, P> {
@@ -70,6 +74,12 @@ export interface RunStore<S extends RunMaps<R, P>, R extends RunRecord, P, B> {
   endRun(key: string, problem?: P): void;
   /** Records the key's problem. */
   report(key: string, problem: P): void;
+  /** Sets the key's entry of one of the maps (a receipt, an ask, an install wait). */
+  putIn<M extends MapsOf<S>>(map: M, key: string, value: EntryOf<S, M>): void;
+  /** Merges fields into the key's entry of one of the maps when it has one. */
+  patchIn<M extends MapsOf<S>>(map: M, key: string, patch: Partial<EntryOf<S, M>>): void;
+  /** Removes the key's entries of the maps named. */
+  drop(key: string, ...maps: MapsOf<S>[]): void;
   /** Removes the key's problem. */
   dismiss(key: string): void;
   /** Submits a run for the key; gives the job id, or null when bound to nothing, a run is in flight or it was refused. */
@@ -89,16 +99,22 @@ export function without<T>(map: Readonly<Record<string, T>>, key: string): Reado
   return rest;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Makes a pipeline's run store. */
 export function createRunStore<S extends RunMaps<R, P>, R extends RunRecord, P, B>(config: RunStoreConfig<S, R, P>): RunStore<S, R, P, B> {
   const use = create<S>()(() => config.initial());
   const put = (patch: (s: S) => Partial<S>) => use.setState(patch);
   const pipeline = createPipelineRun<B, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: config.settleOnBind, oneSubscription: config.oneSubscription });
 
-  const patchRun = (key: string, patch: Partial<R>) =>
-    put((s) => (Object.hasOwn(s.runs, key) ? ({ runs: { ...s.runs, [key]: { ...s.runs[key], ...patch } } } as Partial<S>) : s));
+  const mapOf = (s: S, map: MapsOf<S>) => s[map] as Readonly<Record<string, unknown>>;
+  const putIn = (map: MapsOf<S>, key: string, value: unknown) => put((s) => ({ [map]: { ...mapOf(s, map), [key]: value } }) as Partial<S>);
+  const patchIn = (map: MapsOf<S>, key: string, patch: object) =>
+    put((s) => {
+      const entries = mapOf(s, map);
+      return Object.hasOwn(entries, key) ? ({ [map]: { ...entries, [key]: { ...(entries[key] as object), ...patch } } } as Partial<S>) : s;
+    });
+  const drop = (key: string, ...maps: MapsOf<S>[]) =>
+    put((s) => Object.fromEntries(maps.map((map) => [map, without(mapOf(s, map), key)])) as Partial<S>);
+  const patchRun = (key: string, patch: Partial<R>) => patchIn("runs" as MapsOf<S>, key, patch);
   const endRun = (key: string, problem?: P) =>
     put((s) => ({ runs: without(s.runs, key), problems: problem === undefined ? s.problems : { ...s.problems, [key]: problem } }) as Partial<S>);
 
@@ -122,7 +138,7 @@ export function createRunStore<S extends RunMaps<R, P>, R extends RunRecord, P, 
     const run = { ...order.run, status: "submitting" } as R;
     put((s) => {
       const next: Record<string, unknown> = { runs: { ...s.runs, [key]: run } };
-      for (const map of order.clears ?? []) next[map as string] = without(s[map] as Readonly<Record<string, unknown>>, key);
+      for (const map of order.clears ?? []) next[map as string] = without(mapOf(s, map), key);
       return next as Partial<S>;
     });
     try {
@@ -144,8 +160,11 @@ export function createRunStore<S extends RunMaps<R, P>, R extends RunRecord, P, 
     put,
     patchRun,
     endRun,
-    report: (key, problem) => put((s) => ({ problems: { ...s.problems, [key]: problem } }) as Partial<S>),
-    dismiss: (key) => put((s) => ({ problems: without(s.problems, key) }) as Partial<S>),
+    report: (key, problem) => putIn("problems" as MapsOf<S>, key, problem),
+    putIn,
+    patchIn,
+    drop,
+    dismiss: (key) => drop(key, "problems" as MapsOf<S>),
     launch,
     settle,
     cancel(jobId, call, toast) {

@@ -3,9 +3,9 @@ import { useCallback } from "react";
 import { runtimeSession, type RuntimeSession } from "../runtime-session";
 import { toastQueue } from "../toast-queue";
 import { TASK_VIEW_COPY } from "./messages/task-view-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 const TOAST_MS = 5000;
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const fail = (text: string) => toastQueue.negative(text, { timeout: TOAST_MS });
 
 /** A task row action: stop an agent task, cancel an agent setup run, or cancel a job. */

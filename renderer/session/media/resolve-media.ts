@@ -2,7 +2,7 @@
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { PreviewTarget } from "./target-key";
 
-/** The Runtime's answer for a target: where to read it and what it is. */
+/** Where to read a target and what it is: the Runtime's answer (`ResolvedMedia`), or a handle the page made for a file it holds. */
 export interface MediaHandle {
   url: string;
   mimeType: string;
@@ -14,6 +14,6 @@ export interface MediaHandle {
 }
 
 /** Asks the Runtime for a target's handle; fails when the target can't be reached. */
-export async function resolveMedia(client: Pick<VelmoxClient, "request">, target: PreviewTarget): Promise<MediaHandle> {
-  return (await client.request("media.resolve", target)) as unknown as MediaHandle;
+export function resolveMedia(client: Pick<VelmoxClient, "request">, target: PreviewTarget): Promise<MediaHandle> {
+  return client.request("media.resolve", target);
 }

@@ -6,6 +6,7 @@ import type { RecordingChoice } from "../../../shared/recording/recording-choice
 import { AFTER_DISCARD, DEFAULT_SHORTCUTS, MAIN_WINDOW, SHORTCUT_KEYS, type ShortcutKey } from "../../../shared/recording/recording-shortcuts";
 import { DEFAULT_CHOICE } from "./recording-choice";
 import { RECORDING_DEFAULTS } from "./recording-defaults";
+import { isRecord } from "../../../shared/unknown-values";
 
 export { AFTER_DISCARD, DEFAULT_SHORTCUTS, MAIN_WINDOW, SHORTCUT_KEYS, type ShortcutKey };
 
@@ -72,7 +73,6 @@ export interface RecordingPrefsStore extends RecordingPrefs {
   reload(): void;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
 /** A camera size inside the allowed range; anything not a number is the small size. */

@@ -18,8 +18,8 @@ export interface RecordingsStore {
   undismiss(recordingId: string): void;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
-const isRecording = (v: unknown): v is RecordingRecord => isRecord(v) && typeof v.recordingId === "string" && typeof v.state === "string";
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+const isRecording = (v: unknown): v is RecordingRecord => isObject(v) && typeof v.recordingId === "string" && typeof v.state === "string";
 
 /** The recordings store. */
 export const useRecordings = create<RecordingsStore>()((set) => ({
@@ -30,11 +30,11 @@ export const useRecordings = create<RecordingsStore>()((set) => ({
   dismiss: (id) => set((s) => (s.dismissed.includes(id) ? s : { dismissed: [...s.dismissed, id] })),
   undismiss: (id) => set((s) => ({ dismissed: s.dismissed.filter((d) => d !== id) })),
   replace: (snapshot) => {
-    const list = isRecord(snapshot) && Array.isArray(snapshot.recordings) ? snapshot.recordings.filter(isRecording) : [];
+    const list = isObject(snapshot) && Array.isArray(snapshot.recordings) ? snapshot.recordings.filter(isRecording) : [];
     set({ recordings: list });
   },
   apply: (event) => {
-    if (!isRecord(event)) return;
+    if (!isObject(event)) return;
     set((s) => {
       const list = s.recordings ?? [];
       if (event.type === "recording.updated" && isRecording(event.recording)) {
@@ -78,7 +78,7 @@ export function followRecordings(client: Pick<VelmoxClient, "subscribeRecordings
       },
       event: (e) => {
         useRecordings.getState().apply(e);
-        if (!isRecord(e) || e.type !== "recording.updated" || !isRecording(e.recording)) return;
+        if (!isObject(e) || e.type !== "recording.updated" || !isRecording(e.recording)) return;
         for (const follower of [...made.followers]) follower.onRecord?.(e.recording, false);
       },
     });

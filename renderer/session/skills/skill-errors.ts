@@ -2,8 +2,7 @@ import { isRpcError } from "../../../shared/rpc-error";
 import { SKILL_LIMITS } from "../../../shared/skill-limits";
 import { fileSizeLabel } from "./skill-format";
 import { ACTION_LABEL, SKILL_TEXTS, type SkillAction } from "./messages/skills-messages";
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+import { isRecord } from "../../../shared/unknown-values";
 
 /** The `details` of an RpcError when they are a record, else an empty record. */
 export function detailsOf(error: unknown): Record<string, unknown> {
@@ -16,7 +15,7 @@ export function skillErrorCode(error: unknown): string | undefined {
   return typeof code === "string" ? code : undefined;
 }
 
-function messageOf(error: unknown): string {
+function printableMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   try {
     return String(error);
@@ -47,7 +46,7 @@ export function skillErrorMessage(error: unknown, action: SkillAction): string {
   const details = detailsOf(error);
   const issues = Array.isArray(details.issues) ? details.issues.filter((i): i is string => typeof i === "string") : [];
   const id = typeof details.skillId === "string" ? details.skillId : undefined;
-  const message = messageOf(error);
+  const message = printableMessage(error);
   switch (code) {
     case "SKILL_EXISTS":
       return SKILL_TEXTS.exists(id);
@@ -68,5 +67,5 @@ export function skillErrorMessage(error: unknown, action: SkillAction): string {
 export function sendFailureMessage(error: unknown): string {
   const code = skillErrorCode(error);
   if (code !== undefined && code.startsWith("SKILL_")) return skillErrorMessage(error, "send");
-  return SKILL_TEXTS.sendFailed(messageOf(error));
+  return SKILL_TEXTS.sendFailed(printableMessage(error));
 }

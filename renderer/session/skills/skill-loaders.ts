@@ -26,12 +26,12 @@ function load<T>(kind: "skills" | "brands", store: { getState(): ListState<T> },
 
 /** Lists the skills into the skills store; a listing already running is shared. */
 export function loadSkills(session: Lister): Promise<void> {
-  return load("skills", useSkills, async () => ((await session.client.request("skills.list", {})) as { skills?: SkillRecord[] }).skills ?? []);
+  return load("skills", useSkills, async () => (await session.client.request("skills.list", {})).skills);
 }
 
 /** Lists the brands into the brands store; a listing already running is shared. */
 export function loadBrands(session: Lister): Promise<void> {
-  return load("brands", useBrands, async () => ((await session.client.request("brands.list", {})) as { brands?: BrandRecord[] }).brands ?? []);
+  return load("brands", useBrands, async () => (await session.client.request("brands.list", {})).brands);
 }
 
 function useLoader<T>(store: (<U>(select: (s: ListState<T>) => U) => U), loader: (session: Lister) => Promise<void>) {

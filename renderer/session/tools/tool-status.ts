@@ -8,6 +8,7 @@ import { useModels } from "../use-models";
 import { runtimeSession } from "../runtime-session";
 import type { SessionCalls } from "../session-calls";
 import { BLOCK_COPY } from "./messages/tool-run-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** A problem or limitation of a tool status. */
 export interface StatusNote {
@@ -44,8 +45,6 @@ const EMPTY: ToolStatusView = { ready: false, byId: {}, saveDirectory: null, pip
 
 /** The page's tool status store. */
 export const toolStatusStore = create<StatusStore>()(() => ({ ...EMPTY, loadedFor: null, generation: 0 }));
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Loads the statuses for a session and view unless they were loaded for both already; failures keep the last good tools. */
 export async function loadToolStatus(session: Lister, view: unknown): Promise<void> {

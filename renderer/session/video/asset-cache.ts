@@ -18,7 +18,7 @@ export function assetBackoffMs(failures: number): number {
   return Math.min(60_000, 1000 * 2 ** Math.max(0, failures - 1));
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : String(error));
+const failureText = (error: unknown): string => (error instanceof Error && error.message ? error.message : String(error));
 
 /** Decoded asset bytes by decoder and asset revision; loads in the background, never blocks. */
 export class AssetCache {
@@ -71,7 +71,7 @@ export class AssetCache {
         else settle({ state: "ready", value, release });
       },
       (error) => {
-        if (current()) settle({ state: "failed", message: messageOf(error), at: this.#now(), failures: failures + 1, retrying: false });
+        if (current()) settle({ state: "failed", message: failureText(error), at: this.#now(), failures: failures + 1, retrying: false });
       },
     );
   }

@@ -12,6 +12,7 @@ import { CREATE_COPY } from "./messages/create-video-messages";
 import { importAndPlace } from "../../../shared/video/placement";
 import { createVideoStore, type VideoStore } from "./use-video";
 import { VideoController } from "./video-controller";
+import { messageOf } from "../../../shared/unknown-values";
 
 type Scope = { projectId: string } | { conversationId: string };
 
@@ -74,8 +75,6 @@ async function editNewVideo<T>(client: VelmoxClient, target: VideoTarget, work: 
     videos.close();
   }
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Creates a video in a scope with one file placed at frame 0; only the creation itself may reject. */
 export async function createVideoFromFile(client: VelmoxClient, scope: Scope, file: { path: string; kind?: string }, name?: string): Promise<{ target: VideoTarget; importError: string | null }> {

@@ -74,6 +74,8 @@ describe("applyVideoTopicEvent", () => {
     ["a patch that does not fit the held video", { type: "video.event", event: { previousRevision: "r1", patch: [{ p: ["name", "first"], v: "x" }] } }, null],
     ["a patch that removes the revision", { type: "video.event", event: { previousRevision: "r1", patch: [{ p: ["revision"] }] } }, null],
     ["an unknown event", { type: "video.other" }, null],
+    ["a patch step without a path", { type: "video.event", event: { previousRevision: "r1", patch: [{ v: "r2" }] } }, null],
+    ["a replacement without sequences", { type: "video.replaced", video: { revision: "r9" } }, null],
   ])("%s", (_name, event, revision) => {
     const next = applyVideoTopicEvent(state, event);
     expect(next?.video.revision ?? null).toBe(revision);

@@ -4,6 +4,7 @@ import { runtimeSession } from "../runtime-session";
 import { useConnection } from "../use-connection";
 import { PlaybackPreparationError } from "./playback-media";
 import { videoControllerOf } from "./session-videos";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** What a view shows of an asset revision's playable address. */
 export interface AssetUrlState {
@@ -29,8 +30,6 @@ interface AddressState {
   error: string | null;
   preparationFailed: boolean;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The playable address of an asset revision in a video, from the open video's media address cache. */
 export function useAssetUrl(videoId: string | null | undefined, ref: AssetRef | null | undefined): AssetUrlState {

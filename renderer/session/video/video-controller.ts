@@ -1,11 +1,10 @@
 import type { VideoTarget } from "../../../shared/protocol/records";
 import { newCommandId } from "../../../shared/client/command-id";
 import { isRpcError, RpcError } from "../../../shared/rpc-error";
-import type { BuiltMessage, MessageRef } from "../../../shared/i18n/catalog";
+import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { ConnectionState, VelmoxClient } from "../../../shared/client/velmox-client";
 import { transactionLabel } from "../../../shared/edit-label";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
-import type { VideoDocument } from "../../../shared/video/video-document";
 import { AssetCache } from "./asset-cache";
 import { DocumentCache } from "./document-cache";
 import { localDocumentOperation } from "./document-patches";
@@ -13,7 +12,18 @@ import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-cache
 import { OpenVideoMessages } from "./messages/open-video-messages";
 import { useEditor } from "./use-editor";
 import { useVideo, type OpenVideo, type VideoStore } from "./use-video";
-import { applyVideoTopicEvent } from "./video-topic-event";
+import { messageOf } from "../../../shared/unknown-values";
+
+/** The reader of the video topic's events, with their schemas. */
+type TopicEvents = typeof import("./video-topic-event");
+
+// The reader carries the schemas, so it is loaded with the first open, off the way to Home; a failed load is tried again.
+let topicEvents: Promise<TopicEvents> | null = null;
+const loadTopicEvents = (): Promise<TopicEvents> =>
+  (topicEvents ??= import("./video-topic-event").catch((error: unknown) => {
+    topicEvents = null;
+    throw error;
+  }));
 
 /** How long the queue waits before sending an edit again after "engine-unavailable". */
 export const ENGINE_RETRY_MS = 1000;
@@ -25,8 +35,6 @@ const DOCUMENT_EDITS = new Set(["patchDocument", "renameSpeakers", "updateWords"
 export function isEngineErrorBody(details: unknown): details is { code: string; message: string; messageRef?: unknown; details?: unknown } {
   return typeof details === "object" && details !== null && typeof (details as { code?: unknown }).code === "string" && typeof (details as { message?: unknown }).message === "string" && "messageRef" in details;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** How an edit's caller takes its failure: `reportsFailure` when it shows the failure to the user itself, so that
  * the editor does not show it a second time. */
@@ -128,8 +136,8 @@ export class VideoController {
     const g = this.generation;
     this.#queuedOpen = this.wasConnected ? null : g;
     this.#update({ status: "opening", error: null });
-    this.client.request("videos.open", target).then(
-      (answer) => {
+    Promise.all([this.client.request("videos.open", target), loadTopicEvents()]).then(
+      ([answer, events]) => {
         if (this.#queuedOpen === g) this.#queuedOpen = null;
         // An answer overtaken by another open or a close is still an opening on the Runtime's side.
         if (this.generation !== g) return this.#closeUnkept(answer.ref.videoId);
@@ -140,7 +148,7 @@ export class VideoController {
         const holding = this.#record();
         const same = holding?.videoId === answer.ref.videoId && holding.state?.video.revision === answer.snapshot.video.revision;
         this.#update({ videoId: answer.ref.videoId, ref: answer.ref, ...(same ? {} : { state: { video: answer.snapshot.video } }), brief: typeof brief === "string" ? brief : undefined });
-        this.#subscribe(answer.ref.videoId, g);
+        this.#subscribe(answer.ref.videoId, g, events);
       },
       (error) => {
         if (this.#queuedOpen === g) this.#queuedOpen = null;
@@ -150,39 +158,40 @@ export class VideoController {
     );
   }
 
-  #subscribe(videoId: string, g: number): void {
+  #subscribe(videoId: string, g: number, events: TopicEvents): void {
     this.unsubscribe?.();
-    this.unsubscribe = this.client.subscribeVideo<unknown, { type: string; event?: Record<string, unknown> }>(videoId, {
+    this.unsubscribe = this.client.subscribeVideo<unknown, unknown>(videoId, {
       snapshot: (snapshot) => {
         if (this.generation !== g) return;
         // The snapshot is {video}; one without a video leaves the held state and marks it not current.
-        const video = (snapshot as { video?: unknown } | null)?.video;
-        if (typeof video !== "object" || video === null) {
+        const video = events.readVideoSnapshot(snapshot);
+        if (!video) {
           this.#update({ status: "stale" });
           return;
         }
         // A snapshot of the revision already held (the open answer's, most often) keeps the held state object, so
         // nothing that depends on it is worked out again for a long video.
         const held = this.#record()?.state;
-        if (held && held.video.revision === (video as VideoDocument).revision) this.#update({ status: "ready" });
-        else this.#update({ state: { video: video as VideoDocument }, status: "ready" });
+        if (held && held.video.revision === video.revision) this.#update({ status: "ready" });
+        else this.#update({ state: { video }, status: "ready" });
         this.#refreshUndo();
       },
       event: (event) => {
         const record = this.#record();
         if (this.generation !== g || !record?.state) return;
-        const next = applyVideoTopicEvent(record.state, event);
-        if (!next) {
+        const read = events.readVideoTopicEvent(event);
+        const next = read && events.applyReadEvent(record.state, read);
+        if (!read || !next) {
           this.#update({ status: "stale" });
           this.#openStep(record.target);
           return;
         }
         const fields: Partial<OpenVideo> = { state: next, status: "ready" };
         if (record.ref) fields.ref = { ...record.ref, name: next.video.name };
-        if (event.type === "video.event" && event.event) {
-          const e = event.event as { actor?: { kind: string; id: string }; label?: string; labelRef?: MessageRef | null; transactionId?: string; undoOf?: string | null };
+        if (read.type === "video.event") {
+          const e = read.event;
           fields.lastChange = { by: e.actor?.kind ?? "system", label: e.label, labelRef: e.labelRef, actorId: e.actor?.id, transactionId: e.transactionId, undoOf: e.undoOf ?? null };
-        } else if (event.type === "video.replaced") fields.replaced = (record.replaced ?? 0) + 1;
+        } else if (read.type === "video.replaced") fields.replaced = (record.replaced ?? 0) + 1;
         this.#update(fields);
         this.#refreshUndo();
       },

@@ -1,34 +1,41 @@
 import type { VideoDocument } from "../../../shared/video/video-document";
-import { applyPatch, type Patch } from "../../../shared/video/json-patch";
+import { applyPatch } from "../../../shared/video/json-patch";
+import { videoDocumentSchema, videoTopicEventSchema, type VideoTopicEvent } from "../../../shared/protocol/video-events";
 
-/** An event of a video's topic: a committed transaction carrying its patch on the revision before it, or a replacement. */
-export type VideoTopicEvent =
-  | { type: "video.event"; event: { actor?: { kind: string; id: string }; label?: string; labelRef?: unknown; transactionId?: string; undoOf?: string | null; previousRevision: string; patch: Patch } }
-  | { type: "video.replaced"; video: VideoDocument };
+export type { VideoTopicEvent } from "../../../shared/protocol/video-events";
 
-const isVideo = (v: unknown): v is VideoDocument =>
-  typeof v === "object" && v !== null && typeof (v as VideoDocument).revision === "string" && typeof (v as VideoDocument).sequences === "object";
+/** The event a video's topic sent, read by its schema; null for anything else. */
+export function readVideoTopicEvent(event: unknown): VideoTopicEvent | null {
+  const read = videoTopicEventSchema.safeParse(event);
+  return read.success ? read.data : null;
+}
 
-const isPatch = (v: unknown): v is Patch =>
-  Array.isArray(v) &&
-  v.every((step) => typeof step === "object" && step !== null && Array.isArray(step.p) && step.p.every((key: unknown) => typeof key === "string" || typeof key === "number"));
+/** The video of a topic snapshot ({video}), or null for a snapshot without one. */
+export function readVideoSnapshot(snapshot: unknown): VideoDocument | null {
+  const video = typeof snapshot === "object" && snapshot !== null ? (snapshot as { video?: unknown }).video : undefined;
+  const read = videoDocumentSchema.safeParse(video);
+  return read.success ? read.data : null;
+}
 
 /**
  * The state after one topic event, or null when the event cannot be applied to it: a transaction made on another
  * revision than the one held (a gap), a patch that does not fit the held video, or an event without a change.
  */
 export function applyVideoTopicEvent(state: { video: VideoDocument }, event: unknown): { video: VideoDocument } | null {
-  if (typeof event !== "object" || event === null) return null;
-  const e = event as { type?: unknown; event?: unknown; video?: unknown };
-  if (e.type === "video.replaced") return isVideo(e.video) ? { ...state, video: e.video } : null;
-  if (e.type !== "video.event" || typeof e.event !== "object" || e.event === null) return null;
-  const body = e.event as { previousRevision?: unknown; patch?: unknown };
-  if (!isPatch(body.patch) || body.previousRevision !== state.video?.revision) return null;
+  const read = readVideoTopicEvent(event);
+  return read ? applyReadEvent(state, read) : null;
+}
+
+/** The state after an event already read, or null when it cannot be applied (as `applyVideoTopicEvent`). */
+export function applyReadEvent(state: { video: VideoDocument }, read: VideoTopicEvent): { video: VideoDocument } | null {
+  if (read.type === "video.replaced") return { ...state, video: read.video };
+  if (read.event.previousRevision !== state.video?.revision) return null;
   let video: unknown;
   try {
-    video = applyPatch(state.video, body.patch);
+    video = applyPatch(state.video, read.event.patch);
   } catch {
     return null;
   }
-  return isVideo(video) ? { ...state, video } : null;
+  const checked = videoDocumentSchema.safeParse(video);
+  return checked.success ? { ...state, video: checked.data } : null;
 }

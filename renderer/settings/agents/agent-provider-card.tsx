@@ -16,8 +16,8 @@ import { installPlan, type InstallChoice } from "./install-plan";
 import { AGENT_COPY, ADDED_COPY } from "../../session/agents/messages/agent-settings-messages";
 import { CARD_COPY } from "../../session/agents/messages/agents-messages";
 import { useDriverRun } from "../../session/agents/use-agent-setup";
+import { messageOf } from "../../../shared/unknown-values";
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 type TerminalAction = "login" | "install" | "upgrade";
 
 /** What the install pieces of a card read: the plan, the picked choice, and a runner for runnable choices. */

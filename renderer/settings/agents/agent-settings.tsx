@@ -25,8 +25,7 @@ import { agentOverview, diagnosticsText, groupDrivers } from "./driver-list";
 import { isInstalled } from "../../session/agents/driver-status";
 import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
 import "./agent-settings.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 const NO_DRIVERS: readonly AgentDriver[] = [];
 

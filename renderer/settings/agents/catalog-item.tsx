@@ -12,6 +12,7 @@ import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { SectionHeading } from "./agent-settings-layout";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The launch line of an entry: its environment settings, then its command. */
 export function launchLine(entry: { command: readonly string[]; env?: Readonly<Record<string, string>> }): string {
@@ -39,8 +40,6 @@ export function CatalogItem({ entry, pending, isDisabled, onAdd }: { entry: { na
     </li>
   );
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The list, asked for again whenever the driver list changes (an agent added or removed), and searched as typed; nothing on the web host. */
 export function AgentCatalogList(): ReactNode {

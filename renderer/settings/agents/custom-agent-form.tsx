@@ -12,12 +12,11 @@ import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { Note, Panel, SectionHeading } from "./agent-settings-layout";
+import { messageOf } from "../../../shared/unknown-values";
 
 const EMPTY: CustomForm = { id: "", name: "", command: "", env: "" };
 const FIELDS = ["id", "name", "command", "env"] as const;
 const NO_DRIVERS: readonly AgentDriver[] = [];
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The hand form of the agent page; nothing on the web host, where settings are only viewed. */
 export function CustomAgentForm(): ReactNode {

@@ -6,6 +6,7 @@ import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { configureAgent } from "../../session/agents/configure-agent";
 import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** A typed path without surrounding blanks or the quotes a copied path often carries. */
 export function cleanExecutablePath(value: string): string {
@@ -13,8 +14,6 @@ export function cleanExecutablePath(value: string): string {
   const unquoted = /^(["']).*\1$/.test(trimmed) ? trimmed.slice(1, -1).trim() : trimmed;
   return unquoted;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The executable field of a driver, with save and restore. */
 export function ExecutableField({ driver, label, isDisabled }: { driver: AgentDriver; label?: string; isDisabled?: boolean }): ReactNode {

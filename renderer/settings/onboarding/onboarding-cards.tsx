@@ -23,8 +23,7 @@ import { PickCard } from "./pick-card";
 import { Progress } from "./progress";
 import { SiteLine } from "./site-line";
 import "./onboarding.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The icon of each step's callout. */
 export const WHERE_ICON: Readonly<Record<OnboardingStep, LucideIcon>> = { asr: Captions, tts: AudioLines, image: Image, sep: Split, music: Music, llm: MessageSquare, agents: Bot };

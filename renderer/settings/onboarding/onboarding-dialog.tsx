@@ -25,8 +25,7 @@ import { onlineCapability, stepChoices } from "./onboarding-steps";
 import { onlineChoices } from "./online-choices";
 import { PickCard } from "./pick-card";
 import "./onboarding.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** An agent install the dialog hands to the host's queue. */
 export interface AgentInstall {

@@ -14,8 +14,7 @@ import { accountStatus } from "../../session/models/provider-state";
 import { accountStatusLabel } from "./provider-texts";
 // The form is also drawn outside the providers page (the first-run dialog), so it brings its own styles.
 import "./providers.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The order of accounts with one moved by `step` places; the same order when it cannot move. */
 export function movedOrder(accounts: readonly AccountRecord[], accountId: string, step: -1 | 1): string[] {

@@ -12,6 +12,7 @@ import { ProviderIcon } from "./provider-icon";
 import { regionLabel } from "./provider-texts";
 import type { ProvidersNav } from "./providers-nav";
 import { useConfigureProvider } from "./use-configure-provider";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The custom form's values. */
 export interface CustomForm {
@@ -30,7 +31,6 @@ export function customProviderRequest(view: CapabilityView | null | undefined, f
   return { providerId: customProviderId(form.name, form.url, taken), label: form.name.trim(), endpoint: endpointValue(form.url) };
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const capShort = (c: Capability): string => PROVIDERS_COPY.capability.capShort[c as "transcribe"];
 
 /** Looks for `find()` on the next frame and each one after it, at most `extra` more times; then `done` with what was found. */

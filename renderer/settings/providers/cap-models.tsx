@@ -20,8 +20,7 @@ import { probeVerdict, TESTABLE } from "./probes";
 import { canAdd, kindItems, modelLeadText, refreshText, removable, removeProviderModel } from "./provider-models";
 import { providerState, stateReady } from "../../session/models/provider-state";
 import { useProbeRuns } from "./use-probe-runs";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** One model's line: facts, verdict, default chip and the Test button; `ready` is the provider's readiness. */
 export function ModelLine({ capability, model, ready, verdict, isDefault, onTest, onRemove }: {

@@ -8,8 +8,7 @@ import { isCustomProvider } from "../../session/models/capability-records";
 import { ADD_MODEL_COPY, CUSTOM_COPY, KEY_COPY, PROBE_COPY } from "./messages/provider-models-messages";
 import { outputFacts, probeVerdict, textProbeFacts, type ProbeState } from "./probes";
 import { addProviderModel, kindItems, modelIdTaken, newDeclaredModel } from "./provider-models";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The choice of a model's capability. */
 export function KindControl({ value, onChange, label }: { value: Capability; onChange: (c: Capability) => void; label?: string }) {

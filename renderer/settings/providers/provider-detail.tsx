@@ -20,6 +20,7 @@ import type { ProvidersNav } from "./providers-nav";
 import { BackToProviders } from "./back-to-providers";
 import { StateDot } from "./state-dot";
 import { UsageCard } from "./usage-parts";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The body of the remove confirmation, by kind and number of accounts. */
 export function removeBody(provider: Pick<ApiProvider, "kind" | "accounts">): string {
@@ -28,8 +29,6 @@ export function removeBody(provider: Pick<ApiProvider, "kind" | "accounts">): st
   if (provider.kind === "custom") return n > 0 ? d.removeProviderBodyCustom(n) : d.removeProviderBodyCustomEmpty;
   return n > 0 ? d.removeProviderBody(n) : d.removeProviderBodyEmpty;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The detail page of one provider; `addOpen` starts with the add-account form open. */
 export function ProviderDetail({ view, provider, addOpen, platform, nav }: { view: CapabilityView; provider: ApiProvider; addOpen: boolean; platform: string; nav: ProvidersNav }) {

@@ -4,8 +4,7 @@ import { useCallback, useState } from "react";
 import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { probeFromJob, probeKey, startProbe, type ProbeState } from "./probes";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The tests of one view: their states by key, and a start. */
 export function useProbeRuns(): {

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import type { UsageReport } from "../../../shared/protocol/providers";
 import { runtimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The reports of the periods for a provider (or all): the last ones that arrived, and the last failure's message. */
 export function useUsageReports<P extends "30d" | "today">(periods: readonly P[], providerId?: string): { reports: Record<P, UsageReport> | null; error: string | null } {

@@ -81,7 +81,7 @@ export async function refreshShare(session: Pick<RuntimeSession, "shareStatus">)
   if (!connected()) return null;
   const started = counters.generation;
   try {
-    const status = (await session.shareStatus()) as unknown as ShareStatusView;
+    const status: ShareStatusView = await session.shareStatus();
     if (counters.generation !== started || useShare.getState().phase) return null;
     useShare.getState().setStatus(status);
     return status;
@@ -110,7 +110,7 @@ export async function flipShare(session: Pick<RuntimeSession, "flipShare">, on: 
   store.setPhase(on ? "starting" : "stopping");
   const mine = ++counters.generation;
   try {
-    const status = (await session.flipShare(on)) as unknown as ShareStatusView;
+    const status: ShareStatusView = await session.flipShare(on);
     if (counters.generation !== mine) return undefined;
     useShare.getState().setPhase(null);
     useShare.getState().setStatus(status);

@@ -48,7 +48,7 @@ export function pickableSkills(skills: readonly SkillRecord[]): SkillRecord[] {
 export async function createBrand(session: Pick<RuntimeSession, "client">, target: BrandTarget, method: BrandMethod, skillId: string | null, replace: (route: Route) => void): Promise<void> {
   try {
     if (method === "agent") {
-      const folder = target.path || String(((await session.client.request("brands.get", { projectId: target.id })) as { root?: unknown }).root ?? "");
+      const folder = target.path || (await session.client.request("brands.get", { projectId: target.id })).root;
       openHome(target.global ? null : target.id, { prompt: interviewPrompt(target, joinBrandFile(folder)) });
       return;
     }

@@ -20,7 +20,8 @@ import { BRAND_COPY, DETAIL_COPY, FILES_COPY, LIST_COPY } from "../../session/sk
 import { skillDateLabel } from "./overview";
 import { AssetGallery, BackToSkills, Block, InfoList, Note, PageHead, Precedence } from "./page-pieces";
 import { skillErrorMessage } from "../../session/skills/skill-errors";
-import { assetsOf, type FileEntry, type FileSource, type FileHandle } from "./skill-files";
+import type { BrandDetail } from "../../../shared/protocol/skill-files";
+import { assetsOf, type FileSource } from "./skill-files";
 import { fileSizeLabel } from "../../session/skills/skill-format";
 import { SkillMarkdown, splitFrontMatter } from "./skill-markdown";
 import type { BrandRecord } from "../../session/skills/skill-stores";
@@ -30,19 +31,13 @@ import { useLoad } from "./use-load";
 /** The id of the global brand's scope. */
 export const GLOBAL_BRAND = "global";
 
-/** A brand's detail from `brands.get`. */
-export interface BrandDetail {
-  root: string;
-  content: string | null;
-  files: FileEntry[];
-}
 
 /** The file source of a brand: reads name no revision. */
 export function brandSource(session: { client: Pick<VelmoxClient, "request"> }, projectId: string, key: string): FileSource {
   return {
     key: `brand:${projectId}:${key}`,
-    readText: async (path) => String(((await session.client.request("brands.readFile", { projectId, path })) as { content?: unknown }).content ?? ""),
-    openHandle: async (path) => (await session.client.request("brands.openHandle", { projectId, path })) as unknown as FileHandle,
+    readText: async (path) => (await session.client.request("brands.readFile", { projectId, path })).content,
+    openHandle: (path) => session.client.request("brands.openHandle", { projectId, path }),
   };
 }
 
@@ -146,7 +141,7 @@ export function ProjectBrandPage({ projectId, view, file, replace }: { projectId
   const brand = brands.items.find((b) => b.projectId === projectId) ?? null;
   const global = projectId === GLOBAL_BRAND;
   const name = global ? BRAND_COPY.globalName : brand?.projectName || projects.find((p) => p.id === projectId)?.name || projectId;
-  const loaded = useLoad(brand ? `${projectId}:${nonce}:${brand.updatedAt ?? ""}` : null, async () => (await session.client.request("brands.get", { projectId })) as unknown as BrandDetail);
+  const loaded = useLoad(brand ? `${projectId}:${nonce}:${brand.updatedAt ?? ""}` : null, () => session.client.request("brands.get", { projectId }));
   const last = useRef<BrandDetail | null>(null);
   if (loaded?.state === "ready") last.current = loaded.value;
   const detail = brand ? last.current : null;

@@ -19,6 +19,7 @@ import { EXTERNAL_COPY } from "../../session/skills/messages/skills-page-message
 import { goTo } from "./skills-nav";
 import "./external-agents.css";
 import { revealPath } from "../../session/reveal-path";
+import { messageOf } from "../../../shared/unknown-values";
 
 type Mode = "link" | "copy";
 type Target = { root: string | null; folder: string };
@@ -29,7 +30,6 @@ export interface ExternalAgentsDeps {
   host: PageHost;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const targetOf = (l: AgentSkillLocation): Target => ({ root: l.root, folder: l.folder });
 
 /** A quiet small icon button that shows a path in the file manager; only where the host can reveal paths. */

@@ -19,11 +19,7 @@ import { skillSource, type FileEntry } from "./skill-files";
 import { useLoad } from "./use-load";
 
 /** One revision of `skills.versions`. */
-export interface SkillVersion {
-  revision: number;
-  at: string;
-  note?: string;
-}
+export type { SkillVersion } from "../../../shared/protocol/skill-files";
 
 /** The longest save note. */
 export const SAVE_NOTE_MAX = 500;
@@ -41,11 +37,11 @@ export function FilesTab(props: { skill: SkillRecord; files: readonly FileEntry[
   const editable = skill.origin === "personal" && skill.revision !== undefined && !web;
 
   const versions = useLoad(skill.revision !== undefined ? `${skill.id}:${skill.revision}:${skill.updatedAt}` : null, async () =>
-    ((await session.client.request("skills.versions", { id: skill.id })) as { versions?: SkillVersion[] }).versions ?? [],
+    (await session.client.request("skills.versions", { id: skill.id })).versions,
   );
   const older = chosen !== null && chosen !== skill.revision ? chosen : null;
   const olderFiles = useLoad(older !== null ? `${skill.id}:${older}` : null, async () =>
-    ((await session.client.request("skills.get", { id: skill.id, revision: older! })) as { files?: FileEntry[] }).files ?? [],
+    (await session.client.request("skills.get", { id: skill.id, revision: older! })).files,
   );
   const source = useMemo(() => (older !== null ? skillSource(session, skill.id, older, false) : skillSource(session, skill.id, skill.revision, true)), [session, skill.id, skill.revision, older]);
 

@@ -73,7 +73,7 @@ export function useSkillActions(): SkillActions {
           const path = await pick({ defaultName: `${skill.id}.zip`, filters: [{ name: UPLOAD_COPY.zipFilter, extensions: ["zip"] }] }).catch(() => null);
           if (!path) return;
           try {
-            const answer = (await session.client.request("skills.export", { id: skill.id, path })) as { path?: string };
+            const answer = await session.client.request("skills.export", { id: skill.id, path });
             toastQueue.positive(TOAST_COPY.downloaded(tildePath(answer.path ?? path)), { timeout: ACTION_TOAST_MS.download[0] });
           } catch (error) {
             fail(error, "export", ACTION_TOAST_MS.download[1]);

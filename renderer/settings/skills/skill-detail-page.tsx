@@ -12,12 +12,12 @@ import { Overview } from "./overview";
 import { BackToSkills, PageHead } from "./page-pieces";
 import { useSkillActions } from "./skill-actions";
 import { SkillMoreMenu } from "./skill-actions";
-import type { FileEntry } from "./skill-files";
+import type { SkillDetail } from "../../../shared/protocol/skill-files";
 import { skillFullName } from "../../session/skills/skill-names";
 import { goTo } from "./skills-nav";
 import { useLoad } from "./use-load";
 
-type Detail = SkillRecord & { files: FileEntry[] };
+type Detail = SkillDetail;
 
 /** The page of the skill `id`: the files view for `view` "files", else the overview. */
 export function SkillDetailPage({ id, view, file }: { id: string; view?: string; file?: string }): ReactNode {
@@ -25,7 +25,7 @@ export function SkillDetailPage({ id, view, file }: { id: string; view?: string;
   const actions = useSkillActions();
   const { items } = useSkillsLoader();
   const [nonce, setNonce] = useState(0);
-  const loaded = useLoad(`${id}:${nonce}`, async () => (await session.client.request("skills.get", { id })) as unknown as Detail);
+  const loaded = useLoad(`${id}:${nonce}`, () => session.client.request("skills.get", { id }));
   // A reload after a change keeps the page as it was until the new detail arrives.
   const last = useRef<Detail | null>(null);
   if (loaded?.state === "ready") last.current = loaded.value;

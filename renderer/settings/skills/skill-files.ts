@@ -1,17 +1,16 @@
 // What the Skills page makes of a skill's list of files: each file's kind and preview, which are assets and scripts,
 // the tree in reading order, the asset counts, where an added file lands, and the source the views read files through.
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { FileHandle, FolderFile } from "../../../shared/protocol/skill-files";
 import { isSkillAssetPath, skillFileKind, type SkillFileKind } from "../../../shared/skills/skill-file-kinds";
 
 export { isSkillAssetPath, isSkillScriptPath, skillFileKind, type SkillFileKind } from "../../../shared/skills/skill-file-kinds";
+export type { FileHandle } from "../../../shared/protocol/skill-files";
 
 const baseName = (path: string): string => path.slice(path.lastIndexOf("/") + 1);
 
 /** One file of a skill's or brand's folder as the detail lists it. */
-export interface FileEntry {
-  path: string;
-  size: number;
-}
+export type FileEntry = FolderFile;
 
 /** How the file view shows a file. */
 export type PreviewKind = "markdown" | "svg" | "image" | "audio" | "video" | "text" | "binary";
@@ -112,11 +111,6 @@ export function addedFilePath(name: string, brand = false): string {
   return clean;
 }
 
-/** A handle whose address shows a file. */
-export interface FileHandle {
-  url: string;
-  expiresAt?: string;
-}
 
 /** What the file views and the asset gallery read a skill's or brand's files through. */
 export interface FileSource {
@@ -131,7 +125,7 @@ export function skillSource(session: { client: Pick<VelmoxClient, "request"> }, 
   const at = (path: string) => ({ id, path, ...(!current && revision !== undefined ? { revision } : {}) });
   return {
     key: `${id}:${revision ?? "builtin"}`,
-    readText: async (path) => String(((await session.client.request("skills.readFile", at(path))) as { content?: unknown }).content ?? ""),
-    openHandle: async (path) => (await session.client.request("skills.openHandle", at(path))) as unknown as FileHandle,
+    readText: async (path) => (await session.client.request("skills.readFile", at(path))).content,
+    openHandle: (path) => session.client.request("skills.openHandle", at(path)),
   };
 }

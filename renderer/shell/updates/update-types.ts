@@ -1,10 +1,9 @@
 // The page's checks of what the desktop's update service answers and pushes, and the update action keys.
 import type { UpdateNotice, UpdatesBridge, UpdateSnapshot, UpdateState } from "../../../shared/protocol/bridge";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** The keys of the update actions. */
 export type UpdateActionKey = "check" | "download" | "cancel" | "restart" | "retry" | "downloadPage" | "later" | "stopWaiting" | "install";
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The `updates` object of a bridge host, or null when the page has none (a page served to a plain browser). */
 export function updatesOf(host: unknown): UpdatesBridge | null {

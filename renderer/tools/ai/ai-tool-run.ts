@@ -13,6 +13,7 @@ import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
 import { runKey, type RunToastTone } from "./run-keys";
 import { createRunStore, without } from "../../session/jobs/run-store";
+import { isRecord, messageOf } from "../../../shared/unknown-values";
 
 /** A run in flight. */
 export interface AiToolRun {
@@ -77,7 +78,6 @@ export interface AiToolRunState {
   undoneJobs: Readonly<Record<string, true>>;
 }
 
-
 /** What the store calls: the Runtime session's pipeline operations, the video controller's undo, and a toast. */
 export interface AiToolRunBinding {
   startPipeline(name: string, params: unknown): Promise<string>;
@@ -91,9 +91,6 @@ export interface AiToolRunBinding {
 const lastWhole = new Map<string, AiToolParams>();
 const lastFigures = new Map<string, boolean>();
 const pendingRewrite = new Map<string, { prev: AiToolResult; index: number }>();
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 const store = createRunStore<AiToolRunState, AiToolRun, AiToolProblem, AiToolRunBinding>({
   initial: () => ({ runs: {}, results: {}, receipts: {}, problems: {}, undoneJobs: {} }),
@@ -215,7 +212,7 @@ export function cancelAiTool(jobId: string): void {
 
 /** Removes a key's result and receipt. */
 export function closeAiToolResult(key: string): void {
-  useAiToolRun.setState((s) => ({ results: without(s.results, key), receipts: without(s.receipts, key) }));
+  store.drop(key, "results", "receipts");
 }
 
 /** Removes a key's problem. */

@@ -17,6 +17,7 @@ import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
+import { messageOf } from "../../../shared/unknown-values";
 
 const TOAST_MS = 5000;
 
@@ -81,8 +82,6 @@ export function planHandoff(session: HandoffRequest["session"], source: VideoSou
 
 /** The Runtime session calls the hand-off uses. */
 export type HandoffSession = TransportSession & Pick<RuntimeSession, "createConversation" | "client">;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Hands a request to the agent; null when nothing was sent or drafted. */
 export async function handToAgent(session: HandoffSession, request: HandoffRequest): Promise<HandoffResult | null> {

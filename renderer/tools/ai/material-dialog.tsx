@@ -12,6 +12,7 @@ import { citeLabel, type Cite, type CitedParagraph } from "./cited-results";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
 import "./topic-rows.css";
 import "./cited-results.css";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The most passages one rewrite may leave out. */
 const EXCLUDE_MAX = 4 * AI_TOOL_TOPIC_MAX_CHUNKS;
@@ -70,8 +71,6 @@ export function excludeList(rows: readonly MaterialRow[], ticked: ReadonlySet<st
 }
 
 type Search = { state: "loading" } | { state: "ok"; chunks: RelevantChunk[] } | { state: "error"; message: string };
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The passages found for a paragraph's wording; only the answer of the latest attempt shows. */
 function usePassageSearch(paragraph: CitedParagraph, videoId: string): { search: Search; retry: () => void } {

@@ -19,6 +19,7 @@ import { useAiToolRun } from "./ai-tool-run";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { SOUNDTRACK_JOB_KIND } from "./soundtrack-bed";
 import { useSpeakersRun } from "./speakers-run";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** The AI tools of the list, in its order. */
 export const AI_TOOL_IDS = ["translate", "dub", "speakers", "shortscut", "soundtrack", "cleanup", "stale", "chapters", "polish", "summary", "blog", "title", "desc", "cover", "retranscribe"] as const;
@@ -132,8 +133,6 @@ export function soundtrackJobFacts(jobs: readonly JobView[], videoId: string): J
   for (const job of jobs) if (job.kind === SOUNDTRACK_JOB_KIND && job.videoId === videoId) facts = fold(facts ?? EMPTY_FACTS, job);
   return facts;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The pending cut suggestions of editorial proposals made on the current revision of their transcript. */
 export function pendingCutCount(proposals: readonly { record: DocumentRecord; body: unknown }[], documents: Readonly<Record<string, DocumentRecord>>): number {

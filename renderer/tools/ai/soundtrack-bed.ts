@@ -7,6 +7,7 @@ import { mediaSeconds } from "../../../shared/video/frame-time";
 import { durationSeconds } from "../../../shared/video/item-range";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 import { MUSIC_FORM_COPY } from "../messages/music-form-messages";
+import { isRecord } from "../../../shared/unknown-values";
 
 /** The role of a soundtrack bed's items. */
 export const MUSIC_ROLE = "music";
@@ -43,7 +44,6 @@ export interface BedResult {
 const ms = (seconds: number): number => Math.round(seconds * 1000) / 1000;
 const positive = (n: unknown): n is number => typeof n === "number" && Number.isFinite(n) && n > 0;
 const msTime = (seconds: number): MediaTime => ({ ticks: String(Math.round(seconds * 1000)), timescale: 1000 });
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The repeats of a piece over a total length; empty when either length is not above 0. */
 export function loopLayout(pieceSec: number, totalSec: number, overrides: Partial<LoopOptions> = {}): LoopPiece[] {

@@ -13,6 +13,7 @@ import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
 import type { RunToastTone } from "./run-keys";
 import { createRunStore, without } from "../../session/jobs/run-store";
+import { isRecord, messageOf } from "../../../shared/unknown-values";
 
 /** A clip of a speaker to listen to: source times in ticks of the summary's timescale. */
 export interface SpeakerClip {
@@ -136,8 +137,6 @@ export interface SpeakersBinding {
   toast(tone: RunToastTone, text: string): void;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v) && v >= 0;
 const problem = (kind: SpeakersProblem["kind"], title: string, message = "", retryJobId: string | null = null, taskId: string | null = null): SpeakersProblem => ({ kind, title, message, retryJobId, taskId });
 
@@ -172,7 +171,7 @@ export async function retrySpeakers(videoId: string): Promise<void> {
 
 /** Waits for a model installation before the video's run starts. */
 export function waitForInstall(videoId: string, installJobId: string): void {
-  useSpeakersRun.setState((s) => ({ installs: { ...s.installs, [videoId]: installJobId } }));
+  store.putIn("installs", videoId, installJobId);
 }
 
 /** Whether a value is a speakers summary of the form the flow reads. */
@@ -193,7 +192,7 @@ function settleInstalls(jobs: readonly JobView[]): void {
   for (const [videoId, installJobId] of Object.entries(useSpeakersRun.getState().installs)) {
     const job = jobs.find((j) => j.jobId === installJobId);
     if (!job || isJobLive(job)) continue;
-    useSpeakersRun.setState((s) => ({ installs: without(s.installs, videoId) }));
+    store.drop(videoId, "installs");
     if (job.state === "completed") void startSpeakers(videoId);
   }
 }
@@ -228,7 +227,7 @@ export async function applySpeakers(videoId: string): Promise<boolean> {
   const bound = store.binding();
   const proposal = useSpeakersRun.getState().proposals[videoId];
   if (!bound || !proposal || proposal.applying) return false;
-  useSpeakersRun.setState((s) => ({ proposals: { ...s.proposals, [videoId]: { ...proposal, applying: true } } }));
+  store.putIn("proposals", videoId, { ...proposal, applying: true });
   const receipt = await bound.runtime.videos.applySpeakers(proposal.jobId, changedNames(proposal.summary.speakers, proposal.names), { reportsFailure: true });
   if (!receipt) {
     const reason = bound.runtime.videos.store.getState().video?.commandError?.message ?? "";
@@ -297,7 +296,7 @@ export function closeSpeakers(videoId: string): void {
   const state = useSpeakersRun.getState();
   markClosed(state.proposals[videoId]?.jobId);
   markClosed(state.receipts[videoId]?.jobId);
-  useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), receipts: without(s.receipts, videoId) }));
+  store.drop(videoId, "proposals", "receipts");
 }
 
 /** Drops the video's problem. */

@@ -12,6 +12,7 @@ import { WRITING_TOPIC_COPY } from "./messages/writing-topic-messages";
 import { Preview, TopicField } from "./topic-rows";
 import { seriesVideos, type SeriesCandidate, type TopicLoad } from "./topic-scope";
 import "./topic-rows.css";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The most further videos a request may write from. */
 export const SERIES_EXTRA_MAX = AI_TOOL_SERIES_MAX - 1;
@@ -81,8 +82,6 @@ export function PickedDialog({ data, excluded, names, multi, onApply, onClose }:
 }
 
 type VideoList = { state: "loading" } | { state: "ok"; videos: SeriesCandidate[] } | { state: "error"; error: string };
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The project's other videos, listed once per project; a superseded answer is dropped. */
 function useProjectVideos(projectId: string, videoId: string): VideoList {

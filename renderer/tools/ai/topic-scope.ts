@@ -7,6 +7,7 @@ import { AI_TOOL_TOPIC_MAX_CHUNKS } from "../../../shared/schemas/ai-tool-params
 import { RELEVANT_INTENT_MAX } from "../../../shared/schemas/edit-aid-params";
 import { runtimeSession } from "../../session/runtime-session";
 import type { TopicSelection } from "./direct-requests";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** How long the topic must stay unchanged before its passages are asked for. */
 export const SETTLE_MS = 400;
@@ -71,8 +72,6 @@ export function seriesVideos(entries: readonly SpaceEntry[], videoId: string): S
   }
   return out.sort((a, b) => a.name.localeCompare(b.name));
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The passage preview: idle without a topic, else asked for once the input settles; only the latest answer shows. */
 export function useTopicPreview({ videoId, series, topic, on }: { videoId: string; series: readonly string[]; topic: string; on: boolean }): { load: TopicLoad; retry: () => void } {

@@ -3,14 +3,13 @@ import { useCallback, useEffect, useState } from "react";
 import type { ResultOf } from "../../../shared/protocol/methods";
 import { useVideo } from "../../session/video/use-video";
 import { runtimeSession } from "../../session/runtime-session";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** The Runtime requests of the two aids. */
 export type EditAidMethod = "documents.glossaryCandidates" | "documents.retakeGroups";
 
 /** An aid's load: under way, answered, or failed with its message. */
 export type AidLoad<T> = { state: "loading" } | { state: "ok"; data: T } | { state: "error"; error: string };
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The aid's load state and its retry; every input change, revision or retry starts it again at once. */
 export function useEditAid<M extends EditAidMethod>(method: M, videoId: string, documentId: string, enabled: boolean): { load: AidLoad<ResultOf<M>>; retry: () => void } {

@@ -154,7 +154,7 @@ const pipeline = createRunStore<DubRunState, DubRun, DubProblem, DubBinding>({
   // The run is marked settling while its outcome is made, so that its progress is no longer shown.
   finish: (videoId, run, job) => {
     const copy: DubRun = { ...run, status: "settling" };
-    set((s) => ({ runs: { ...s.runs, [videoId]: copy } }));
+    pipeline.putIn("runs", videoId, copy);
     finish(copy, job);
   },
   settleFirst: (jobs) => settleInstalls(jobs),
@@ -176,7 +176,7 @@ function endRun(videoId: string, patch: Partial<DubRunState> = {}) {
   set((s) => ({ runs: without(s.runs, videoId), ...patch }));
 }
 
-const messageOf = (error: unknown): string => {
+const localizedMessage = (error: unknown): string => {
   if (isRecord(error)) return localizeText(error.message as string | undefined, error.messageRef as MessageRef | undefined) ?? String(error.message ?? "");
   return String(error);
 };
@@ -228,12 +228,12 @@ export async function confirmGrant(videoId: string): Promise<string | null> {
   const { asks, runs } = useDubRun.getState();
   const ask = asks[videoId];
   if (!deps || !ask || ask.status === "granting" || runs[videoId]) return null;
-  const setAsk = (patch: Partial<DubAsk>) => set((s) => (s.asks[videoId] ? { asks: { ...s.asks, [videoId]: { ...s.asks[videoId]!, ...patch } } } : {}));
+  const setAsk = (patch: Partial<DubAsk>) => pipeline.patchIn("asks", videoId, patch);
   setAsk({ status: "granting", error: null });
   try {
     await deps.runtime.createGrant({ dataKinds: ask.refusal.dataKinds, recipient: ask.refusal.recipient, scope: { videoId }, purpose: ask.purpose, budgetMode: "per-call-unknown-cost" });
   } catch (error) {
-    setAsk({ status: "asking", error: DUB_COPY.grantFailed(messageOf(error)) });
+    setAsk({ status: "asking", error: DUB_COPY.grantFailed(localizedMessage(error)) });
     return null;
   }
   return submit(ask.resume, [...ask.granted, refusalKey(ask.refusal)]);
@@ -250,7 +250,7 @@ export function dismissAsk(videoId: string): void {
     set((s) => ({ asks: without(s.asks, videoId), problems: { ...s.problems, [videoId]: problem } }));
     return;
   }
-  set((s) => ({ asks: without(s.asks, videoId) }));
+  pipeline.drop(videoId, "asks");
 }
 
 /** Drops the video's problem. */
@@ -258,7 +258,7 @@ export const dismissDubProblem = pipeline.dismiss;
 
 /** Waits for a separation model's install job, then starts the dub with the request and intent. */
 export function awaitDubInstall(jobId: string, params: DubRequest, intent: DubIntent): void {
-  set((s) => ({ installs: { ...s.installs, [intent.videoId]: { jobId, resume: { params, intent } } } }));
+  pipeline.putIn("installs", intent.videoId, { jobId, resume: { params, intent } });
   settle(jobsNow());
 }
 
@@ -269,7 +269,7 @@ function settleInstalls(jobs: readonly JobView[]): void {
   for (const [videoId, wait] of Object.entries(useDubRun.getState().installs)) {
     const job = jobs.find((j) => j.jobId === wait.jobId);
     if (!job || isJobLive(job)) continue;
-    set((s) => ({ installs: without(s.installs, videoId) }));
+    pipeline.drop(videoId, "installs");
     if (job.state === "completed") void startDub(wait.resume.params, wait.resume.intent);
     else pipeline.binding()?.toast(job.state === "cancelled" ? "neutral" : "negative", DUB_COPY.separateDownloadStopped);
   }
@@ -314,7 +314,7 @@ function finish(run: DubRun, job: JobView): void {
 }
 
 const setReceipt = (videoId: string, patch: Partial<DubReceipt>) =>
-  set((s) => (s.receipts[videoId] ? { receipts: { ...s.receipts, [videoId]: { ...s.receipts[videoId]!, ...patch } } } : {}));
+  pipeline.patchIn("receipts", videoId, patch);
 
 /** The transaction that wrote a dub: the one that made the earliest revision of its plan document; null once the plan is gone. */
 export function planTransaction(documents: Readonly<Record<string, DocumentRecord>> | null | undefined, planDocumentId: string): string | null {
@@ -389,7 +389,7 @@ export async function undoDub(videoId: string): Promise<void> {
     setReceipt(videoId, { undone: "partial", undoing: false });
     deps.toast("neutral", DUB_COPY.undonePartial);
   } catch (error) {
-    deps.toast("negative", DUB_COPY.undoFailedBecause(messageOf(error)));
+    deps.toast("negative", DUB_COPY.undoFailedBecause(localizedMessage(error)));
     setReceipt(videoId, { undoing: false });
   }
 }
@@ -581,7 +581,7 @@ export function dubWarnings(job: JobView): DubReceipt["warnings"] {
 /** The problem of a refused submission: a capability that is not configured, or an ordinary refusal. */
 export function dubSubmitProblem(error: unknown, retry: DubProblem["retry"]): DubProblem {
   const details = isRecord(error) && isRecord(error.details) ? error.details : null;
-  const message = messageOf(error);
+  const message = localizedMessage(error);
   if (details?.code === "CAPABILITY_NOT_CONFIGURED") {
     const remedy = isRecord(details.remedy) ? details.remedy : {};
     const hint = localizeText(typeof remedy.hint === "string" ? remedy.hint : undefined, remedy.hintRef as MessageRef | undefined);

@@ -148,16 +148,7 @@ export function speechRequest(form: TtsDraft, option: ModelOption, material: Mat
 }
 
 /** A speech job as the readers see it. */
-export interface SpeechJob {
-  jobId: string;
-  state?: string;
-  providerId?: string | null;
-  modelId?: string | null;
-  generation?: Rec | null;
-  result?: Rec | null;
-  createdAt?: string;
-  [field: string]: unknown;
-}
+export type SpeechJob = JobView;
 
 const generationOf = (job: SpeechJob): Rec | null => (job.generation && (job.generation.capability === "synthesizeSpeech" || job.generation.capability === undefined) ? job.generation : null);
 const str = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
@@ -187,7 +178,7 @@ export function audioFileName(job: SpeechJob, output: { mediaType: string | null
 /** The meta line of a speech job: duration and sample rate of an audio output, provider and model, voice, language and length. */
 export function speechMeta(job: SpeechJob, provider: string | null): string {
   const g = generationOf(job);
-  const output = audioOutput(job as unknown as JobView);
+  const output = audioOutput(job);
   const media = output?.media ?? null;
   const seconds = typeof media?.durationSec === "number" && Number.isFinite(media.durationSec) ? media.durationSec : null;
   const rate = typeof media?.sampleRate === "number" && media.sampleRate > 0 ? media.sampleRate : null;

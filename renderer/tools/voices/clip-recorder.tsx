@@ -10,6 +10,7 @@ import { noteText, type RecordingSpec } from "./recording-spec";
 import { feedLiveTake, liveTakeHint, startLiveTake, takeIssues, type LiveHint, type LiveTake, type MicRecord, type TakeAnalysis } from "./take-analysis";
 import { toWav } from "./to-wav";
 import "./clip-recorder.css";
+import { messageOf } from "../../../shared/unknown-values";
 
 /** One take or imported file, as the recorder hands it to its owner. */
 export interface Clip {
@@ -39,8 +40,6 @@ export interface ClipRecorderProps {
 export const TICK_MS = 100;
 /** The number of meter segments. */
 export const METER_SEGMENTS = 14;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // The browser's own wording of a capture failure is English and technical: the usual causes get a sentence of ours.
 const micError = (name: unknown, error: unknown): string =>

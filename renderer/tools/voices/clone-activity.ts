@@ -1,6 +1,5 @@
 // The clone activity of the page: the last clone attempt per voice and provider, kept for the page's lifetime, and
 // the clone jobs of the jobs store beside them; every screen derives a voice's clone state from it.
-import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { create } from "zustand";
 import { useJobs } from "../../session/use-jobs";
@@ -26,6 +25,6 @@ export const recordCloneAttempt = (attempt: CloneAttempt): void => useCloneAttem
 export function useCloneActivity(): CloneActivity {
   const all = useJobs((s) => s.jobs);
   const attempts = useCloneAttempts((s) => s.attempts);
-  const jobs = useMemo(() => (all as unknown as JobView[]).filter((j) => j.kind === CLONE_JOB_KIND), [all]);
+  const jobs = useMemo(() => all.filter((j) => j.kind === CLONE_JOB_KIND), [all]);
   return useMemo(() => ({ jobs, attempts }), [jobs, attempts]);
 }

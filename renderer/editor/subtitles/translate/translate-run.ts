@@ -111,18 +111,18 @@ export const useTranslateRun = store.use;
 const { put, endRun, report } = store;
 
 function endRefresh(translationId: string): void {
-  put((s) => ({ refreshes: without(s.refreshes, translationId) }));
+  store.drop(translationId, "refreshes");
 }
 
 /** Removes the video's problem (the alert's dismiss). */
 export const dismissTranslateProblem = store.dismiss;
 /** Removes the video's receipt (the card's done). */
 export function dismissReceipt(videoId: string): void {
-  put((s) => ({ receipts: without(s.receipts, videoId) }));
+  store.drop(videoId, "receipts");
 }
 /** Sets what the video's translation list compares. */
 export function setCompare(videoId: string, choice: CompareChoice): void {
-  put((s) => ({ compare: { ...s.compare, [videoId]: choice } }));
+  store.putIn("compare", videoId, choice);
 }
 
 export type ToastTone = "positive" | "neutral" | "negative";
@@ -198,7 +198,7 @@ export async function startRefresh(order: RefreshOrder): Promise<boolean> {
   }
   try {
     const jobId = await bound.runtime.startTranslate(params);
-    put((s) => (Object.hasOwn(s.refreshes, translationId) ? { refreshes: { ...s.refreshes, [translationId]: { ...s.refreshes[translationId], jobId } } } : {}));
+    store.patchIn("refreshes", translationId, { jobId });
     settle(jobs());
     return true;
   } catch (error) {
@@ -370,9 +370,9 @@ export async function undoReceipt(videoId: string): Promise<void> {
   const receipt = useTranslateRun.getState().receipts[videoId];
   if (!bound || !receipt?.transactionId || receipt.undone) return;
   // Marked first so that a second press while the undo is on its way does nothing.
-  put((s) => ({ receipts: { ...s.receipts, [videoId]: { ...receipt, undone: true } } }));
+  store.putIn("receipts", videoId, { ...receipt, undone: true });
   const done = await videoControllerOf(bound.runtime).undo({ transaction: receipt.transactionId }).catch(() => null);
   if (done) return;
-  put((s) => (s.receipts[videoId] ? { receipts: { ...s.receipts, [videoId]: { ...s.receipts[videoId], undone: false } } } : {}));
+  store.patchIn("receipts", videoId, { undone: false });
   bound.toast("negative", TRANSLATE_COPY.undoFailed);
 }

@@ -12,6 +12,7 @@ import type { TimingSpeech } from "../translation-captions";
 import { translationOperations } from "../translation-rewrite";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { translateBinding, type TranslateBinding } from "./translate-run";
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** What every write of a translation needs. */
 export interface TranslationContext {
@@ -22,8 +23,6 @@ export interface TranslationContext {
   speech: TimingSpeech;
   documents: Readonly<Record<string, DocumentRecord>>;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // Builds and applies one transaction; a positive toast with its undo on success, the failure toast otherwise.
 async function write(

@@ -14,6 +14,7 @@ import { checkRoute, checkState, type CheckState } from "./check-state";
 import type { CheckSubject } from "./messages/model-check-messages";
 import { startCheck, type CheckSession } from "./start-check";
 import { useModelCheck } from "./use-model-check";
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The session calls of a bundle row's check. */
 export type BundleCheckSession = CheckSession & {
@@ -30,8 +31,6 @@ export interface BundleCheck {
   cancel(): Promise<void>;
   repairStarted(jobId: string): void;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // How a followed repair ended: null while it runs or before its job is known.
 function repairOutcome(jobs: readonly JobView[], jobId: string): "completed" | "ended" | null {

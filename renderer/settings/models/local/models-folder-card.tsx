@@ -1,6 +1,5 @@
 // The models folder card: the folder, its usage and health, the models stored elsewhere, and changing the folder
 // (refused while local models are in use) through the folder dialog, an inspection and a move or a switch.
-import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useEffect, useState } from "react";
 import { Button, ProgressBar, Radio, RadioGroup, Text } from "react-aria-components";
 import { CircleAlert, FolderOpen, HardDrive } from "lucide-react";
@@ -14,8 +13,7 @@ import { LOCAL_INSTALL_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY as C } from "..
 import { LocalDialog, LocalNote, LocalWait } from "./local-dialog";
 import { appliedText, changePlan, dirBlocker, dirHealth, dirStats, elsewhereNote, moveProgressView, pickedMode, shortenDir } from "./models-folder";
 import "./local-models.css";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The change dialog of a chosen folder: its inspection, the plan and the mode to apply. */
 function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; hadModels: boolean; onClose: () => void; onApplied: () => void }) {
@@ -86,7 +84,7 @@ function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; h
 /** The card. */
 export function ModelsFolderCard() {
   const session = runtimeSession();
-  const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
   const [dir, setDir] = useState<ModelsDirRecord | null>(null);
   const [tried, setTried] = useState(false);

@@ -12,8 +12,7 @@ import { AUTO_KEY } from "../../../session/models/model-key";
 import { capabilityDefaultPicker, chooseCapabilityDefault, type PickerItem } from "./default-pickers";
 import { MODEL_SETTINGS_COPY as C } from "./messages/model-settings-messages";
 import { SectionPicker, type PickerSection } from "./section-picker";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The sections of the capability default picker. */
 export function capabilitySections(picker: ReturnType<typeof capabilityDefaultPicker>): PickerSection[] {

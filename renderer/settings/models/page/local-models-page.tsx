@@ -1,6 +1,5 @@
 // The local models of one category: its default local model, the models on this computer and those to download,
 // the components they share, adding a model, and the install, pause, discard, remove and unlist actions.
-import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useMemo, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { CircleCheck, CircleDashed, Download, Plus } from "lucide-react";
@@ -30,10 +29,10 @@ import { LOCAL_KIND, modelCategory, isCategory } from "./model-categories";
 import { SectionPicker } from "./section-picker";
 import { useClaimAudition } from "./speech-quick-test";
 import "../../providers/providers.css";
+import { messageOf } from "../../../../shared/unknown-values";
 
 const L = live(() => MODEL_SETTINGS_COPY.local);
 const S = live(() => MODEL_SETTINGS_COPY.shared);
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const problemOf = (error: unknown): string => problemText(rpcProblem(error));
 
 /** The group of the add dialog's catalog for a category. */
@@ -105,7 +104,7 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
   const session = runtimeSession();
   const view = useModels((s) => s.capabilities);
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
-  const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const connected = useConnection((s) => s.state.status === "connected");
   const web = session.host.platform === "web";
   const [busy, setBusy] = useState<string | null>(null);

@@ -16,8 +16,7 @@ import { EMPTY_KEY } from "../../../session/models/model-key";
 import { chooseCloudDefault, cloudDefaultPicker, type AgentEntry } from "./default-pickers";
 import { MODEL_SETTINGS_COPY as C } from "./messages/model-settings-messages";
 import { SectionPicker, type PickerSection } from "./section-picker";
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { messageOf } from "../../../../shared/unknown-values";
 
 /** The fewest and the most parallel text requests. */
 export const CONCURRENCY_MIN = 1;

@@ -1,0 +1,88 @@
+// The main window at start: the browser opens it at the app's page served by the desktop process, not at a blank page
+// it goes on from, and the page's scripts run only once the window's bridge is in, whether they come from the network
+// or from the browser's cache (a second start of the same profile).
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startDesktopApp } from "../../main/desktop-app";
+import { startPageServer, type PageServer } from "../../main/page-server";
+import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { removeHome, tempHome } from "../support/temp-home";
+import { until } from "../support/until";
+import { freePort } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+
+// The page's one script, under a name the server marks as never changing (so a second start takes it from the cache):
+// it notes what it finds when it first runs.
+const PROBE = `globalThis.__firstRun = {
+  url: location.href,
+  history: history.length,
+  navigation: performance.getEntriesByType("navigation").map((n) => n.name),
+  bridge: globalThis.__bridgeRan === true,
+};`;
+
+interface FirstRun {
+  url: string;
+  history: number;
+  navigation: string[];
+  bridge: boolean;
+}
+
+describe.skipIf(!chromiumPath)("the main window's first page", () => {
+  let folder: string;
+  let pages: PageServer;
+
+  beforeAll(async () => {
+    folder = tempHome("vx-first-page-");
+    const root = path.join(folder, "page");
+    mkdirSync(path.join(root, "assets"), { recursive: true });
+    writeFileSync(path.join(root, "index.html"), '<!doctype html><html><head><meta charset="utf-8"><title>Velmox</title><script src="./assets/probe-ChXTWxb4.js"></script></head><body><p>Velmox</p></body></html>');
+    writeFileSync(path.join(root, "assets", "probe-ChXTWxb4.js"), PROBE);
+    writeFileSync(path.join(folder, "bridge.js"), "globalThis.__bridgeRan = true;");
+    pages = await startPageServer({ root }, 0);
+  });
+
+  afterAll(async () => {
+    await pages?.close();
+    removeHome(folder);
+  });
+
+  /** One start of the app on the profile: what the page's script found when it first ran. */
+  async function start(): Promise<FirstRun> {
+    const port = await freePort();
+    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: path.join(folder, "data"), profileDir: path.join(folder, "profile"), instanceDir: path.join(folder, "data"), debugPort: port, log: () => undefined });
+    let browser: Browser | null = null;
+    let stop = () => undefined as void;
+    try {
+      const app = startDesktopApp({
+        shell,
+        supervisor: { ensure: async () => ({ endpoint: "ws://127.0.0.1:9/", token: "t" }), setResident: () => undefined, activeWork: async () => null, releaseForUpdate: async () => null, stop: async () => undefined, detach: () => undefined },
+        pageUrl: pages.pageUrl,
+        holdPage: (until) => pages.hold(until),
+        preload: path.join(folder, "bridge.js"),
+        surfacePreload: path.join(folder, "bridge.js"),
+        log: () => undefined,
+      });
+      shell.ready();
+      await app.started;
+      stop = () => app.state.recording?.dispose();
+      browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+      const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url() === pages.pageUrl), 20_000, "the main window");
+      return await until(() => page.evaluate(() => (globalThis as { __firstRun?: FirstRun }).__firstRun ?? null), 20_000, "the page's script");
+    } finally {
+      stop();
+      await browser?.close().catch(() => undefined);
+      await shell.closeBrowser();
+    }
+  }
+
+  it("is the app's page from the window's first committed navigation, its script run after the bridge, on a first and a second start", async () => {
+    const expected = { url: pages.pageUrl, history: 1, navigation: [pages.pageUrl], bridge: true };
+    expect(await start()).toEqual(expected);
+    // The second start takes the script from the browser's cache: it waits for the bridge all the same.
+    expect(await start()).toEqual(expected);
+  }, 90_000);
+});
