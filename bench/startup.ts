@@ -13,6 +13,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from "playwright-core";
 import { findChromium } from "../platform/desktop/find-chromium";
 import { CHROMIUM_ARGS } from "../platform/desktop/chromium-shell";
+import { DRIVER_SWITCHES } from "../platform/desktop/chromium-process";
 import { PROTOCOL_VERSION } from "../shared/client/versions";
 import { readDiscovery, type DiscoveryRecord } from "../shared/node/discovery-file";
 import { resolveRuntimeHome } from "../shared/node/runtime-home";
@@ -146,12 +147,16 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
   return timeInContext(context, url, discovery, drawn, scripts, trace);
 }
 
+// The features the shell's browser turns on and off (its own lists, in place of the driver's): which of Chromium's
+// ways of loading a page's scripts it runs decides whether the code cache is taken.
+const SHELL_FEATURES = DRIVER_SWITCHES.filter((a) => a.startsWith("--disable-features=") || a.startsWith("--enable-features="));
+
 /**
  * The page served from the desktop's loopback origin as a start of the shell's profile sees it: a browser of its own
  * launched on `profile` for the one run, so what it keeps between runs is only what a profile keeps on disk.
  */
 async function timeServed(profile: string, url: string, discovery: DiscoveryRecord, trace?: string, extra: readonly string[] = EXTRA_ARGS): Promise<PageTimes> {
-  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium()!, headless: true, args: [...CHROMIUM_ARGS, ...extra], viewport: { width: 1440, height: 900 } });
+  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium()!, headless: true, args: [...CHROMIUM_ARGS, ...SHELL_FEATURES, ...extra], viewport: { width: 1440, height: 900 } });
   return timeInContext(context, url, discovery, HOME_DRAWN, undefined, trace);
 }
 
