@@ -12,6 +12,7 @@ import { processSet } from "./frame-reader";
 import { ExportInputs } from "./export-inputs";
 import { nodeFileDeps } from "./planner-files-node";
 import { decodedFormats, ExportPlanner, renderVideo } from "./video-render";
+import { Yuv420Overlay } from "./yuv420";
 
 const wasm = () => new WebAssembly.Module(readFileSync("out/renderer/generated/preview.wasm"));
 const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
@@ -33,6 +34,36 @@ function plannerOver(w: number, h: number): ExportPlanner {
   planner.pictureSlot("pic", w, h).set(pattern);
   return planner;
 }
+
+describe("a transparent frame cleared by its caller", () => {
+  it("is drawn over as left, and a title laid over a clip clears only its box", () => {
+    const w = 320;
+    const h = 180;
+    const planner = plannerOver(w, h);
+    // The title alone, as over a clip passed through.
+    planner.keepPictures([]);
+    const fresh = plannerOver(w, h);
+    fresh.keepPictures([]);
+    const overlay = new Yuv420Overlay(w, h);
+    const grey = new Uint8Array(overlay.bytes).fill(128);
+    planner.render(0.5, w, h, true);
+    overlay.compose(grey, planner.frameView(), new Uint8Array(overlay.bytes), true);
+    const [x0, y0, x1, y1] = overlay.blended!;
+    expect((x1 - x0) * (y1 - y0)).toBeLessThan((w * h) / 4);
+    expect(planner.frameView().every((b) => b === 0)).toBe(true);
+    planner.frameCleared();
+    planner.render(0.6, w, h, true);
+    fresh.render(0.6, w, h, true);
+    expect(Buffer.from(planner.frameView()).equals(Buffer.from(fresh.frameView()))).toBe(true);
+    // Told so, the planner clears nothing itself: a byte left set stays; untold, it clears the whole frame.
+    planner.frameView()[0] = 7;
+    planner.frameCleared();
+    planner.render(0.6, w, h, true);
+    expect(planner.frameView()[0]).toBe(7);
+    planner.render(0.6, w, h, true);
+    expect(planner.frameView()[0]).toBe(0);
+  });
+});
 
 describe("a text drawn again", () => {
   it("over another picture, or moved, is drawn as a planner drawing it the first time draws it", () => {

@@ -187,6 +187,10 @@ export class ExportPlanner {
     this.ensure(callBare(this.exports, "vx_frame"));
     return pictureSlotView(this.exports);
   }
+  /** Says that the caller set every byte of the last render's frame back to zero: the next transparent render needs no clearing. */
+  frameCleared(): void {
+    this.ensure(callBare(this.exports, "vx_frame_cleared"));
+  }
   /** Copies the pixels of the last render into `target`, a buffer of the rendered frame's size. */
   frameInto<T extends Uint8Array>(target: T): T {
     this.ensure(callBare(this.exports, "vx_frame"));
@@ -466,9 +470,12 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       if (!target) break;
       // Pipes fed by this thread move on during pauses of the conversion; a feed thread's need none.
       const decoded = base?.clip.decoded;
-      const pixels = decoded
-        ? overlay!.compose(decoded, job.planner.frameView(), target)
-        : !yuv
+      // The overlay is blended where it was drawn, and only that box is cleared for the next frame's drawing.
+      let pixels: Uint8Array;
+      if (decoded) {
+        pixels = overlay!.compose(decoded, job.planner.frameView(), target, true);
+        job.planner.frameCleared();
+      } else pixels = !yuv
           ? job.planner.frameInto(target)
           : feed
             ? yuv.convert(job.planner.frameView(), target)

@@ -28,7 +28,8 @@ interface Kernel {
   row(src: number, width: number, luma: number, ring: number): void;
   chromaRow(a0: number, a1: number, a2: number, a3: number, a4: number, a5: number, a6: number, a7: number, count: number, dst: number): void;
   rgbaRow(y: number, u: number, v: number, width: number, dst: number, yc: number, vr: number, ub: number, ug: number, vg: number): void;
-  overlay(frame: number, rgba: number, width: number, height: number, fromPair: number, toPair: number): void;
+  overlay(frame: number, rgba: number, width: number, height: number, fromPair: number, toPair: number, fromX: number, toX: number): void;
+  bounds(rgba: number, width: number, height: number, box: number): void;
 }
 
 /** A WebAssembly memory and its allocator: the conversions' buffers are taken from it and given back at the end. */
@@ -258,18 +259,26 @@ export class Yuv420ToRgba {
   }
 }
 
+/** A rectangle of pixels [x0, y0, x1, y1). */
+export type PixelBox = readonly [x0: number, y0: number, x1: number, y1: number];
+
 /**
  * Lays RGBA overlays (not premultiplied, as the planner draws over a transparent frame) over decoded YUV 4:2:0 frames
  * of `width` × `height`, giving the frame the encoder takes: what converting the decoded frame to RGBA, drawing the
  * overlay over it and converting back gives, within a level or two, without the two full-frame conversions. The
  * overlay's colours are converted with the encoder's BT.601 coefficients, so the decoded frames must be BT.601 too.
+ * Only the box outside which the overlay is all zero is blended (a title over a clip is a small part of its frame):
+ * an empty overlay leaves the frame as decoded.
  */
 export class Yuv420Overlay {
   readonly bytes: number;
   private readonly kernel: Kernel;
   private readonly buffers: Buffers;
   private readonly frame: number;
+  private readonly box: number;
   private picture = 0;
+  /** The box of the overlay the last `compose` blended, or null when it blended nothing. */
+  blended: PixelBox | null = null;
 
   constructor(
     private readonly width: number,
@@ -281,16 +290,19 @@ export class Yuv420Overlay {
     this.kernel = kernel(heap);
     this.buffers = new Buffers(heap);
     this.frame = this.buffers.take(this.bytes);
+    this.box = this.buffers.take(16);
   }
 
-  /** Writes the decoded frame `yuv` with `rgba` (width × height × 4 bytes, or null for nothing) laid over it into `out`. */
-  compose<T extends Uint8Array>(yuv: Uint8Array, rgba: Uint8Array | null, out: T): T {
+  /**
+   * Writes the decoded frame `yuv` with `rgba` (width × height × 4 bytes, or null for nothing) laid over it into `out`.
+   * With `clear`, `rgba` is left all zero bytes (transparent) afterwards: only its box is cleared.
+   */
+  compose<T extends Uint8Array>(yuv: Uint8Array, rgba: Uint8Array | null, out: T, clear = false): T {
     const { width, height } = this;
     if (yuv.length !== this.bytes || out.length !== this.bytes) throw new RangeError(`A YUV 4:2:0 frame of ${width} × ${height} has ${this.bytes} bytes.`);
-    if (!rgba) {
-      out.set(yuv);
-      return out;
-    }
+    this.blended = null;
+    out.set(yuv);
+    if (!rgba) return out;
     if (rgba.length !== width * height * 4) throw new RangeError(`An RGBA overlay of ${width} × ${height} has ${width * height * 4} bytes, not ${rgba.length}.`);
     let overlay = rgba.byteOffset;
     if (!this.buffers.holds(rgba)) {
@@ -298,10 +310,25 @@ export class Yuv420Overlay {
       this.buffers.view(this.picture, rgba.length).set(rgba);
       overlay = this.picture;
     }
+    this.kernel.bounds(overlay, width, height, this.box);
+    const [x0, y0, x1, y1] = new Int32Array(this.buffers.heap.memory.buffer, this.box, 4);
+    if (y1 <= y0) return out;
+    this.blended = [x0, y0, x1, y1];
+    // The rows of each plane that the box's row pairs cover go through the heap's frame, and back.
+    const from = y0 >> 1;
+    const to = (y1 + 1) >> 1;
+    const half = width >> 1;
+    const chroma = width * height;
+    const spans = [
+      [2 * from * width, 2 * to * width],
+      [chroma + from * half, chroma + to * half],
+      [chroma + (height >> 1) * half + from * half, chroma + (height >> 1) * half + to * half],
+    ] as const;
     const frame = this.buffers.view(this.frame, this.bytes);
-    frame.set(yuv);
-    this.kernel.overlay(this.frame, overlay, width, height, 0, height >> 1);
-    out.set(this.buffers.view(this.frame, this.bytes));
+    for (const [start, end] of spans) frame.set(yuv.subarray(start, end), start);
+    this.kernel.overlay(this.frame, overlay, width, height, from, to, x0, x1);
+    for (const [start, end] of spans) out.set(frame.subarray(start, end), start);
+    if (clear) for (let y = y0; y < y1; y += 1) rgba.fill(0, (y * width + x0) * 4, (y * width + x1) * 4);
     return out;
   }
 

@@ -243,10 +243,47 @@ export function rgbaRow(y: usize, u: usize, v: usize, width: i32, dst: usize, yc
 }
 
 /**
- * Lays the overlay `rgba` (width × height × 4) over the YUV 4:2:0 frame at `frame` (width × height, both even), on the
- * row pairs from `fromPair` to `toPair`; four-pixel groups without any alpha are passed over at SIMD speed.
+ * Writes to `box` (four i32) the pixels [x0, y0, x1, y1) outside which the RGBA frame `rgba` (width × height × 4) is
+ * all zero bytes, x0 a multiple of 4 and x1 one too or the width; all four 0 when the whole frame is zero.
  */
-export function overlay(frame: usize, rgba: usize, width: i32, height: i32, fromPair: i32, toPair: i32): void {
+export function bounds(rgba: usize, width: i32, height: i32, box: usize): void {
+  const stride = <usize>(width << 2);
+  // The whole 16-byte chunks of a row; a width of 4k + 2 leaves 8 bytes, looked at as one u64.
+  const chunks = width >> 2;
+  const tail = (width & 3) != 0;
+  let x0 = width, x1 = 0, y0 = height, y1 = 0;
+  for (let y = 0; y < height; y += 1) {
+    const row = rgba + <usize>y * stride;
+    let any = v128.splat<i32>(0);
+    for (let c = 0; c < chunks; c += 1) any = v128.or(any, v128.load(row + (<usize>c << 4)));
+    const tailSet = tail && load<u64>(row + (<usize>chunks << 4)) != 0;
+    if (!v128.any_true(any) && !tailSet) continue;
+    if (y < y0) y0 = y;
+    y1 = y + 1;
+    // The row's first and last chunks holding a byte set move the box's sides outwards.
+    let first = 0;
+    while (first < x0 && (first >> 2) < chunks && !v128.any_true(v128.load(row + (<usize>(first >> 2) << 4)))) first += 4;
+    if (first < x0) x0 = first;
+    if (tailSet) x1 = width;
+    else {
+      let last = chunks;
+      while (last << 2 > x1 && !v128.any_true(v128.load(row + (<usize>(last - 1) << 4)))) last -= 1;
+      if (last << 2 > x1) x1 = last << 2;
+    }
+  }
+  if (y1 == 0) x0 = x1 = y0 = 0;
+  store<i32>(box, x0);
+  store<i32>(box, y0, 4);
+  store<i32>(box, x1, 8);
+  store<i32>(box, y1, 12);
+}
+
+/**
+ * Lays the overlay `rgba` (width × height × 4) over the YUV 4:2:0 frame at `frame` (width × height, both even), on the
+ * row pairs from `fromPair` to `toPair` and the columns from `fromX` (a multiple of 4) to `toX`; four-pixel groups
+ * without any alpha are passed over at SIMD speed.
+ */
+export function overlay(frame: usize, rgba: usize, width: i32, height: i32, fromPair: i32, toPair: i32, fromX: i32, toX: i32): void {
   const stride = <usize>(width << 2);
   const half = width >> 1;
   const uPlane = frame + <usize>(width * height);
@@ -254,7 +291,7 @@ export function overlay(frame: usize, rgba: usize, width: i32, height: i32, from
   for (let c = fromPair; c < toPair; c += 1) {
     const top = rgba + <usize>(2 * c) * stride;
     const y0 = frame + <usize>(2 * c * width);
-    for (let x = 0; x < width; x += 4) {
+    for (let x = fromX; x < toX; x += 4) {
       const at = top + (x << 2);
       if (x + 4 <= width) {
         if (!anyAlpha(at, stride)) continue;

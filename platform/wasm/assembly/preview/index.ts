@@ -45,6 +45,8 @@ const audioSpectra = new Map<string, ArrayBuffer>();
 let pictures = new Map<string, Picture>();
 let previous = new Map<string, Picture>();
 let frameBuf: ArrayBuffer = new ArrayBuffer(0);
+// Whether the caller cleared the last render's frame buffer back to transparent (see vx_frame_cleared).
+let frameClear = false;
 // One layer drawn alone, for a transition to lay onto the frame.
 let layerBuf: ArrayBuffer = new ArrayBuffer(0);
 
@@ -361,8 +363,11 @@ export function vx_render(ptr: usize, len: i32): i32 {
   if (frameBuf.byteLength != W * H * 4) frameBuf = new ArrayBuffer(W * H * 4);
   const out = changetype<usize>(frameBuf);
   const transparent = v.boolOr("transparent", false) || plan.live.length > 0;
-  if (transparent) memory.fill(out, 0, <usize>(W * H * 4));
-  else {
+  const clear = frameClear;
+  frameClear = false;
+  if (transparent) {
+    if (!clear) memory.fill(out, 0, <usize>(W * H * 4));
+  } else {
     // Opaque black: the first row by pixels, every other row copied from it.
     for (let i = 0; i < W; i++) store<u32>(out + <usize>(i * 4), 0xff000000);
     for (let y = 1; y < H; y++) memory.copy(out + <usize>(y * W * 4), out, <usize>(W * 4));
@@ -998,6 +1003,16 @@ function intrinsicOf(layer: Layer, plan: Plan): Float64Array {
 export function vx_frame(): i32 {
   enter();
   return okBytes(frameBuf);
+}
+
+/**
+ * Told by a caller that has set every byte of the last render's frame buffer back to zero (it knows where that frame
+ * was drawn): the next transparent render then draws over it as it is instead of clearing the whole buffer.
+ */
+export function vx_frame_cleared(): i32 {
+  enter();
+  frameClear = true;
+  return ok("{}");
 }
 
 /** Measures {text, style, wrapWidth, canvas}: a box in pixels of that canvas. */
