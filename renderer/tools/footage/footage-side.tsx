@@ -15,7 +15,7 @@ import { requestRoute } from "../../session/route-request";
 import { saveDirLabel } from "../../session/tools/readers";
 import { goRerun, rerunOf } from "../../session/tools/reruns";
 import { didNotFinish, failureText, stateLabel } from "../../session/jobs/job-records";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { toolById } from "../../session/tools/tool-descriptors";
