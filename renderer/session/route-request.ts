@@ -1,5 +1,6 @@
 // How a feature view asks the shell to show a route: the shell installs the one handler, views call `requestRoute`.
 import type { Route } from "./route-types";
+import { routeHrefPort, type RouteHrefWriter } from "./ports/route-href";
 
 let handler: ((route: Route) => void) | null = null;
 
@@ -18,17 +19,15 @@ export function requestRoute(route: Route): boolean {
   return true;
 }
 
-let writer: ((route: Route) => string) | null = null;
-
 /** Installs the shell's writer of a route's URL path; gives the function that removes it. */
-export function installRouteHref(write: (route: Route) => string): () => void {
-  writer = write;
+export function installRouteHref(write: RouteHrefWriter): () => void {
+  routeHrefPort.install(write);
   return () => {
-    if (writer === write) writer = null;
+    if (routeHrefPort.find() === write) routeHrefPort.install(null);
   };
 }
 
 /** The URL path of `route` as the shell writes it; none while no shell is installed (a view mounted alone). */
 export function routeHref(route: Route): string | undefined {
-  return writer?.(route);
+  return routeHrefPort.find()?.(route);
 }
