@@ -19,12 +19,15 @@ import { seedVideoHome } from "../test/support/video-home";
 import { figure, ratio, runBench, type BenchResult, type Figure, type Ratio } from "./lib/report";
 import { startRuntimeProcess } from "./lib/runtime-process";
 import { startTrace } from "./lib/trace";
+import { startPageServer, type PageServer } from "../main/page-server";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 // Another build's page (its out/renderer/index.html) may be measured in its place.
-const PAGE = pathToFileURL(process.env.VELMOX_BENCH_EDITOR_PAGE ? path.resolve(process.env.VELMOX_BENCH_EDITOR_PAGE) : path.join(ROOT, "out/renderer/index.html")).href;
+const PAGE_FILE = process.env.VELMOX_BENCH_EDITOR_PAGE ? path.resolve(process.env.VELMOX_BENCH_EDITOR_PAGE) : path.join(ROOT, "out/renderer/index.html");
+// The page as the desktop loads it, from a loopback origin (the default), or as a file page ("file").
+const ORIGIN = process.env.VELMOX_BENCH_EDITOR_ORIGIN === "file" ? "file" : "served";
 // An earlier build's page measured alternately with this one in the same runs, so the machine's load weighs on both alike.
-const BASE_PAGE = process.env.VELMOX_BENCH_EDITOR_PAGE_BASE ? pathToFileURL(path.resolve(process.env.VELMOX_BENCH_EDITOR_PAGE_BASE)).href : null;
+const BASE_FILE = process.env.VELMOX_BENCH_EDITOR_PAGE_BASE ? path.resolve(process.env.VELMOX_BENCH_EDITOR_PAGE_BASE) : null;
 const RUNS = Number(process.env.VELMOX_BENCH_EDITOR_OPEN_RUNS ?? 6);
 const SIZES = (process.env.VELMOX_BENCH_EDITOR_OPEN_SIZES ?? "100,300,1000,3000").split(",").map(Number);
 // The size the goal is for: a video's editor drawn at most twice Home drawn.
@@ -159,7 +162,7 @@ const drawnNote = (page: Page) => {
 const timesOf = (page: Page) => page.evaluate(() => (window as unknown as { __vxTimes: Times }).__vxTimes);
 
 /** Navigation to Home drawn. */
-async function homeDrawn(browser: Browser, endpoint: string, token: string, app = PAGE): Promise<number> {
+async function homeDrawn(browser: Browser, endpoint: string, token: string, app: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const page = await context.newPage();
@@ -174,7 +177,7 @@ async function homeDrawn(browser: Browser, endpoint: string, token: string, app 
 }
 
 /** Navigation to the video's address until its editor is drawn. */
-async function addressOpen(browser: Browser, endpoint: string, token: string, items: number, app = PAGE): Promise<Times> {
+async function addressOpen(browser: Browser, endpoint: string, token: string, items: number, app: string): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const page = await context.newPage();
@@ -189,7 +192,7 @@ async function addressOpen(browser: Browser, endpoint: string, token: string, it
 }
 
 /** The window drawn on Home, Space opened from the rail, then the video's row pressed: from the press until the editor is drawn. */
-async function spaceOpen(browser: Browser, endpoint: string, token: string, items: number, trace?: string, app = PAGE): Promise<Times> {
+async function spaceOpen(browser: Browser, endpoint: string, token: string, items: number, app: string, trace?: string): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const page = await context.newPage();
@@ -222,6 +225,17 @@ runBench(async (): Promise<BenchResult> => {
   for (const items of SIZES) {
     await writeJsonAtomic(path.join(home, "store", "videos", `${idOf(items)}.json`), { videoId: idOf(items), target: { projectId: "prj1", path: idOf(items) }, video: filmOf(items, clip), bodies: {} });
   }
+  const servers: PageServer[] = [];
+  const pageOf = async (file: string): Promise<string> => {
+    if (ORIGIN === "file") return pathToFileURL(file).href;
+    const server = await startPageServer({ root: path.dirname(file), sharedAssets: path.join(path.dirname(file), "..", "web", "assets") }, 0);
+    servers.push(server);
+    return server.pageUrl.split("#")[0]!;
+  };
+  const PAGE = await pageOf(PAGE_FILE);
+  const BASE_PAGE = BASE_FILE ? await pageOf(BASE_FILE) : null;
+  // The Runtime takes the pages' origins (it inherits this process's environment).
+  process.env.VELMOX_ALLOWED_ORIGINS = ["file://", ...servers.map((s) => s.origin)].join(",");
   const runtime = await startRuntimeProcess(undefined, { home });
   const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
   const notes: string[] = [];
@@ -234,7 +248,7 @@ runBench(async (): Promise<BenchResult> => {
       await homeDrawn(browser, endpoint, token, app);
       for (const items of SIZES) {
         await addressOpen(browser, endpoint, token, items, app);
-        await spaceOpen(browser, endpoint, token, items, undefined, app);
+        await spaceOpen(browser, endpoint, token, items, app);
       }
     }
     type Samples = { drawn: number[]; timeline: number[]; stage: number[] };
@@ -255,7 +269,7 @@ runBench(async (): Promise<BenchResult> => {
               s.stage.push(t.stage!);
             },
             async () => {
-              const t = await spaceOpen(browser, endpoint, token, items, undefined, app);
+              const t = await spaceOpen(browser, endpoint, token, items, app);
               const s = into.space.get(items)!;
               s.drawn.push(t.drawn - t.pressed!);
               s.timeline.push(t.timeline! - t.pressed!);
@@ -268,7 +282,7 @@ runBench(async (): Promise<BenchResult> => {
       for (const run of [...turns.slice(turn), ...turns.slice(0, turn)]) await run();
     }
     if (TRACE) {
-      await spaceOpen(browser, endpoint, token, GOAL_ITEMS, TRACE);
+      await spaceOpen(browser, endpoint, token, GOAL_ITEMS, PAGE, TRACE);
       notes.push(`a trace of one more open from Space of the ${GOAL_ITEMS}-clip video written to ${TRACE}`);
     }
     notes.push(`load average ${loadBefore} → ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores while measured`);
@@ -303,10 +317,12 @@ runBench(async (): Promise<BenchResult> => {
         );
       }
     }
-    if (BASE_PAGE) notes.push(`the base page (${process.env.VELMOX_BENCH_EDITOR_PAGE_BASE}) alternated with the page in the same runs`);
+    notes.push(ORIGIN === "served" ? `the page served from a loopback origin as the desktop loads it (${PAGE}), each run a fresh browser context` : "the page loaded from its file, each run a fresh browser context");
+    if (BASE_FILE) notes.push(`the base page (${BASE_FILE}) alternated with the page in the same runs`);
     return { bench: "editor-open", title: "Opening a video in the editor", notes, figures, ratios };
   } finally {
     await browser.close();
     await runtime.stop();
+    for (const server of servers) await server.close();
   }
 });

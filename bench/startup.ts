@@ -46,6 +46,9 @@ const LONG_VIDEO = "long";
 const WARMUP = 3;
 // A file to write a Chromium trace of one more start to Home into, after the measured runs.
 const TRACE = process.env.VELMOX_BENCH_TRACE;
+// Switches given to every Chromium the page's runs start, after the shell's own: for trying one on the same machine.
+// Chromium takes only the last `--disable-features`, so one given here replaces the driver's own list: name it too.
+const EXTRA_ARGS = (process.env.VELMOX_BENCH_CHROMIUM_ARGS ?? "").split(/\s+/).filter(Boolean);
 
 function run(args: string[], env: NodeJS.ProcessEnv): { ms: number; status: number | null; output: string } {
   const start = process.hrtime.bigint();
@@ -145,9 +148,25 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
  * The page served from the desktop's loopback origin as a start of the shell's profile sees it: a browser of its own
  * launched on `profile` for the one run, so what it keeps between runs is only what a profile keeps on disk.
  */
-async function timeServed(profile: string, url: string, discovery: DiscoveryRecord): Promise<PageTimes> {
-  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium()!, headless: true, args: [...CHROMIUM_ARGS], viewport: { width: 1440, height: 900 } });
-  return timeInContext(context, url, discovery, HOME_DRAWN);
+async function timeServed(profile: string, url: string, discovery: DiscoveryRecord, trace?: string): Promise<PageTimes> {
+  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium()!, headless: true, args: [...CHROMIUM_ARGS, ...EXTRA_ARGS], viewport: { width: 1440, height: 900 } });
+  return timeInContext(context, url, discovery, HOME_DRAWN, undefined, trace);
+}
+
+/**
+ * Of the scripts a traced start compiled whose names are in `names`, those whose code came from Chromium's code
+ * cache (a compile event that consumed one) and those compiled from their source.
+ */
+export function codeCacheUse(events: readonly { name: string; args?: { data?: { url?: string; consumedCacheSize?: number } } }[], names: ReadonlySet<string>): { cached: string[]; compiled: string[] } {
+  const cached = new Set<string>();
+  const compiled = new Set<string>();
+  for (const event of events) {
+    if (event.name !== "v8.compileModule" && event.name !== "v8.compile") continue;
+    const name = event.args?.data?.url?.replace(/^.*\//, "");
+    if (!name || !names.has(name)) continue;
+    ((event.args?.data?.consumedCacheSize ?? 0) > 0 ? cached : compiled).add(name);
+  }
+  return { cached: [...cached].sort(), compiled: [...compiled].filter((n) => !cached.has(n)).sort() };
 }
 
 /** Times `url` in a page of `context`, then closes the context. */
@@ -253,7 +272,7 @@ function sizeOf(urls: Iterable<string>): { files: number; raw: number; gzip: num
 const KB = 1024;
 const HOME_SCRIPT_GOAL_KB = 400;
 
-async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes: string[]): Promise<{ figures: Figure[]; ratios: Ratio[] }> {
+async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseServed: PageServer | null, notes: string[]): Promise<{ figures: Figure[]; ratios: Ratio[] }> {
   const executablePath = findChromium();
   if (!executablePath) {
     notes.push("no Chromium was found: the page was not measured");
@@ -265,7 +284,7 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes
   const app = pathToFileURL(PAGE).href;
   const plain = pathToFileURL(plainFile).href;
   const editor = `${app}#${hrefFor({ tab: "home", conversationId: null, projectId: "prj1", pane: { kind: "video", target: { projectId: "prj1", path: LONG_VIDEO } } })}`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS, ...EXTRA_ARGS] });
   try {
     const homeScripts = new Set<string>();
     const loadBefore = loadNow();
@@ -306,6 +325,8 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes
     const servedPlainMs: number[] = [];
     const fileWarmMs: number[] = [];
     const fileFirstMs: number[] = [];
+    const baseFirstMs: number[] = [];
+    const baseWarmMs: number[] = [];
     try {
       for (let i = 0; i < PAGE_RUNS; i += 1) {
         const profile = path.join(profiles, `p${i}`);
@@ -318,6 +339,12 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes
         // The file page on a warm profile of its own, as the desktop loaded it before.
         if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(path.join(profiles, "file"), app, discovery);
         fileWarmMs.push((await timeServed(path.join(profiles, "file"), app, discovery)).drawn);
+        // The base build served the same way, on profiles of its own.
+        if (baseServed) {
+          baseFirstMs.push((await timeServed(path.join(profiles, `b${i}`), baseServed.pageUrl, discovery)).drawn);
+          if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery);
+          baseWarmMs.push((await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery)).drawn);
+        }
       }
     } finally {
       removeHome(profiles);
@@ -330,8 +357,18 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes
       }
     }
     if (TRACE) {
-      const traced = await timeToDrawn(browser, app, discovery, HOME_DRAWN, undefined, TRACE);
-      notes.push(`a trace of one more start, Home drawn at ${traced.drawn.toFixed(1)} ms, written to ${TRACE}`);
+      // A warm start of the shell's profile, the one whose compiled code the code cache should give back.
+      const traceProfile = tempHome("velmox-bench-profile-");
+      try {
+        for (let w = 0; w < WARMUP + 1; w += 1) await timeServed(traceProfile, served.pageUrl, discovery);
+        const traced = await timeServed(traceProfile, served.pageUrl, discovery, TRACE);
+        notes.push(`a trace of one more warm start of the served page, Home drawn at ${traced.drawn.toFixed(1)} ms, written to ${TRACE}`);
+        const events = (JSON.parse(readFileSync(TRACE, "utf8")) as { traceEvents: Parameters<typeof codeCacheUse>[0] }).traceEvents;
+        const use = codeCacheUse(events, new Set([...homeScripts].map((url) => url.replace(/^.*\//, ""))));
+        notes.push(`code cache on that warm start: ${use.cached.length} of ${use.cached.length + use.compiled.length} start scripts compiled from it${use.compiled.length > 0 ? `; from source: ${use.compiled.join(", ")}` : ""}`);
+      } finally {
+        removeHome(traceProfile);
+      }
     }
     notes.push(`the page's runs: load average ${loadBefore} → ${loadNow()} on ${availableParallelism()} cores while measured`);
     const home = sizeOf(homeScripts);
@@ -353,6 +390,17 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes
     notes.push(`served page: the page from the desktop's loopback origin (${served.origin}), each run a browser of its own on a profile folder: a fresh one for the first start, one started ${WARMUP + 1} times before for the warm start`);
     const phases = startPhases(homeTimes);
     const compared: { figures: Figure[]; ratios: Ratio[] } = { figures: [], ratios: [] };
+    if (baseServed) {
+      const baseFirst = figure("base page served: navigation to Home drawn, first start of a profile", baseFirstMs);
+      const baseWarm = figure("base page served: navigation to Home drawn, warm start of the profile", baseWarmMs);
+      compared.figures.push(baseFirst, baseWarm);
+      compared.ratios.push(
+        ratio("served page Home drawn, warm / base page served, warm", servedWarm, baseWarm),
+        ratio("served page Home drawn, first start / base page served, first start", servedFirst, baseFirst),
+        ratio("base page served Home drawn, warm start / plain page drawn", baseWarm, servedPlain),
+        ratio("base page served Home drawn, first start / plain page drawn", baseFirst, servedPlain),
+      );
+    }
     if (base) {
       notes.push(`the base page (${BASE_PAGE}) alternated with the page in the same run`);
       const baseHome = figure("base page: navigation to Home drawn", baseMs);
@@ -400,15 +448,17 @@ runBench(async (): Promise<BenchResult> => {
   const home = await seedVideoHome([{ videoId: LONG_VIDEO, video: manyItemVideo(LONG_ITEMS), bodies: {} }]);
   let runtime: ChildProcess | null = null;
   const served = await startPageServer({ root: path.dirname(PAGE), sharedAssets: path.join(path.dirname(PAGE), "..", "web", "assets") }, 0);
+  const baseServed = BASE_PAGE ? await startPageServer({ root: path.dirname(BASE_PAGE), sharedAssets: path.join(path.dirname(BASE_PAGE), "..", "web", "assets") }, 0) : null;
+  const origins = [served.origin, ...(baseServed ? [baseServed.origin] : [])];
   try {
     const notes: string[] = [
       "each command with no Runtime running (an empty VELMOX_HOME: none is found, and `status --no-start` starts none and reports that none runs, exit code 3) and with one running (version and help ask it for its versions and its tool catalog, status for its state)",
     ];
     const emptyEnv = { ...process.env, VELMOX_HOME: empty };
     if (PAGE_ONLY) {
-      const started = await startRuntime(home, [served.origin]);
+      const started = await startRuntime(home, origins);
       runtime = started.child;
-      const page = await measurePage(started.discovery, served, notes);
+      const page = await measurePage(started.discovery, served, baseServed, notes);
       return { bench: "startup", title: "Start-up of the page", notes, figures: page.figures, ratios: page.ratios };
     }
     // The goals of each command against `node -e 0`, alike with a Runtime running and without.
@@ -418,7 +468,7 @@ runBench(async (): Promise<BenchResult> => {
       { name: "help", measured: measureCommand(["help"], emptyEnv, notes, "no Runtime") },
       { name: "status", measured: measureCommand(["status", "--no-start"], emptyEnv, notes, "no Runtime", 3) },
     ] as const;
-    const started = await startRuntime(home, [served.origin]);
+    const started = await startRuntime(home, origins);
     runtime = started.child;
     const homeEnv = { ...process.env, VELMOX_HOME: home };
     const running = [
@@ -434,7 +484,7 @@ runBench(async (): Promise<BenchResult> => {
     ];
     if (CLI_BASE) notes.push(`the base build of the tool (${CLI_BASE}) alternated with the tool in the same runs`);
     if (CLI_ONLY) return { bench: "startup", title: "Start-up of the command line tool", notes, figures: cliFigures, ratios: cliRatios };
-    const page = await measurePage(started.discovery, served, notes);
+    const page = await measurePage(started.discovery, served, baseServed, notes);
     const builds = measureBuild();
     const figures = [...cliFigures, ...page.figures, builds.first, builds.second];
     const ratios = [...cliRatios, ...page.ratios, ratio("first build / second build (target ≥ 3)", builds.first, builds.second)];
@@ -446,6 +496,7 @@ runBench(async (): Promise<BenchResult> => {
       await exited;
     }
     await served.close();
+    await baseServed?.close();
     removeHome(empty);
     removeHome(home);
   }

@@ -7,7 +7,7 @@ import type { AddressInfo } from "node:net";
 import { homePageOrigins } from "../platform/runtime/origins";
 import { desktopPageOrigin, desktopPagePort } from "../shared/node/desktop-page-origin";
 import { until } from "../test/support/until";
-import { servePage, startPageServer, type PageServer } from "./page-server";
+import { heldParts, servePage, startPageServer, type PageServer } from "./page-server";
 
 /** A request sent as given: the path is not normalised, the headers are the test's. */
 function get(origin: string, rawPath: string, headers: Record<string, string> = {}, method = "GET"): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
@@ -128,12 +128,22 @@ describe("the main window's page server", () => {
     expect(homePageOrigins("", "/home/u/.velmox")).toEqual(["file:", desktopPageOrigin("/home/u/.velmox")]);
   });
 
-  it("while held, answers the page up to its first script at once, a kept copy included, and the rest once the hold is over", async () => {
+  it.each([
+    { name: "module scripts of their own files go to the end of the body", page: '<html><head><script type="module" src="a.js"></script><link rel="modulepreload" href="b.js"></head><body><p>x</p></body></html>', parts: ['<html><head><link rel="modulepreload" href="b.js"></head><body><p>x</p>', '<script type="module" src="a.js"></script></body></html>'] },
+    { name: "a classic script cuts the page before it", page: '<html><head><script src="a.js"></script><script type="module" src="b.js"></script></head><body></body></html>', parts: ["<html><head>", '<script src="a.js"></script><script type="module" src="b.js"></script></head><body></body></html>'] },
+    { name: "a module written in the page cuts the page before it", page: '<html><head><script type="module">go()</script></head><body></body></html>', parts: ["<html><head>", '<script type="module">go()</script></head><body></body></html>'] },
+    { name: "a page without scripts goes out whole", page: "<html><body>x</body></html>", parts: ["<html><body>x</body></html>", ""] },
+  ])("splits a held page: $name", ({ page, parts }) => {
+    expect(heldParts(page)).toEqual(parts);
+  });
+
+  it("while held, answers the page without its scripts at once, a kept copy included, and the rest once the hold is over", async () => {
     const root = path.join(dir, "held");
     mkdirSync(path.join(root, "assets"), { recursive: true });
-    const head = '<!doctype html><html><head><meta charset="utf-8"><title>Velmox</title>';
-    const rest = '<script type="module" src="./assets/index-ChXTWxb4.js"></script></head><body></body></html>';
-    writeFileSync(path.join(root, "index.html"), head + rest);
+    const script = '<script type="module" src="./assets/index-ChXTWxb4.js"></script>';
+    writeFileSync(path.join(root, "index.html"), `<!doctype html><html><head><title>Velmox</title>${script}<link rel="stylesheet" href="./assets/a.css"></head><body><div id="root"></div></body></html>`);
+    const head = '<!doctype html><html><head><title>Velmox</title><link rel="stylesheet" href="./assets/a.css"></head><body><div id="root"></div>';
+    const rest = `${script}</body></html>`;
     writeFileSync(path.join(root, "assets", "index-ChXTWxb4.js"), "export {};");
     const held = await startPageServer({ root }, 0);
     try {
@@ -151,7 +161,7 @@ describe("the main window's page server", () => {
         req.on("error", reject);
         req.end();
       });
-      await until(() => (parts.join("") === head ? true : null), 5000, "the page's first part");
+      await until(() => (parts.join("") === head ? true : null), 5000, "the page without its scripts");
       // The page's other files are not held: only its own address is.
       expect((await get(held.origin, "/assets/index-ChXTWxb4.js", { Origin: held.origin, "Sec-Fetch-Site": "same-origin" })).status).toBe(200);
       expect(parts.join("")).toBe(head);

@@ -39,9 +39,9 @@ export interface PageServer {
   /** The main window's address. */
   pageUrl: string;
   /**
-   * Until `until` settles (the window's bridge is in), answers the page itself only up to its first script: a
-   * browser started at the page's address shows the page from its first frame, and its scripts never run without
-   * the bridge.
+   * Until `until` settles (the window's bridge is in), answers the page itself without its scripts (`heldParts`):
+   * a browser started at the page's address shows the page from its first frame, and its scripts never run
+   * without the bridge.
    */
   hold(until: Promise<unknown>): void;
   close(): Promise<void>;
@@ -115,16 +115,14 @@ async function answer(req: IncomingMessage, res: ServerResponse, files: PageFile
     "Referrer-Policy": "no-referrer",
   };
   if (held && req.method === "GET" && path.extname(file).toLowerCase() === ".html") {
-    // While held, the page goes out up to its first script at once (the browser commits to it, and shows nothing
-    // else before it), and the rest once the hold is over: no script of the page runs before then, whether the
-    // browser has it cached or not. A copy the browser keeps is not answered for, as its scripts would run at once.
-    const text = await fsp.readFile(file, "utf8");
-    const cut = text.search(/<script\b/i);
-    const at = cut < 0 ? text.length : cut;
+    // While held, the page goes out without its scripts at once (the browser commits to it, and shows nothing else
+    // before it), and its scripts once the hold is over: none runs before then, whether the browser has it cached
+    // or not. A copy the browser keeps is not answered for, as its scripts would run at once.
+    const [now, later] = heldParts(await fsp.readFile(file, "utf8"));
     res.writeHead(200, { ...headers, "Content-Type": TYPES[".html"] });
-    res.write(text.slice(0, at));
+    res.write(now);
     await held;
-    res.end(text.slice(at));
+    res.end(later);
     return;
   }
   if (req.headers["if-none-match"] === etag) {
@@ -139,6 +137,24 @@ async function answer(req: IncomingMessage, res: ServerResponse, files: PageFile
   createReadStream(file)
     .on("error", () => res.destroy())
     .pipe(res);
+}
+
+const SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script\s*>/gi;
+
+/**
+ * A page split into what may go out while it is held and the rest. Module scripts run once the page is parsed
+ * wherever they stand, so a page whose scripts are all modules of their own files goes out whole but for them (its
+ * styles and module preloads load meanwhile), and they follow at the end of its body; any other page is cut before
+ * its first script.
+ */
+export function heldParts(text: string): [string, string] {
+  const scripts = text.match(SCRIPT) ?? [];
+  const modules = scripts.length > 0 && scripts.every((tag) => /^<script\b[^>]*\btype\s*=\s*["']?module\b[^>]*\bsrc\s*=[^>]*>\s*<\/script\s*>$/i.test(tag) || /^<script\b[^>]*\bsrc\s*=[^>]*\btype\s*=\s*["']?module\b[^>]*>\s*<\/script\s*>$/i.test(tag));
+  const without = text.replace(SCRIPT, "");
+  const end = without.search(/<\/body\s*>/i);
+  if (modules && end >= 0) return [without.slice(0, end), scripts.join("") + without.slice(end)];
+  const cut = text.search(/<script\b/i);
+  return cut < 0 ? [text, ""] : [text.slice(0, cut), text.slice(cut)];
 }
 
 const listen = (server: Server, port: number): Promise<number> =>

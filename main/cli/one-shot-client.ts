@@ -10,6 +10,7 @@ import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { HAND_OFF } from "../../shared/hand-off";
 import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import { LoopbackWebSocket } from "../../shared/node/loopback-websocket";
+import { isRecord } from "../../shared/unknown-values";
 import { CliError } from "./cli-error";
 import { CONNECT_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from "./client-limits";
 import { CliMessages } from "./messages/cli-messages";
@@ -77,7 +78,7 @@ export function openOneShot(discovery: DiscoveryRecord, limits: { connectMs?: nu
       if (!frame) return;
       if (frame.type === "welcome" && !welcomed) {
         const runtime = frame.runtime as RuntimeDescriptor | undefined;
-        if (typeof runtime !== "object" || runtime === null || Array.isArray(runtime) || typeof runtime.epoch !== "string") return;
+        if (!isRecord(runtime) || typeof runtime.epoch !== "string") return;
         welcomed = true;
         clearTimeout(timer);
         timer = undefined;

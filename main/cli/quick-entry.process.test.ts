@@ -176,6 +176,26 @@ describe("the tool's entry with a Runtime running", () => {
     expect(german_.stderr).not.toMatch(/i18n/);
   }, 60_000);
 
+  it("answers version and help over a record whose port refuses, or whose process is gone, as the full tool does", async () => {
+    const { createServer } = await import("node:net");
+    const server = createServer();
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const port = (server.address() as { port: number }).port;
+    await new Promise((resolve) => server.close(resolve));
+    const record = { endpoint: `ws://127.0.0.1:${port}`, token: "t", instanceId: "i", startedAt: new Date().toISOString(), protocolVersion: "1" };
+    // This test's own process is alive on a closed port; a pid no process has is gone.
+    for (const pid of [process.pid, 2 ** 22 + 1]) {
+      const dirs = tempDirs();
+      mkdirSync(dirs.home, { recursive: true });
+      writeFileSync(path.join(dirs.home, "runtime.json"), JSON.stringify({ ...record, pid }));
+      for (const args of [["version"], ["help"]]) {
+        const [viaEntry, full] = await Promise.all([runEntry(alone, args, {}, dirs.home), runEntry(FULL_TOOL, args, {}, dirs.home)]);
+        expect({ code: viaEntry.code, stdout: viaEntry.stdout, stderr: viaEntry.stderr }, `${pid} ${args}`).toEqual(full);
+      }
+      expect(JSON.parse((await runEntry(alone, ["version"], {}, dirs.home)).stdout)).toMatchObject({ runtime: null });
+    }
+  }, 60_000);
+
   it("answers version and English help from the quick bundle alone; a German Runtime's help needs the full tool", async () => {
     const [version, help, germanVersion, germanHelp] = await Promise.all([
       runEntry(alone, ["version"], {}, english.home),

@@ -109,9 +109,8 @@ function accessOf(record: DiscoveryRecord, reach: Promise<Reached | false | null
  * decide; another language's tables are the full tool's (the hand-off error).
  */
 async function keepsEnglish({ client }: OneShotOpened, env: Env = process.env): Promise<void> {
-  const { getLocale, isLanguagePreference, processLocale, resolveLanguage } = await import("../../shared/i18n/locales");
+  const [{ getLocale, isLanguagePreference, processLocale, resolveLanguage }, { isRecord }] = await Promise.all([import("../../shared/i18n/locales"), import("../../shared/unknown-values")]);
   const view = await client.request("settings.get", { keys: ["ui.language"] });
-  const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
   const stored = isRecord(view?.settings) ? view.settings["ui.language"] : undefined;
   const preference = stored !== undefined ? stored : isRecord(view?.defaults) ? view.defaults["ui.language"] : undefined;
   if (!isLanguagePreference(preference)) return;

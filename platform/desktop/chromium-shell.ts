@@ -14,6 +14,7 @@ import { ChromiumWebViews } from "./chromium-web-views";
 import { INPUT_BINDING, OVERLAY_GLOBAL, overlayRuntime } from "./web-view-overlay";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
 import { DRIVER_SWITCHES, HEADLESS_SWITCHES, startChromium, type ChromiumProcess } from "./chromium-process";
+import { loadDriverCached } from "./driver-code-cache";
 import { inhibitArgs, processBlocker } from "./display-inhibitor";
 import { readFilePaths } from "./file-paths";
 import { findChromium } from "./find-chromium";
@@ -112,6 +113,8 @@ export class ChromiumShell extends HeadlessShell {
   private context: Promise<BrowserContext> | null = null;
   /** The app windows' Chromium, once the driver is connected to it. */
   private process: ChromiumProcess | null = null;
+  /** Writes the driver's code cache where it was missing or stale (once). */
+  private saveDriverCache: () => void = () => undefined;
   /** The page the browser opened with, until a window takes it. */
   private spare: Page | null = null;
   /** The address the browser's first window opens at when it is the page's own (`openFirstAt`), else null. */
@@ -299,7 +302,11 @@ export class ChromiumShell extends HeadlessShell {
       };
       const connect = async (started: ChromiumProcess) => {
         try {
+          const saveCache = loadDriverCached(path.join(this.chromium.instanceDir ?? this.app.getPath("userData"), "driver-code-cache"));
           const { chromium } = await import("playwright-core");
+          // Once the start has run (or the app ends first), the cache holds what it compiled.
+          this.saveDriverCache = saveCache;
+          setTimeout(saveCache, 3000).unref();
           const browser = await chromium.connectOverCDP(await started.endpoint);
           this.process = started;
           return browser.contexts()[0] ?? (await browser.newContext());
@@ -382,6 +389,7 @@ export class ChromiumShell extends HeadlessShell {
 
   /** Closes Chromium and lets go of the single-instance lock (the application is ending). */
   async closeBrowser(): Promise<void> {
+    this.saveDriverCache();
     this.endNotifications();
     this.endIntegrations();
     this.held?.release();

@@ -25,6 +25,8 @@ describe("the first window's bounds in the browser profile", () => {
 
   it("names an app window after its address's host and path, as the browser keeps it", () => {
     expect(appWindowName(ADDRESS)).toBe(NAME);
+    // The browser's host leaves the port out.
+    expect(appWindowName("http://127.0.0.1:23456/index.html")).toBe("127.0.0.1_/index.html");
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { lazyTable } from "../../shared/i18n/lazy";
 import { setLocale } from "../../shared/i18n/locales";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 import { until } from "../../test/support/until";
-import { holdScreensUntil, holdUntilScreensCommitted, lazyScreen, screensCommitted } from "./lazy-screen";
+import { holdScreensUntil, holdUntilScreensCommitted, lazyScreen, lazyScreensSettled, screensCommitted } from "./lazy-screen";
 
 afterEach(() => {
   unmountAll();
@@ -44,6 +44,18 @@ describe("lazyScreen", () => {
     await untilRendered(() => view.container.querySelector("button") !== null);
     expect(view.container.querySelector("button")?.textContent).toBe("0:42");
     expect(view.container.querySelector(".held")).toBeNull();
+  });
+
+  it("draws a screen whose code is already loaded in the render that mounts it, without its fallback", async () => {
+    const Screen = lazyScreen(async () => function Editor() {
+      return <section className="editor" />;
+    }, { fallback: <p className="held" /> });
+    Screen.preload();
+    await lazyScreensSettled();
+    await new Promise((r) => setTimeout(r, 0));
+    const view = mount(<Screen />);
+    expect(view.container.querySelector(".held")).toBeNull();
+    expect(view.container.querySelector(".editor")).not.toBeNull();
   });
 
   it("fetches a prefetched screen's module once, before it is shown", async () => {

@@ -2,7 +2,7 @@
 // language. A screen most users open soon can be fetched once the screens shown first are drawn and the page is
 // idle, so opening it does not wait and its fetch does not delay what is shown first.
 // The page's entry can hold every screen until something all of them need is ready.
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 
 /** How a lazy screen loads: what holds its place meanwhile, and whether it is fetched once the page is idle. */
@@ -33,7 +33,12 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): void };
 /** A screen that loads its module on first render (or at the first idle moment with `prefetch`, or on `preload`). */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions<P> = {}): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
-  const once = () => (loading ??= withLocaleTables(held.then(load)));
+  let loaded: ComponentType<P> | null = null;
+  const once = () =>
+    (loading ??= withLocaleTables(held.then(load)).then((screen) => {
+      loaded = screen;
+      return screen;
+    }));
   const loadScreen = async () => {
     // A fetch already begun (preloaded) has nothing left to keep out of the first render.
     if (options.afterPaint && loading === null) await screensPainted();
@@ -43,6 +48,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Loaded = lazy(() => (options.afterScreens ? wait(screensDrawn()).then(() => track(loadScreen())) : track(loadScreen())));
   if (options.prefetch) void screensDrawn().then(() => whenIdle(() => void once().catch(() => (loading = null))));
   function LazyScreen(props: P) {
+    // A screen whose code is already here (preloaded or prefetched) is drawn in this same render: through the lazy
+    // wrapper it would suspend once and show its fallback, and React reveals content that follows a fallback at
+    // most every 300 ms. Each place decides once, when it mounts, so it never swaps one for the other.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={(typeof options.fallback === "function" ? options.fallback(props) : options.fallback) ?? null}>
         <Loaded {...props} />

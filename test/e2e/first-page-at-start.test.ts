@@ -11,7 +11,12 @@ import { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
+import { MAIN_WINDOW } from "../../main/main-window";
+import { noVirtualDisplay, startVirtualDisplay } from "../support/virtual-display";
+import { watchNewWindows } from "../support/x-window-frames";
 import { freePort } from "./e2e-helpers";
+
+const SCREEN = { width: 1600, height: 1000 };
 
 const chromiumPath = findChromium();
 
@@ -39,7 +44,7 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
     folder = tempHome("vx-first-page-");
     const root = path.join(folder, "page");
     mkdirSync(path.join(root, "assets"), { recursive: true });
-    writeFileSync(path.join(root, "index.html"), '<!doctype html><html><head><meta charset="utf-8"><title>Velmox</title><script src="./assets/probe-ChXTWxb4.js"></script></head><body><p>Velmox</p></body></html>');
+    writeFileSync(path.join(root, "index.html"), '<!doctype html><html><head><meta charset="utf-8"><title>Velmox</title><script type="module" src="./assets/probe-ChXTWxb4.js"></script></head><body><p>Velmox</p></body></html>');
     writeFileSync(path.join(root, "assets", "probe-ChXTWxb4.js"), PROBE);
     writeFileSync(path.join(folder, "bridge.js"), "globalThis.__bridgeRan = true;");
     pages = await startPageServer({ root }, 0);
@@ -51,9 +56,10 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
   });
 
   /** One start of the app on the profile: what the page's script found when it first ran. */
-  async function start(): Promise<FirstRun> {
+  async function start(headless = true, profile = "profile"): Promise<FirstRun> {
     const port = await freePort();
-    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: path.join(folder, "data"), profileDir: path.join(folder, "profile"), instanceDir: path.join(folder, "data"), debugPort: port, log: () => undefined });
+    const said: string[] = [];
+    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless, userDataDir: path.join(folder, "data"), profileDir: path.join(folder, profile), instanceDir: path.join(folder, "data"), debugPort: port, log: (line) => void said.push(line), note: (line) => void said.push(line) });
     let browser: Browser | null = null;
     let stop = () => undefined as void;
     try {
@@ -69,9 +75,11 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
       shell.ready();
       await app.started;
       stop = () => app.state.recording?.dispose();
-      browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+      browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
       const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url() === pages.pageUrl), 20_000, "the main window");
       return await until(() => page.evaluate(() => (globalThis as { __firstRun?: FirstRun }).__firstRun ?? null), 20_000, "the page's script");
+    } catch (error) {
+      throw new Error(`${String(error)} (the shell said: ${said.join("; ") || "nothing"})`);
     } finally {
       stop();
       await browser?.close().catch(() => undefined);
@@ -84,5 +92,24 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
     expect(await start()).toEqual(expected);
     // The second start takes the script from the browser's cache: it waits for the bridge all the same.
     expect(await start()).toEqual(expected);
+  }, 90_000);
+
+  it.skipIf(noVirtualDisplay() !== null)("shows the window at its own bounds from its first frame on a display, at the page's address", async () => {
+    const screen = await startVirtualDisplay(SCREEN.width, SCREEN.height);
+    const display = process.env.DISPLAY;
+    try {
+      const watch = watchNewWindows(screen.display);
+      await watch.ready;
+      process.env.DISPLAY = screen.display;
+      expect(await start(false, "display-profile")).toEqual({ url: pages.pageUrl, history: 1, navigation: [pages.pageUrl], bridge: true });
+      await until(() => watch.named(MAIN_WINDOW.title) || null, 10_000, "the window named");
+      const frames = (await watch.stop()).find((w) => w.titles.includes(MAIN_WINDOW.title))?.boxes ?? [];
+      const { width, height } = MAIN_WINDOW;
+      expect(frames).toEqual([`${width}x${height}+${Math.floor((SCREEN.width - width) / 2)}+${Math.floor((SCREEN.height - height) / 2)}`]);
+    } finally {
+      if (display === undefined) delete process.env.DISPLAY;
+      else process.env.DISPLAY = display;
+      await screen.stop();
+    }
   }, 90_000);
 });

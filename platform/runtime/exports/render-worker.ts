@@ -38,6 +38,9 @@ export interface RenderChunk {
 /** Marks the worker data of a render worker. */
 export const RENDER_ROLE = "render";
 
+/** The least time between two progress reports of a stretch. */
+const PROGRESS_EVERY_MS = 200;
+
 /** The argument a render process is started with. */
 export const RENDER_PROCESS_ARG = "--velmox-render-process";
 
@@ -110,6 +113,7 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
       post({ type: "faces", id, faces });
     });
   let unsupported = false;
+  let reported = Number.NEGATIVE_INFINITY;
   let end: WorkerMessage = { type: "failed", message: "the render ended early", unsupported: false };
   try {
     const [moduleBytes, ...fonts] = await Promise.all([chunk.moduleFile, ...chunk.fontFiles].map((file) => fsp.readFile(file)));
@@ -141,7 +145,13 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
         }),
       processes,
       cancelled: () => cancelled,
-      onProgress: (done) => post({ type: "progress", done }),
+      onProgress: (done, total) => {
+        // Told a few times a second and at the end: each report is a job event the Runtime's thread sends on.
+        const now = performance.now();
+        if (done < total && now - reported < PROGRESS_EVERY_MS) return;
+        reported = now;
+        post({ type: "progress", done });
+      },
       onSkipped: (s) => {
         post({ type: "skipped", itemId: s.itemId, message: s.message, ...(s.messageRef !== undefined ? { messageRef: s.messageRef } : {}) });
         unsupported = chunk.stopOnSkip;

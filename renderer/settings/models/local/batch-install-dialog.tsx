@@ -1,7 +1,6 @@
 // The batch install dialog: several bundles in one download (the semantic index's embedding bundles), one row per
 // plan component with the source chosen for it in this dialog, confirmed with the plan's byte count.
 import { useCallback, useEffect, useState } from "react";
-import { Button } from "react-aria-components";
 import { Download } from "lucide-react";
 import type { InstallPlanRecord, PlanComponentRecord } from "../../../../shared/protocol/model-bundles";
 import { TEXT_BUNDLE } from "../../../session/library/semantic-index";
@@ -11,7 +10,7 @@ import { SourcePicker } from "../../download-sources/source-picker";
 import { DOWNLOAD_SOURCE_COPY } from "../../download-sources/messages/download-source-messages";
 import { componentKey } from "../../../session/models/local/bundles";
 import { installPlanView, partLabel, sizeChangedPlan } from "./install-plan";
-import { LocalDialog, LocalNote, LocalWait } from "./local-dialog";
+import { LocalDialog, LocalNote, LocalWait, PlanActions } from "./local-dialog";
 import { LOCAL_INSTALL_COPY as C } from "../../../session/models/local/messages/local-models-messages";
 import { ENDPOINT_VARIABLE, kindOfComponent } from "./plan-kinds";
 import "./local-models.css";
@@ -92,18 +91,7 @@ export function BatchInstallDialog({ bundleIds, title, dir, onStarted, onClose }
       icon={Download}
       title={title}
       onClose={onClose}
-      actions={
-        <>
-          <Button className="vx-button" onPress={onClose}>
-            {plan?.upToDate ? C.close : C.cancel}
-          </Button>
-          {plan && !plan.upToDate ? (
-            <Button className="vx-button vx-button-primary" isDisabled={busy || web} isPending={busy} onPress={() => void confirm()}>
-              {C.confirmInstall(view?.amount ?? "")}
-            </Button>
-          ) : null}
-        </>
-      }
+      actions={<PlanActions plan={plan} confirm={C.confirmInstall(view?.amount ?? "")} canConfirm={!busy && !web} busy={busy} onClose={onClose} onConfirm={() => void confirm()} />}
     >
       {!plan && !failure ? <LocalWait text={C.planning} /> : null}
       {plan && view ? (

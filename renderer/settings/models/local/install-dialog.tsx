@@ -1,13 +1,12 @@
 // The install dialog of one bundle: it asks the Runtime for the plan, shows its sizes, folder, source and licence,
 // and confirms with the plan's byte count; a changed size shows the new plan to confirm again.
 import { useCallback, useEffect, useState } from "react";
-import { Button } from "react-aria-components";
 import { Download } from "lucide-react";
 import type { InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
 import type { ModelInstallDialogProps } from "../../../session/ports";
 import { runtimeSession } from "../../../session/runtime-session";
 import { DownloadFolderBlock } from "./download-folder-block";
-import { LocalDialog, LocalNote, LocalWait } from "./local-dialog";
+import { LocalDialog, LocalNote, LocalWait, PlanActions } from "./local-dialog";
 import { announceInstall } from "./follow-install";
 import { confirmInstall, installPlanView, sizeChangedPlan, type PlanView } from "./install-plan";
 import { LOCAL_INSTALL_COPY as C } from "../../../session/models/local/messages/local-models-messages";
@@ -97,18 +96,7 @@ export function InstallDialog({ bundleId, name, license, licenseUse, mode, onClo
       icon={Download}
       title={title}
       onClose={onClose}
-      actions={
-        <>
-          <Button className="vx-button" onPress={onClose}>
-            {plan?.upToDate ? C.close : C.cancel}
-          </Button>
-          {plan && !plan.upToDate ? (
-            <Button className="vx-button vx-button-primary" isDisabled={!canConfirm} isPending={busy} onPress={() => void confirm()}>
-              {mode === "repair" ? C.confirmRepair : C.confirmInstall(view?.amount ?? "")}
-            </Button>
-          ) : null}
-        </>
-      }
+      actions={<PlanActions plan={plan} confirm={mode === "repair" ? C.confirmRepair : C.confirmInstall(view?.amount ?? "")} canConfirm={canConfirm} busy={busy} onClose={onClose} onConfirm={() => void confirm()} />}
     >
       {!plan && !planFailed ? <LocalWait text={mode === "repair" ? C.verifying : C.planning} lines={2} /> : null}
       {planFailed ? <LocalNote tone="negative">{C.planFailed}</LocalNote> : null}

@@ -1,7 +1,9 @@
 // The frame every local model dialog shares (install, batch install, models folder change): a dismissable modal
 // with its titled head, the dialog's own body, and the actions row; and the inline note its bodies show.
 import type { ReactNode } from "react";
-import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
+import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
+import type { InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
+import { LOCAL_INSTALL_COPY } from "../../../session/models/local/messages/local-models-messages";
 import { CircleAlert, Info, type LucideIcon } from "lucide-react";
 import "./local-models.css";
 
@@ -25,6 +27,22 @@ export function LocalWait({ text, lines = 1, polite = true }: { text: string; li
       ))}
       <span>{text}</span>
     </div>
+  );
+}
+
+/** The actions of an install plan: close once it is up to date, else cancel and the confirmation with `confirm` on it. */
+export function PlanActions({ plan, confirm, canConfirm, busy, onClose, onConfirm }: { plan: InstallPlanRecord | null; confirm: string; canConfirm: boolean; busy: boolean; onClose: () => void; onConfirm: () => void }) {
+  return (
+    <>
+      <Button className="vx-button" onPress={onClose}>
+        {plan?.upToDate ? LOCAL_INSTALL_COPY.close : LOCAL_INSTALL_COPY.cancel}
+      </Button>
+      {plan && !plan.upToDate ? (
+        <Button className="vx-button vx-button-primary" isDisabled={!canConfirm} isPending={busy} onPress={onConfirm}>
+          {confirm}
+        </Button>
+      ) : null}
+    </>
   );
 }
 
