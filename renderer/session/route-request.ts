@@ -1,21 +1,21 @@
 // How a feature view asks the shell to show a route: the shell installs the one handler, views call `requestRoute`.
 import type { Route } from "./route-types";
 import { routeHrefPort, type RouteHrefWriter } from "./ports/route-href";
-
-let handler: ((route: Route) => void) | null = null;
+import { routeRequestPort, type RouteRequestHandler } from "./ports/route-request";
 
 /** Installs the shell's navigation; gives the function that removes it. */
-export function onRouteRequest(go: (route: Route) => void): () => void {
-  handler = go;
+export function onRouteRequest(go: RouteRequestHandler): () => void {
+  routeRequestPort.install(go);
   return () => {
-    if (handler === go) handler = null;
+    if (routeRequestPort.find() === go) routeRequestPort.install(null);
   };
 }
 
 /** Asks the shell to show `route`; false when no shell listens (a view mounted alone). */
 export function requestRoute(route: Route): boolean {
-  if (!handler) return false;
-  handler(route);
+  const go = routeRequestPort.find();
+  if (!go) return false;
+  go(route);
   return true;
 }
 

@@ -10,7 +10,7 @@ import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../session/chat/artifacts-feed";
 import type { ComposerProps, ComposerView } from "../session/ports";
-import { portInstallers, type PortImplementations } from "../session/ports/port-installs";
+import { installPorts, type PortImplementations } from "../session/ports/port-installs";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
@@ -102,12 +102,8 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
   return scheme === "system" ? undefined : scheme;
 }
 
-/** Installs the implementations of the page's ports: the start hands in every one (`pagePorts`), a test its doubles. */
-export function installPorts(implementations: Partial<PortImplementations>): void {
-  for (const [name, implementation] of Object.entries(implementations)) {
-    if (implementation !== undefined) (portInstallers[name as keyof PortImplementations] as (value: unknown) => void)(implementation);
-  }
-}
+// Every port is installed through this one function: the start hands in the page's own implementations, a test its doubles.
+export { installPorts };
 
 /** The page's own implementations of its ports; each feature's part loads with its own code, as said beside it. */
 export function pagePorts(): PortImplementations {
@@ -124,6 +120,8 @@ export function pagePorts(): PortImplementations {
       },
       revealConversation: () => useShell.getState().revealConversation(),
     },
+    // Feature views reach the shell's navigation through the session's route requests.
+    routeRequest: (route) => useShell.getState().go(route),
     // Feature rows link to their routes with the shell's own URL paths.
     routeHref: hrefFor,
     // The start page draws the conversation's composer, which comes with the Home layout's code.

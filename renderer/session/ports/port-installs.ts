@@ -1,6 +1,6 @@
 // Every port of the page with its installer, so the shell installs them all in one place and a test hands in doubles.
 import { installLibraryViews } from "../library-views";
-import { installRouteHref } from "../route-request";
+import { installRouteHref, onRouteRequest } from "../route-request";
 import { installAgentHandoff } from "./agent-handoff";
 import { installAnnotationTokens } from "./annotation-tokens";
 import { installChatShell } from "./chat-shell";
@@ -27,6 +27,7 @@ import { installVideoQuickChat } from "./video-quick-chat";
 export const portInstallers = {
   chatShell: installChatShell,
   draftShell: installDraftShell,
+  routeRequest: onRouteRequest,
   routeHref: installRouteHref,
   composer: installComposer,
   taskPills: installTaskPills,
@@ -52,3 +53,10 @@ export const portInstallers = {
 
 /** The implementation of every port, by its name. */
 export type PortImplementations = { [K in keyof typeof portInstallers]: NonNullable<Parameters<(typeof portInstallers)[K]>[0]> };
+
+/** Installs the implementations of the page's ports: the start hands in every one (the shell's `pagePorts`), a test its doubles. */
+export function installPorts(implementations: Partial<PortImplementations>): void {
+  for (const [name, implementation] of Object.entries(implementations)) {
+    if (implementation !== undefined) (portInstallers[name as keyof PortImplementations] as (value: unknown) => void)(implementation);
+  }
+}
