@@ -177,14 +177,16 @@ async function homeDrawn(browser: Browser, endpoint: string, token: string, app:
 }
 
 /** Navigation to the video's address until its editor is drawn. */
-async function addressOpen(browser: Browser, endpoint: string, token: string, items: number, app: string): Promise<Times> {
+async function addressOpen(browser: Browser, endpoint: string, token: string, items: number, app: string, trace?: string): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const page = await context.newPage();
     await prepare(page, endpoint, token, "editor", "navigation");
+    const tracing = trace ? await startTrace(page) : null;
     const seen = drawnNote(page);
     await page.goto(`${app}#${hrefFor({ tab: "home", conversationId: null, projectId: "prj1", pane: { kind: "video", target: { projectId: "prj1", path: idOf(items) } } })}`);
     await seen;
+    if (tracing) await tracing.stop(trace!);
     return await timesOf(page);
   } finally {
     await context.close();
@@ -283,7 +285,8 @@ runBench(async (): Promise<BenchResult> => {
     }
     if (TRACE) {
       await spaceOpen(browser, endpoint, token, GOAL_ITEMS, PAGE, TRACE);
-      notes.push(`a trace of one more open from Space of the ${GOAL_ITEMS}-clip video written to ${TRACE}`);
+      await addressOpen(browser, endpoint, token, GOAL_ITEMS, PAGE, `${TRACE}.address.json`);
+      notes.push(`traces of one more open of the ${GOAL_ITEMS}-clip video written to ${TRACE} (from Space) and ${TRACE}.address.json (by address)`);
     }
     notes.push(`load average ${loadBefore} → ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores while measured`);
     notes.push(`from Space: the window drawn on Home, the rail's Space entry pressed, ${SPACE_PAUSE_MS} ms on the list, then the video's row pressed; timed from the press`);

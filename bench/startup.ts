@@ -13,6 +13,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from "playwright-core";
 import { findChromium } from "../platform/desktop/find-chromium";
 import { CHROMIUM_ARGS } from "../platform/desktop/chromium-shell";
+import { DRIVER_SWITCHES } from "../platform/desktop/chromium-process";
 import { PROTOCOL_VERSION } from "../shared/client/versions";
 import { readDiscovery, type DiscoveryRecord } from "../shared/node/discovery-file";
 import { resolveRuntimeHome } from "../shared/node/runtime-home";
@@ -49,6 +50,8 @@ const TRACE = process.env.VELMOX_BENCH_TRACE;
 // Switches given to every Chromium the page's runs start, after the shell's own: for trying one on the same machine.
 // Chromium takes only the last `--disable-features`, so one given here replaces the driver's own list: name it too.
 const EXTRA_ARGS = (process.env.VELMOX_BENCH_CHROMIUM_ARGS ?? "").split(/\s+/).filter(Boolean);
+// The switches of the base page's served runs instead, when named: for one switch tried against none in the same run.
+const BASE_ARGS = process.env.VELMOX_BENCH_BASE_CHROMIUM_ARGS === undefined ? EXTRA_ARGS : process.env.VELMOX_BENCH_BASE_CHROMIUM_ARGS.split(/\s+/).filter(Boolean);
 
 function run(args: string[], env: NodeJS.ProcessEnv): { ms: number; status: number | null; output: string } {
   const start = process.hrtime.bigint();
@@ -144,12 +147,16 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
   return timeInContext(context, url, discovery, drawn, scripts, trace);
 }
 
+// The features the shell's browser turns on and off (its own lists, in place of the driver's): which of Chromium's
+// ways of loading a page's scripts it runs decides whether the code cache is taken.
+const SHELL_FEATURES = DRIVER_SWITCHES.filter((a) => a.startsWith("--disable-features=") || a.startsWith("--enable-features="));
+
 /**
  * The page served from the desktop's loopback origin as a start of the shell's profile sees it: a browser of its own
  * launched on `profile` for the one run, so what it keeps between runs is only what a profile keeps on disk.
  */
-async function timeServed(profile: string, url: string, discovery: DiscoveryRecord, trace?: string): Promise<PageTimes> {
-  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium()!, headless: true, args: [...CHROMIUM_ARGS, ...EXTRA_ARGS], viewport: { width: 1440, height: 900 } });
+async function timeServed(profile: string, url: string, discovery: DiscoveryRecord, trace?: string, extra: readonly string[] = EXTRA_ARGS): Promise<PageTimes> {
+  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium()!, headless: true, args: [...CHROMIUM_ARGS, ...SHELL_FEATURES, ...extra], viewport: { width: 1440, height: 900 } });
   return timeInContext(context, url, discovery, HOME_DRAWN, undefined, trace);
 }
 
@@ -305,15 +312,17 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
     const baseMs: number[] = [];
     for (let i = 0; i < PAGE_RUNS; i += 1) {
       // Rotate which goes first, so none always follows another.
-      const urls = base ? [app, plain, base] : [app, plain];
-      const turn = i % urls.length;
-      for (const url of [...urls.slice(turn), ...urls.slice(0, turn)]) {
-        const times = await timeToDrawn(browser, url, discovery, url === plain ? PLAIN_DRAWN : HOME_DRAWN);
-        if (url === base) baseMs.push(times.drawn);
+      // By kind rather than by address: the base may be the same build, for trying a switch against none.
+      const kinds = base ? (["app", "plain", "base"] as const) : (["app", "plain"] as const);
+      const turn = i % kinds.length;
+      for (const kind of [...kinds.slice(turn), ...kinds.slice(0, turn)]) {
+        const url = kind === "app" ? app : kind === "plain" ? plain : base!;
+        const times = await timeToDrawn(browser, url, discovery, kind === "plain" ? PLAIN_DRAWN : HOME_DRAWN);
+        if (kind === "base") baseMs.push(times.drawn);
         else {
-          (url === app ? homeMs : plainMs).push(times.drawn);
-          if (url === app) homeTimes.push(times);
-          (url === app ? connectedMs : welcomeMs).push(times.connected);
+          (kind === "app" ? homeMs : plainMs).push(times.drawn);
+          if (kind === "app") homeTimes.push(times);
+          (kind === "app" ? connectedMs : welcomeMs).push(times.connected);
         }
       }
     }
@@ -341,9 +350,9 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
         fileWarmMs.push((await timeServed(path.join(profiles, "file"), app, discovery)).drawn);
         // The base build served the same way, on profiles of its own.
         if (baseServed) {
-          baseFirstMs.push((await timeServed(path.join(profiles, `b${i}`), baseServed.pageUrl, discovery)).drawn);
-          if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery);
-          baseWarmMs.push((await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery)).drawn);
+          baseFirstMs.push((await timeServed(path.join(profiles, `b${i}`), baseServed.pageUrl, discovery, undefined, BASE_ARGS)).drawn);
+          if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery, undefined, BASE_ARGS);
+          baseWarmMs.push((await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery, undefined, BASE_ARGS)).drawn);
         }
       }
     } finally {
@@ -352,8 +361,8 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
     const editorMs: number[] = [];
     const baseEditorMs: number[] = [];
     for (let i = 0; i < EDITOR_RUNS; i += 1) {
-      for (const url of baseEditor && i % 2 === 1 ? [baseEditor, editor] : [editor, baseEditor]) {
-        if (url) (url === editor ? editorMs : baseEditorMs).push((await timeToDrawn(browser, url, discovery, EDITOR_DRAWN)).drawn);
+      for (const [url, into] of baseEditor && i % 2 === 1 ? [[baseEditor, baseEditorMs], [editor, editorMs]] as const : [[editor, editorMs], [baseEditor, baseEditorMs]] as const) {
+        if (url) into.push((await timeToDrawn(browser, url, discovery, EDITOR_DRAWN)).drawn);
       }
     }
     if (TRACE) {

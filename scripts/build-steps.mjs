@@ -1,5 +1,4 @@
 // Build steps shared by `npm run build` and the test setup.
-import { build } from "esbuild";
 import { existsSync, mkdirSync, chmodSync, readFileSync, writeFileSync, rmSync, readdirSync, statSync, renameSync } from "node:fs";
 import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
@@ -7,6 +6,9 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { cachedStep, filesUnder, packageVersion } from "./build-cache.mjs";
 import { writeCliCatalogSnapshot } from "./cli-catalog-snapshot.mjs";
+
+// esbuild loads only when something is to be bundled: a start with nothing to build does without it.
+const build = async (options) => (await import("esbuild")).build(options);
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 

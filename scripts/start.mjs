@@ -4,9 +4,11 @@ import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import { build } from "esbuild";
 import { cachedStep, packageVersion } from "./build-cache.mjs";
 import { buildChromiumPreload, buildNodeEntries, buildPage, buildWasmModules, pageIsStale, ROOT } from "./build-steps.mjs";
+
+// esbuild loads only when something is to be bundled: a start with nothing to build does without it.
+const build = async (options) => (await import("esbuild")).build(options);
 
 /**
  * The desktop catalog in the system's language, bundled from its sources (nothing may be built yet); the bundle is

@@ -3,7 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 import { importSpecifiers, readImportGraph } from "./layers/import-graph";
-import { checkFeatures, checkLayers, featureEdges, LAYER_FOLDERS, twoWayPairs, type FeatureAllowance } from "./layers/layer-rules";
+import { checkFeatures, checkFloors, checkLayers, featureEdges, FLOORED_FOLDERS, folderCycles, LAYER_FOLDERS, subfolderEdges, twoWayPairs, type FeatureAllowance } from "./layers/layer-rules";
 import { removeHome, tempHome } from "./support/temp-home";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -15,6 +15,49 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "tools → home",
   ],
   doorless: [],
+};
+
+// Inside the editor and the base: the imports between subfolders that still close a loop ("(root)" is the files
+// directly in the folder). Each list only shrinks; the test fails on an entry that no longer closes a loop.
+const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[]> = {
+  "renderer/editor": [
+    "(root) → annotation", "(root) → frame", "(root) → info", "(root) → lite", "(root) → shorts", "(root) → stage", "(root) → subtitles", "(root) → timeline",
+    "aitools → shorts", "aitools → subtitles",
+    "annotation → lite", "annotation → stage",
+    "asset-replace → (root)", "asset-replace → commands",
+    "brand → captions", "brand → elements", "brand → stage", "brand → templates",
+    "captions → (root)",
+    "commands → (root)", "commands → dubbing", "commands → stage",
+    "dubbing → (root)", "dubbing → captions", "dubbing → commands", "dubbing → inspector", "dubbing → media", "dubbing → transcript",
+    "elements → brand", "elements → commands", "elements → frame", "elements → inspector", "elements → stage", "elements → templates",
+    "export → (root)", "export → transcript",
+    "frame → (root)", "frame → aitools", "frame → brand", "frame → commands", "frame → elements", "frame → export", "frame → inspector", "frame → media", "frame → shorts", "frame → stage", "frame → subtitles", "frame → thumbnails", "frame → timeline", "frame → transcript",
+    "info → (root)",
+    "inspector → (root)", "inspector → brand", "inspector → captions", "inspector → commands", "inspector → dubbing", "inspector → elements", "inspector → screen-view", "inspector → stage", "inspector → subtitles", "inspector → templates", "inspector → timeline",
+    "lite → (root)", "lite → commands", "lite → frame", "lite → subtitles", "lite → timeline", "lite → transcript",
+    "media → (root)", "media → asset-replace", "media → dubbing", "media → timeline",
+    "screen-view → (root)", "screen-view → inspector",
+    "shorts → commands", "shorts → export", "shorts → frame", "shorts → transcript",
+    "stage → (root)", "stage → annotation", "stage → asset-replace", "stage → brand", "stage → captions", "stage → commands", "stage → elements", "stage → frame", "stage → inspector", "stage → screen-view", "stage → subtitles", "stage → templates", "stage → thumbnails", "stage → timeline",
+    "subtitles → (root)", "subtitles → captions", "subtitles → inspector", "subtitles → lite", "subtitles → thumbnails", "subtitles → transcript",
+    "templates → brand", "templates → stage", "templates → thumbnails",
+    "thumbnails → captions", "thumbnails → elements", "thumbnails → stage",
+    "timeline → (root)", "timeline → annotation", "timeline → asset-replace", "timeline → commands", "timeline → dubbing", "timeline → frame", "timeline → screen-view", "timeline → stage", "timeline → subtitles", "timeline → templates", "timeline → transcript",
+    "transcript → commands", "transcript → export", "transcript → shorts", "transcript → subtitles", "transcript → timeline",
+  ],
+  "renderer/session": [
+    "(root) → chat", "(root) → jobs", "(root) → legacy", "(root) → library", "(root) → media", "(root) → messages",
+    "agents → (root)",
+    "chat → (root)", "chat → agents", "chat → jobs", "chat → messages", "chat → video",
+    "jobs → (root)", "jobs → models", "jobs → tools",
+    "legacy → jobs",
+    "library → (root)", "library → media",
+    "media → (root)", "media → messages",
+    "messages → (root)",
+    "models → (root)",
+    "tools → (root)", "tools → jobs", "tools → models",
+    "video → (root)", "video → messages",
+  ],
 };
 
 
@@ -108,6 +151,28 @@ describe("layer rules", () => {
     expect(twoWayPairs(featureEdges(graph).keys())).toEqual(["editor ↔ library"]);
   });
 
+  it("fails subfolders that import each other both ways or in a cycle, and allowances no longer needed", () => {
+    const dir = tree({
+      "renderer/editor/ripple.ts": `import "./model/time";`,
+      "renderer/editor/model/time.ts": `export const t = 1;`,
+      "renderer/editor/stage/view.ts": `import "../inspector/panel";\nimport "../ripple";`,
+      "renderer/editor/inspector/panel.ts": `import "../stage/view";\nimport "../model/time";`,
+      "renderer/session/a/a.ts": `import "../b/b";`,
+      "renderer/session/b/b.ts": `import "../c/c";`,
+      "renderer/session/c/c.ts": `import "../a/a";\nimport "../session-root";`,
+      "renderer/session/session-root.ts": `export const r = 1;`,
+    });
+    const graph = readImportGraph(dir, LAYER_FOLDERS);
+    expect([...checkFloors(graph, "renderer/editor", ["stage → inspector", "stage → (root)"]), ...checkFloors(graph, "renderer/session", ["a → b"])]).toEqual([
+      "renderer/editor/inspector/panel.ts → renderer/editor/stage/view.ts: subfolders of renderer/editor/ import each other one way only (inspector → stage closes a loop and is not allowed)",
+      "renderer/editor/ stage → (root): allowed but no longer closes a loop; take it off the allowed edges",
+      "renderer/session/b/b.ts → renderer/session/c/c.ts: subfolders of renderer/session/ import each other one way only (b → c closes a loop and is not allowed)",
+      "renderer/session/c/c.ts → renderer/session/a/a.ts: subfolders of renderer/session/ import each other one way only (c → a closes a loop and is not allowed)",
+    ]);
+    const edges = subfolderEdges(graph, "renderer/session");
+    expect([twoWayPairs(edges.keys()), folderCycles(edges.keys())]).toEqual([[], [["a", "b", "c"]]]);
+  });
+
   it("lets only the shell import a feature's screen loaders, and the loaders import their screens only on demand", () => {
     const dir = tree({
       "renderer/bot/screens.ts": `export const loadTasks = () => import("./tasks").then((m) => m.Tasks);\nimport "./side";`,
@@ -143,6 +208,20 @@ describe("the project's layers", () => {
       ].join("\n"),
     );
     expect(checkFeatures(graph, FEATURE_ALLOWANCE)).toEqual([]);
+  });
+
+  it.each(FLOORED_FOLDERS)("keeps the subfolders of %s one way but for the edges still allowed", (family) => {
+    const edges = subfolderEdges(graph, family);
+    const pairs = twoWayPairs(edges.keys());
+    const cycles = folderCycles(edges.keys());
+    console.log(
+      [
+        `${family}/: edges between subfolders ${edges.size}, allowed to close a loop ${FLOOR_ALLOWANCE[family].length}`,
+        `two-way pairs (${pairs.length}): ${pairs.map((pair) => { const [a, b] = pair.split(" ↔ "); return `${pair} ${edges.get(`${a} → ${b}`)}/${edges.get(`${b} → ${a}`)}`; }).join(", ") || "none"}`,
+        `cycles (${cycles.length}): ${cycles.map((cycle) => `${cycle.length} subfolders (${cycle.join(", ")})`).join("; ") || "none"}`,
+      ].join("\n"),
+    );
+    expect(checkFloors(graph, family, FLOOR_ALLOWANCE[family])).toEqual([]);
   });
 
 });

@@ -569,8 +569,11 @@ export class ChromiumShell extends HeadlessShell {
       resolveSession(cdp);
       // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
       const placed = this.coverable(options, { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) });
-      await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
-      if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
+      // The window is placed while its bridge goes in; it is ready once both are done.
+      const placing = (async () => {
+        await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
+        if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
+      })();
       await pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) =>
         // The file-path reader sends protocol methods by name; the session types each method's params apart.
         source.frame === pw.mainFrame() ? readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`) : [],
@@ -623,6 +626,7 @@ export class ChromiumShell extends HeadlessShell {
         if (!window.isDestroyed()) window.close();
       });
       if (at) this.bridgedFirst();
+      await placing;
       return pw;
     });
     this.readyPages.set(window, ready);

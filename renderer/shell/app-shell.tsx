@@ -15,8 +15,6 @@ import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
 import { hasRuntimeSession, runtimeSession } from "../session/runtime-session";
-import { videoControllerOf } from "../session/video/session-videos";
-import { useVideo } from "../session/video/use-video";
 import { targetKey } from "./workspace";
 
 // The Home route's code loads once the shell's first frame is drawn, so the frame and its connection state show
@@ -93,7 +91,8 @@ const GO_HOME = (): void => useShell.getState().go(HOME_START);
 
 /**
  * Asks for the video of the route the page opened on at the shell's first commit, rather than once Home's layout
- * has loaded and its pane mounted; the pane then finds the video asked for and does not ask again.
+ * has loaded and its pane mounted; the pane then finds the video asked for and does not ask again. The video
+ * controller's code is fetched here only for such a page: a page opening on Home leaves it for after its first frame.
  */
 function useRouteVideoAsked(): void {
   const session = hasRuntimeSession() ? runtimeSession() : null;
@@ -101,9 +100,17 @@ function useRouteVideoAsked(): void {
     if (!session) return;
     const route = useShell.getState().route;
     if (route.tab !== "home" || route.pane?.kind !== "video") return;
-    const held = useVideo.getState().video;
-    if (held && targetKey(held.target) === targetKey(route.pane.target)) return;
-    videoControllerOf(session).open(route.pane.target);
+    const target = route.pane.target;
+    let live = true;
+    void Promise.all([import("../session/video/session-videos"), import("../session/video/use-video")]).then(([videos, { useVideo }]) => {
+      if (!live) return;
+      const held = useVideo.getState().video;
+      if (held && targetKey(held.target) === targetKey(target)) return;
+      videos.videoControllerOf(session).open(target);
+    });
+    return () => {
+      live = false;
+    };
     // The route of the first commit (the session is the page's one): later routes open their videos through their panes.
   }, [session]);
 }

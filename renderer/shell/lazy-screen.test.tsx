@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { defineMessages } from "../../shared/i18n/catalog";
 import { lazyTable } from "../../shared/i18n/lazy";
 import { setLocale } from "../../shared/i18n/locales";
@@ -56,6 +56,29 @@ describe("lazyScreen", () => {
     const view = mount(<Screen />);
     expect(view.container.querySelector(".held")).toBeNull();
     expect(view.container.querySelector(".editor")).not.toBeNull();
+  });
+
+  it("draws a screen that showed its fallback once its code is here, without waiting on React's reveal timer", async () => {
+    let release!: () => void;
+    const Screen = lazyScreen(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return function Editor() {
+        return <section className="editor" />;
+      };
+    }, { fallback: <p className="held" /> });
+    const view = mount(<Screen />);
+    expect(view.container.querySelector(".held")).not.toBeNull();
+    await until(() => release !== undefined, 5_000, "the screen's load");
+    // React holds back content revealed by a suspended part's retry until 300 ms after its fallback showed, on a
+    // timer; with timers stopped, only the screen's own update can draw it.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      release();
+      for (let i = 0; i < 50 && !view.container.querySelector(".editor"); i += 1) await new Promise((r) => setImmediate(r));
+      expect(view.container.querySelector(".editor")).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("fetches a prefetched screen's module once, before it is shown", async () => {

@@ -2,7 +2,7 @@
 // language. A screen most users open soon can be fetched once the screens shown first are drawn and the page is
 // idle, so opening it does not wait and its fetch does not delay what is shown first.
 // The page's entry can hold every screen until something all of them need is ready.
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType, type ReactNode } from "react";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 
 /** How a lazy screen loads: what holds its place meanwhile, and whether it is fetched once the page is idle. */
@@ -34,9 +34,12 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): void };
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions<P> = {}): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
+  // The places showing this screen's fallback, each drawn again once the code is here.
+  const waiting = new Set<() => void>();
   const once = () =>
     (loading ??= withLocaleTables(held.then(load)).then((screen) => {
       loaded = screen;
+      for (const reveal of [...waiting]) reveal();
       return screen;
     }));
   const loadScreen = async () => {
@@ -52,6 +55,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // wrapper it would suspend once and show its fallback, and React reveals content that follows a fallback at
     // most every 300 ms. Each place decides once, when it mounts, so it never swaps one for the other.
     const [Ready] = useState(() => loaded);
+    // A place that showed the fallback is drawn again by an update of its own once the code is here: left to the
+    // lazy wrapper's retry, React would hold the content back until 300 ms after the fallback was shown. (A part
+    // that waits for the screens resolves later than its code, and keeps the retry.)
+    const [, reveal] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (Ready || options.afterScreens) return undefined;
+      if (loaded) {
+        reveal();
+        return undefined;
+      }
+      waiting.add(reveal);
+      return () => void waiting.delete(reveal);
+    }, [Ready]);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={(typeof options.fallback === "function" ? options.fallback(props) : options.fallback) ?? null}>

@@ -248,3 +248,83 @@ export function checkFeatures(graph: ImportGraph, allowed: FeatureAllowance): st
   for (const feature of allowed.doorless) if (!reachedInside.has(feature)) failures.push(`renderer/${feature}/: entered only through its door; take it off the doorless features`);
   return failures;
 }
+
+
+// Inside a feature and inside the base the same holds one floor down: the subfolders of `renderer/editor/` and of
+// `renderer/session/` import each other one way only. The files directly in the folder count as one more subfolder,
+// "(root)". An import that closes a loop between subfolders (two that import each other, or a longer cycle) is an
+// allowed edge still to be cut, or a failure.
+export const FLOORED_FOLDERS = ["renderer/editor", "renderer/session"] as const;
+
+const subfolderOf = (family: string, file: string): string | null => {
+  if (!under(file, family)) return null;
+  const rest = file.slice(family.length + 1).split("/");
+  return rest.length > 1 ? rest[0]! : "(root)";
+};
+
+/** Which subfolders of `family` import each other: "from → to" with the number of imports. */
+export function subfolderEdges(graph: ImportGraph, family: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const edge of graph.edges) {
+    if (edge.external) continue;
+    const from = subfolderOf(family, edge.from);
+    const to = subfolderOf(family, edge.to);
+    if (!from || !to || from === to) continue;
+    const key = `${from} → ${to}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/** The cycles among folders over "from → to" edges: each set of folders that reach each other, sorted. */
+export function folderCycles(edges: Iterable<string>): string[][] {
+  const groups = new Map<string, string[]>();
+  for (const [folder, mates] of loopMates(edges)) if (mates.size > 0) groups.set([folder, ...mates].sort().join(" "), [folder, ...mates].sort());
+  return [...groups.values()].sort((a, b) => a[0]!.localeCompare(b[0]!));
+}
+
+// For each folder, the set of folders that reach each other with it (its strongly connected set), by name.
+function loopMates(edges: Iterable<string>): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  const next = new Map<string, string[]>();
+  for (const edge of edges) {
+    const [from, to] = edge.split(" → ") as [string, string];
+    next.set(from, [...(next.get(from) ?? []), to]);
+  }
+  const reach = (start: string): Set<string> => {
+    const seen = new Set<string>();
+    const queue = [start];
+    while (queue.length > 0) for (const to of next.get(queue.shift()!) ?? []) if (!seen.has(to)) seen.add(to), queue.push(to);
+    return seen;
+  };
+  const reaches = new Map([...next.keys()].map((folder) => [folder, reach(folder)]));
+  for (const [folder, reached] of reaches) out.set(folder, new Set([...reached].filter((other) => other !== folder && reaches.get(other)?.has(folder))));
+  return out;
+}
+
+/** The failures of the one-way rule inside `family`, given the edges `allowed` still to be cut. */
+export function checkFloors(graph: ImportGraph, family: string, allowed: readonly string[]): string[] {
+  const counts = subfolderEdges(graph, family);
+  const mates = loopMates(counts.keys());
+  const inLoop = (key: string): boolean => {
+    const [from, to] = key.split(" → ") as [string, string];
+    return mates.get(from)?.has(to) ?? false;
+  };
+  const failures: string[] = [];
+  const named = new Set<string>();
+  for (const edge of graph.edges) {
+    if (edge.external) continue;
+    const from = subfolderOf(family, edge.from);
+    const to = subfolderOf(family, edge.to);
+    if (!from || !to || from === to) continue;
+    const key = `${from} → ${to}`;
+    if (allowed.includes(key) || !inLoop(key) || named.has(key)) continue;
+    named.add(key);
+    failures.push(`${edge.from} → ${edge.to}: subfolders of ${family}/ import each other one way only (${key} closes a loop and is not allowed)`);
+  }
+  for (const key of allowed) {
+    if (!counts.has(key)) failures.push(`${family}/ ${key}: allowed but no longer imported; take it off the allowed edges`);
+    else if (!inLoop(key)) failures.push(`${family}/ ${key}: allowed but no longer closes a loop; take it off the allowed edges`);
+  }
+  return failures;
+}

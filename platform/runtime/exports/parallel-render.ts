@@ -12,6 +12,12 @@ import type { FaceLoader, SkippedContent } from "./video-render";
 import { endedBadly, programFailure } from "./program-failure";
 import { lowerPriority, renderProcessEnv } from "./export-priority";
 
+/**
+ * How long the stretches' bounds are waited for before every worker is started anyway: bounds known by then start
+ * only the workers they need (a worker started for nothing costs its boot), bounds later do not delay the render.
+ */
+const BOUNDS_AHEAD_MS = 150;
+
 /** The fewest frames worth a worker of their own. */
 const MIN_CHUNK_FRAMES = 45;
 
@@ -126,8 +132,9 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
   const ext = job.base.encoding.format;
   const list = job.temporaryPath("chunks.txt");
   const done = new Array<number>(job.chunks).fill(0);
-  // The workers are started while the stretches' bounds are worked out, one per turn of the event loop: starting a
-  // process blocks this thread for a few milliseconds, and requests meanwhile wait for one start at most.
+  // The workers are started one per turn of the event loop (starting a process blocks this thread for a few
+  // milliseconds, and requests meanwhile wait for one start at most): the first at once, the others once the bounds
+  // say how many stretches there are, or all of them while bounds that are slow to come are still worked out.
   const workers: RenderProcess[] = [];
   let parts: string[] = [];
   let bounds: number[] = [];
@@ -147,16 +154,27 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     if (job.cancelled()) stopAll();
   }, 100);
   try {
-    for (let k = 0; k < job.chunks; k += 1) {
-      if (k > 0) await new Promise((resolve) => setImmediate(resolve));
-      workers.push(startWorker(job.workerFile));
-    }
-    const even = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
-    const given = await job.bounds;
+    const startUpTo = async (count: number) => {
+      while (workers.length < count) {
+        if (workers.length > 0) await new Promise((resolve) => setImmediate(resolve));
+        workers.push(startWorker(job.workerFile));
+      }
+    };
+    await startUpTo(1);
+    const pending = Promise.resolve(job.bounds);
+    let timer: NodeJS.Timeout | undefined;
+    const slow = new Promise<"slow">((resolve) => (timer = setTimeout(() => resolve("slow"), BOUNDS_AHEAD_MS)));
+    const first = await Promise.race([pending, slow]);
+    clearTimeout(timer);
+    if (first === "slow") await startUpTo(job.chunks);
+    const given = first === "slow" ? await pending : first;
     if (job.cancelled()) throw new Error("cancelled");
+    const even = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
     const fits = given && given.length >= 2 && given.length <= job.chunks + 1 && given[0] === 0 && given.at(-1) === total && given.every((b, k) => k === 0 || b > given[k - 1]);
     bounds = fits ? given : even;
     parts = bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
+    await startUpTo(parts.length);
+    if (job.cancelled()) throw new Error("cancelled");
     // The workers started for stretches the bounds did not cut end now, giving their cores to the others.
     const idle = workers.slice(parts.length);
     idle.forEach((w) => clean.add(w));
