@@ -46,7 +46,7 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "transcript → commands", "transcript → export", "transcript → shorts", "transcript → subtitles", "transcript → timeline",
   ],
   "renderer/session": [
-    "(root) → chat", "(root) → jobs", "(root) → legacy", "(root) → library", "(root) → media", "(root) → messages",
+    "(root) → jobs", "(root) → legacy", "(root) → library", "(root) → media", "(root) → messages", "(root) → ports",
     "agents → (root)",
     "chat → (root)", "chat → agents", "chat → jobs", "chat → messages", "chat → video",
     "jobs → (root)", "jobs → models", "jobs → tools",
@@ -55,6 +55,7 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "media → (root)", "media → messages",
     "messages → (root)",
     "models → (root)",
+    "ports → (root)", "ports → chat", "ports → jobs",
     "tools → (root)", "tools → jobs", "tools → models",
     "video → (root)", "video → messages",
   ],

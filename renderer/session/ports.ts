@@ -8,6 +8,7 @@ export * from "./ports/chat-shell";
 export * from "./ports/composer";
 export * from "./ports/conversation-schedule";
 export * from "./ports/conversation-views";
+export * from "./ports/draft-shell";
 export * from "./ports/editor-tool-panes";
 export * from "./ports/editor-workspace";
 export * from "./ports/flow-steps";
