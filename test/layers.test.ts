@@ -46,18 +46,15 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "transcript → commands", "transcript → export", "transcript → shorts", "transcript → subtitles", "transcript → timeline",
   ],
   "renderer/session": [
-    "(root) → jobs", "(root) → legacy", "(root) → library", "(root) → media", "(root) → messages", "(root) → ports",
+    "(root) → library", "(root) → ports",
     "agents → (root)",
-    "chat → (root)", "chat → agents", "chat → jobs", "chat → messages", "chat → video",
+    "chat → (root)", "chat → agents", "chat → jobs", "chat → video",
     "jobs → (root)", "jobs → models", "jobs → tools",
-    "legacy → jobs",
-    "library → (root)", "library → media",
-    "media → (root)", "media → messages",
-    "messages → (root)",
+    "library → (root)",
     "models → (root)",
     "ports → (root)", "ports → chat", "ports → jobs",
-    "tools → (root)", "tools → jobs", "tools → models",
-    "video → (root)", "video → messages",
+    "tools → (root)", "tools → models",
+    "video → (root)",
   ],
 };
 

@@ -6,7 +6,7 @@ import type { SemanticFeature } from "./library/semantic-index";
 import type { MediaHandle } from "./media/resolve-media";
 import type { PreviewTarget } from "./media/target-key";
 import type { MediaTarget, Route } from "./route-types";
-import { definePort } from "./ports/define-port";
+import { definePort } from "./port-kit/define-port";
 
 /** The note on how the semantic index stands for a feature that reads it; `go` is the shell's navigation. */
 export interface SemanticNoteProps {

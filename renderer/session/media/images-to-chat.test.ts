@@ -10,7 +10,7 @@ import { startVideoRuntime, testClient, type TestRuntime } from "../../../test/s
 import { useDraftImages } from "../drafts/draft-images";
 import { ATTACHMENT_COPY } from "../messages/session-messages";
 import { uploadAttachment, type PutBytes } from "../upload-attachment";
-import type { DraftShell } from "../ports";
+import type { DraftShell } from "./draft-shell";
 import { addImageBatch, addImageRequest, uploadDraftImages, type Convert } from "./images-to-chat";
 import { previewImageFile } from "./preview-image-file";
 import type { MediaHandle } from "./resolve-media";

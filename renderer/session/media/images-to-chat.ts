@@ -3,7 +3,7 @@ import { ATTACHMENT_MIME_TYPES, MAX_ATTACHMENTS_PER_MESSAGE, MAX_ATTACHMENT_BYTE
 import type { AttachmentRecord } from "../../../shared/protocol/records";
 import { useDraftImages, type DraftImage } from "../drafts/draft-images";
 import { ATTACHMENT_COPY } from "../messages/session-messages";
-import { draftShell, type DraftShell } from "../ports";
+import { draftShell, type DraftShell } from "./draft-shell";
 import { fileStatesNoPixels } from "./picture-head";
 import { previewImageFile, type PreviewPicture } from "./preview-image-file";
 import type { MediaHandle } from "./resolve-media";

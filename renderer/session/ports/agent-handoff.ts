@@ -1,5 +1,5 @@
 // The agent hand-off port: how an editor screen hands a request to the chat agent.
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** A request that an editor screen hands to the chat agent. */
 export interface AgentHandoffRequest {

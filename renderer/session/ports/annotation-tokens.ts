@@ -1,6 +1,6 @@
 // The annotation tokens port: the editor's tokens of video annotations drawn in chat.
 import type { ComponentType } from "react";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The tokens of video annotations drawn in chat: those a draft carries, and those a sent message carried; the editor owns them. */
 export interface AnnotationTokens {

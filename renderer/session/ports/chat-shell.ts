@@ -4,7 +4,7 @@ import type { AgentMode } from "../../../shared/approvals";
 import type { VideoTarget } from "../../../shared/protocol/records";
 import type { Pane, Route } from "../route-types";
 import type { QueuedMessage } from "../queued-messages";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** What the user picked for a conversation not created yet; a field that is absent says nothing. */
 export interface AgentChoice {

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from "react";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
 import type { SkillRef } from "../queued-messages";
 import type { ContextScope } from "../chat/editor-context";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** How a composer is used: a conversation or quick chat, the start page, or a tool screen. */
 export type ComposerMode = "plain" | "start" | "tool";

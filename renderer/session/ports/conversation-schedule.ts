@@ -1,7 +1,7 @@
 // The conversation schedule port: the bot's schedule dialog of a conversation.
 import type { ComponentType } from "react";
 import type { Route } from "../route-types";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The schedule dialog opened for a conversation (its header's "schedule"); the bot owns it. */
 export type ConversationScheduleView = ComponentType<{ conversationId: string; go: (route: Route) => void; onClose: () => void }>;

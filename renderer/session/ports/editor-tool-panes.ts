@@ -1,7 +1,7 @@
 // The editor tool panes port: the tools' panes drawn inside the editor.
 import type { ComponentType } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** What the editor's own flows give the AI tools tab: the translation flow and the refresh of a translation. */
 export interface AiToolsEditorParts {

@@ -1,6 +1,6 @@
 // The editor workspace port: the editor's workspace of the open video, drawn where another feature shows a video in full.
 import type { ComponentType } from "react";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The editor's workspace of the open video, drawn where another feature shows a video in full; the editor owns it. */
 export type EditorWorkspaceView = ComponentType;

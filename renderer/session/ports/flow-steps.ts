@@ -1,5 +1,5 @@
 // The flow steps port: the editor's transcription and translation run stores that a quick flow runs through.
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** What a quick flow's subtitle steps are told to start. */
 export interface FlowTranslateSetup {

@@ -2,7 +2,7 @@
 import type { ComponentType, ReactNode } from "react";
 import type { LegacyRun } from "../../../shared/protocol/legacy-import";
 import type { TaskRow } from "../jobs/task-row";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The detail page of the legacy import run's task row, drawn by the tasks page; the legacy import owns it. */
 export type LegacyImportDetailView = ComponentType<{ row: TaskRow; run: LegacyRun; back: ReactNode }>;

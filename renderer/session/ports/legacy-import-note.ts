@@ -1,6 +1,6 @@
 // The legacy import note port: the note on the legacy import's task card.
 import type { ComponentType } from "react";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The note on the legacy import's task card, drawn on the tasks page; the legacy import owns it. */
 export type LegacyImportNote = ComponentType;

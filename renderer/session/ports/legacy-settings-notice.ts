@@ -1,6 +1,6 @@
 // The legacy settings notice port: the earlier settings report's notice on the speech recognition models page.
 import type { ComponentType } from "react";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The earlier settings report's notice, drawn on the speech recognition models page; the legacy import owns it. */
 export type LegacySettingsNoticeView = ComponentType;

@@ -1,7 +1,7 @@
 // The made-shorts row port: the editor's row of a video's made-shorts list.
 import type { ComponentType } from "react";
 import type { SpaceEntry } from "../../../shared/protocol/space";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** One row of a video's made-shorts list, drawn by the Space viewer; the editor owns it. */
 export type MadeShortRow = ComponentType<{ entry: SpaceEntry }>;

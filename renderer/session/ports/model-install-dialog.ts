@@ -1,7 +1,7 @@
 // The model install dialog port: the settings' install dialog of a local model's bundle.
 import type { ComponentType } from "react";
 import type { BundleLicenseRecord } from "../../../shared/protocol/model-bundles";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** How a model's install dialog opens: a first install, the rest of a partial one, or a repair. */
 export type InstallMode = "install" | "complete" | "repair";

@@ -1,6 +1,6 @@
 // The model voices line port: the tools' line of the voices bound to a speech model or provider.
 import type { ComponentType } from "react";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The line of the voices bound to a speech model or provider, drawn under a cloning provider's group; the tools own it. */
 export type ModelVoicesLineView = ComponentType<{ target: { kind: "local" | "cloud"; id: string }; name: string }>;

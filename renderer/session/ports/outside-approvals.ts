@@ -1,6 +1,6 @@
 // The outside approvals port: the settings' pending approvals of outside clients, drawn on the tasks page.
 import type { ComponentType } from "react";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The pending approvals of outside clients, drawn on the tasks page; the settings own them. */
 export type OutsideApprovalsView = ComponentType<{ platform?: string; headingId: string }>;

@@ -7,7 +7,7 @@ import { installChatShell } from "./chat-shell";
 import { installComposer } from "./composer";
 import { installConversationSchedule } from "./conversation-schedule";
 import { installConversationViews } from "./conversation-views";
-import { installDraftShell } from "./draft-shell";
+import { installDraftShell } from "../media/draft-shell";
 import { installEditorToolPanes } from "./editor-tool-panes";
 import { installEditorWorkspace } from "./editor-workspace";
 import { installFlowSteps } from "./flow-steps";

@@ -1,6 +1,6 @@
 // The route request port: the shell's navigation, which feature views ask to show a route.
 import type { Route } from "../route-types";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** Shows a route, as the shell's navigation does. */
 export type RouteRequestHandler = (route: Route) => void;

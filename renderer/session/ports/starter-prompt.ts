@@ -1,5 +1,5 @@
 // The starter prompt port: the start page's starter prompt of a flow kind.
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The starter prompt of the start page for a flow kind; the home owns the starters. */
 export type StarterPrompt = (key: "sub" | "a2v") => string;

@@ -1,6 +1,6 @@
 // The task pills port: the bot's strip of background tasks drawn in the editor's video bar.
 import type { ComponentType } from "react";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The strip of the background tasks beside the open video, drawn in the editor's video bar; the bot owns it. */
 export type TaskPillStrip = ComponentType<{ videoId: string | null }>;

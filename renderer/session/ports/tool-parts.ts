@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import type { PendingGrant } from "../../../shared/data-grants";
 import type { RunStep } from "../jobs/run-view";
 import type { SpaceEntry } from "../../../shared/protocol/space";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** The parts of the tool workbench that other features show: a run's steps, its data-grant ask and the Space entries
  * it produced, the Full Disk Access notice and the download tool's card; the tools own them. */

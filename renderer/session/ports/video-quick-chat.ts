@@ -1,6 +1,6 @@
 // The video quick chat port: the conversation's quick chat drawn in the Space viewer.
 import type { ComponentType } from "react";
-import { definePort } from "./define-port";
+import { definePort } from "../port-kit/define-port";
 
 /** A video's quick chat, drawn in the Space viewer; the conversation owns it. */
 export type VideoQuickChat = ComponentType<{ videoId: string | null; videoKey: string; projectId: string | null; ownerConversationId?: string | null }>;

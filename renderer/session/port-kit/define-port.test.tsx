@@ -3,8 +3,8 @@ import { act, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { definePort } from "./define-port";
-import { chatShell, installChatShell, useChatShell, type ChatShell, type ChatShellState } from "./chat-shell";
-import { flowSteps, installFlowSteps, type FlowSteps } from "./flow-steps";
+import { chatShell, installChatShell, useChatShell, type ChatShell, type ChatShellState } from "../ports/chat-shell";
+import { flowSteps, installFlowSteps, type FlowSteps } from "../ports/flow-steps";
 
 afterEach(() => {
   unmountAll();

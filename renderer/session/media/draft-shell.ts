@@ -1,6 +1,6 @@
-// The draft shell port: what adding an image to a chat draft reads and writes of the page's shell: the draft text and
-// the conversation column.
-import { definePort } from "./define-port";
+// The draft shell port, beside the image additions that use it: what adding an image to a chat draft reads and
+// writes of the page's shell, the draft text and the conversation column.
+import { definePort } from "../port-kit/define-port";
 
 /** The shell's draft text and conversation view, as the image additions use them. */
 export interface DraftShell {
