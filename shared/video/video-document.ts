@@ -1,5 +1,6 @@
 import type { Fps, MediaTime } from "./frame-time";
 import { isRecord } from "../unknown-values";
+import type { ItemFieldValues } from "./item-fields";
 
 /** One revision of one asset. */
 export interface AssetRef {
@@ -99,16 +100,13 @@ export interface KeyframeBinding {
 
 /**
  * An item of a sequence. Every type but audio carries `span`; audio items carry `fromFrame`,
- * `subframeOffset` and `playDuration` instead. Fields the edit session does not read pass through.
+ * `subframeOffset` and `playDuration` instead. The fields edit operations set are declared in `item-fields.ts`.
+ * Fields the edit session does not read pass through.
  */
-export interface Item {
+export interface Item extends ItemFieldValues {
   id: string;
   type: ItemType;
   trackId: string;
-  enabled: boolean;
-  locked: boolean;
-  name?: string;
-  paintOrder?: number;
   linkGroupId?: string;
   lineage?: unknown;
   followPolicy?: { kind: string };
@@ -118,26 +116,15 @@ export interface Item {
   subframeOffset?: MediaTime;
   playDuration?: MediaTime;
   assetRef?: AssetRef;
-  timeMap?: TimeMap;
   embeddedAudio?: { enabled?: boolean; volume?: number; fadeIn?: MediaTime; fadeOut?: MediaTime };
   mix?: AudioMix;
   role?: string;
   place?: Place;
-  mode?: string;
-  fit?: string;
-  crop?: Crop | null;
-  focalPoint?: FocalPoint | null;
-  panels?: Panel[] | null;
-  fx?: unknown;
   keyframes?: KeyframeBinding[];
   documentId?: string;
   styleDocumentId?: string;
   scopeItemIds?: string[];
   untilSequenceEnd?: boolean;
-  text?: string;
-  style?: unknown;
-  counter?: unknown;
-  chapter?: { field: string };
   sticker?: unknown;
   source?: { assetRef?: AssetRef };
   prerender?: AssetRef;
