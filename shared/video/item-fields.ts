@@ -2,7 +2,41 @@
 // checked, the description the operation reference gives, and whether the planner reads it. The item type, the
 // operations' schemas and the engine's handlers derive from this list, and a test holds the planner's reads to its
 // names. Plain data on purpose: the page's start reads the item type without loading zod.
-import type { Crop, FocalPoint, Panel, TimeMap } from "./video-document";
+import type { MediaTime } from "./frame-time";
+
+/** How sequence time maps onto source time. */
+export type TimeMap =
+  | { kind: "linear"; sourceIn: MediaTime; rate: { num: number; den: number } }
+  | { kind: "hold"; sourceAt: MediaTime };
+
+/** Crop or region: fractions cut away from each side. */
+export interface Crop {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Focal point: fractions of the free travel along each axis, with an optional zoom of 1 or more. */
+export interface FocalPoint {
+  x: number;
+  y: number;
+  zoom?: number;
+}
+
+/** A panel's box in percent of the canvas. */
+export interface PanelRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** One panel of a split video item. */
+export interface Panel {
+  rect: PanelRect;
+  focalPoint?: FocalPoint;
+}
 
 /** The edit operations that set item fields named in this list. */
 export type ItemFieldOperation =

@@ -2,6 +2,8 @@ import type { Fps, MediaTime } from "./frame-time";
 import { isRecord } from "../unknown-values";
 import type { ItemFieldValues } from "./item-fields";
 
+export type { Crop, FocalPoint, Panel, PanelRect, TimeMap } from "./item-fields";
+
 /** One revision of one asset. */
 export interface AssetRef {
   id: string;
@@ -13,11 +15,6 @@ export interface Span {
   fromFrame: number;
   durationFrames: number;
 }
-
-/** How sequence time maps onto source time. */
-export type TimeMap =
-  | { kind: "linear"; sourceIn: MediaTime; rate: { num: number; den: number } }
-  | { kind: "hold"; sourceAt: MediaTime };
 
 /** The kinds of track. */
 export type TrackKind = "subtitle" | "visual" | "audio";
@@ -61,35 +58,6 @@ export interface AudioMix {
   fadeIn?: MediaTime;
   fadeOut?: MediaTime;
   [field: string]: unknown;
-}
-
-/** Crop or region: fractions cut away from each side. */
-export interface Crop {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-/** Focal point: fractions of the free travel along each axis, with an optional zoom of 1 or more. */
-export interface FocalPoint {
-  x: number;
-  y: number;
-  zoom?: number;
-}
-
-/** A panel's box in percent of the canvas. */
-export interface PanelRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** One panel of a split video item. */
-export interface Panel {
-  rect: PanelRect;
-  focalPoint?: FocalPoint;
 }
 
 /** The keyframes of one property of an item, each at a frame from the item's start or at a percentage of its length. */
