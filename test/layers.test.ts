@@ -46,17 +46,14 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "transcript → commands", "transcript → export", "transcript → shorts", "transcript → subtitles", "transcript → timeline",
   ],
   "renderer/session": [
-    "(root) → chat", "(root) → jobs", "(root) → legacy", "(root) → library", "(root) → media", "(root) → messages",
+    "(root) → chat", "(root) → jobs", "(root) → library",
     "agents → (root)",
-    "chat → (root)", "chat → agents", "chat → jobs", "chat → messages", "chat → video",
+    "chat → (root)", "chat → agents", "chat → jobs", "chat → video",
     "jobs → (root)", "jobs → models", "jobs → tools",
-    "legacy → jobs",
-    "library → (root)", "library → media",
-    "media → (root)", "media → messages",
-    "messages → (root)",
+    "library → (root)",
     "models → (root)",
-    "tools → (root)", "tools → jobs", "tools → models",
-    "video → (root)", "video → messages",
+    "tools → (root)", "tools → models",
+    "video → (root)",
   ],
 };
 

@@ -1,10 +1,10 @@
 // The page's legacy import store: the latest whole state from the Runtime, whether the prompt is on screen, and the
 // banner's closed mark for the run it belongs to. Written by the host and by the user's own actions.
 import { create } from "zustand";
-import type { LegacyImportState, LegacyPrompt, LegacyRun, LegacySettingsReport } from "../../shared/protocol/legacy-import";
-import { markSettingsReportRead, readSettingsReports } from "./legacy/settings-reports";
+import type { LegacyImportState, LegacyPrompt, LegacyRun, LegacySettingsReport } from "../../../shared/protocol/legacy-import";
+import { markSettingsReportRead, readSettingsReports } from "./settings-reports";
 
-export type { LegacyImportState, LegacyItem, LegacyProblem, LegacyPrompt, LegacyRun } from "../../shared/protocol/legacy-import";
+export type { LegacyImportState, LegacyItem, LegacyProblem, LegacyPrompt, LegacyRun } from "../../../shared/protocol/legacy-import";
 
 /** The store's fields and actions. */
 export interface LegacyImportStore {
