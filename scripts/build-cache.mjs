@@ -116,19 +116,32 @@ function untouchedSince(root, stamp, extra) {
 
 /**
  * Writes a whole-build check: every input (files, and folders whose listing counts) found unchanged since
- * `verifiedAt`, taken before the check that found them so, and every output that must exist.
+ * `verifiedAt`, taken before the check that found them so, and every output that must exist. Installed packages'
+ * files are also known by inode, size and modification time: a hard link made to one (a copy of node_modules made
+ * with links) moves its change time without changing it.
  */
 export function writeWholeCheck(root, rel, { inputs, outputs, extra, verifiedAt }) {
   const file = path.join(root, rel);
   mkdirSync(path.dirname(file), { recursive: true });
+  const unique = [...new Set(inputs)];
+  const installed = {};
+  for (const input of unique) {
+    if (!input.startsWith("node_modules/")) continue;
+    const stat = statSync(path.join(root, input), { throwIfNoEntry: false });
+    // Only a file not modified since the check began is known so.
+    if (stat && stat.mtimeMs < verifiedAt - CHANGE_TIME_SLACK_MS) installed[input] = fileIdentity(stat);
+  }
   const temp = `${file}.${process.pid}.tmp`;
-  writeFileSync(temp, `${JSON.stringify({ inputs: [...new Set(inputs)], outputs: [...new Set(outputs)], extra, verifiedAt })}\n`);
+  writeFileSync(temp, `${JSON.stringify({ inputs: unique, outputs: [...new Set(outputs)], installed, extra, verifiedAt })}\n`);
   renameSync(temp, file);
 }
 
+const fileIdentity = (stat) => `${stat.ino}:${stat.size}:${stat.mtimeMs}`;
+
 /**
- * Whether a whole-build check still holds, by change times alone (as `untouchedSince`): no input written, renamed,
- * added to or removed from a listed folder since it, the same tools, and every output there. Reads no input.
+ * Whether a whole-build check still holds, by change times (as `untouchedSince`), or for an installed package's file
+ * by the same inode, size and modification time: no input written, renamed, added to or removed from a listed folder
+ * since it, the same tools, and every output there. Reads no input.
  */
 export function wholeCheckHolds(root, rel, extra) {
   let check;
@@ -137,7 +150,14 @@ export function wholeCheckHolds(root, rel, extra) {
   } catch {
     return false;
   }
-  if (!check || !Array.isArray(check.inputs) || !Array.isArray(check.outputs) || !untouchedSince(root, check, extra)) return false;
+  if (!check || !Array.isArray(check.inputs) || !Array.isArray(check.outputs) || typeof check.verifiedAt !== "number" || check.extra !== extra) return false;
+  const before = check.verifiedAt - CHANGE_TIME_SLACK_MS;
+  const installed = check.installed && typeof check.installed === "object" ? check.installed : {};
+  for (const input of check.inputs) {
+    const stat = statSync(path.join(root, input), { throwIfNoEntry: false });
+    if (!stat) return false;
+    if (stat.ctimeMs >= before && installed[input] !== fileIdentity(stat)) return false;
+  }
   // One listing per folder: a build writes thousands of chunks into one.
   const listings = new Map();
   return check.outputs.every((out) => {

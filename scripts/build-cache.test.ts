@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
+import { existsSync, linkSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -79,6 +79,8 @@ describe("wholeCheckHolds", () => {
     ["an input was removed", false, (root: string) => rmSync(path.join(root, "src/a.ts")), "tool@1"],
     ["an output is missing", false, (root: string) => rmSync(path.join(root, "out/chunks/a.js")), "tool@1"],
     ["a tool changed", false, () => undefined, "tool@2"],
+    ["a hard link was made to an installed package's file", true, (root: string) => linkSync(path.join(root, "node_modules/p/index.js"), path.join(root, "link.js")), "tool@1"],
+    ["an installed package's file was rewritten", false, (root: string) => writeFileSync(path.join(root, "node_modules/p/index.js"), "module.exports = 2;\n"), "tool@1"],
     ["the check is unreadable", false, (root: string) => writeFileSync(path.join(root, CHECK), "{"), "tool@1"],
   ] as const)("when %s, it holds: %s", async (_name, holds, change, extra) => {
     const root = mkdtempSync(path.join(os.tmpdir(), "vx-whole-check-"));
@@ -87,9 +89,12 @@ describe("wholeCheckHolds", () => {
     mkdirSync(path.join(root, "out/chunks"), { recursive: true });
     writeFileSync(path.join(root, "src/a.ts"), "export const a = 1;\n");
     writeFileSync(path.join(root, "out/chunks/a.js"), "");
+    mkdirSync(path.join(root, "node_modules/p"), { recursive: true });
+    writeFileSync(path.join(root, "node_modules/p/index.js"), "module.exports = 1;\n");
     // Checked just past the change-time slack after the inputs were written, so a change made a moment later counts.
-    const written = Math.max(...["src", "src/a.ts"].map((rel) => statSync(path.join(root, rel)).ctimeMs));
-    writeWholeCheck(root, CHECK, { inputs: ["src", "src/a.ts"], outputs: ["out/chunks/a.js"], extra: "tool@1", verifiedAt: written + 2_050 });
+    const inputs = ["src", "src/a.ts", "node_modules/p/index.js"];
+    const written = Math.max(...inputs.map((rel) => statSync(path.join(root, rel)).ctimeMs));
+    writeWholeCheck(root, CHECK, { inputs, outputs: ["out/chunks/a.js"], extra: "tool@1", verifiedAt: written + 2_050 });
     await new Promise((resolve) => setTimeout(resolve, 120));
     change(root);
     expect(wholeCheckHolds(root, CHECK, extra)).toBe(holds);
