@@ -87,16 +87,28 @@ async function checkBuild(startedAt, tools) {
 // The quick check's time is taken before it, so an edit made during a check is seen by the next one.
 const startedAt = Date.now();
 const tools = `${process.version} ${packageVersion(ROOT, "esbuild")} ${packageVersion(ROOT, "vite")}`;
-if (wholeCheckHolds(ROOT, WHOLE_CHECK, tools)) {
-  const M = await desktopMessages(true);
-  process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`);
-} else {
-  await checkBuild(startedAt, tools);
+/** Runs the main process in this one's place: its exit is this one's (once `said` has settled), and the stop signals go to it. */
+function runMain(said = Promise.resolve()) {
+  const child = spawn(process.execPath, [path.join(ROOT, "out/main/main.js"), ...process.argv.slice(2)], {
+    stdio: "inherit",
+    env: { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), ...process.env },
+  });
+  for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => child.kill(signal));
+  child.on("exit", (code, signal) => void said.finally(() => process.exit(code ?? (signal ? 1 : 0))));
 }
 
-const child = spawn(process.execPath, [path.join(ROOT, "out/main/main.js"), ...process.argv.slice(2)], {
-  stdio: "inherit",
-  env: { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), ...process.env },
-});
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => child.kill(signal));
-child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+if (wholeCheckHolds(ROOT, WHOLE_CHECK, tools)) {
+  // Nothing to build: the main process starts at once, and the build lines follow in the moments it takes to load
+  // (its own lines come once it has loaded).
+  let said;
+  runMain(new Promise((resolve) => (said = resolve)));
+  try {
+    const M = await desktopMessages(true);
+    process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`);
+  } finally {
+    said();
+  }
+} else {
+  await checkBuild(startedAt, tools);
+  runMain();
+}
