@@ -4,22 +4,28 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { OpenedVideo } from "../../../shared/protocol/videos";
 import type { VideoTarget } from "../../../shared/protocol/records";
 import type { EditOperation } from "../../../shared/video/edit-operation";
-import type { RuntimeSession } from "../runtime-session";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { useVideo } from "./use-video";
 
-type Client = Pick<RuntimeSession, "client">;
+type Client = { client: Pick<VelmoxClient, "request"> };
 
 // The editor holds a video while its open-video record names it.
 const editorHolds = (videoId: string): boolean => useVideo.getState().video?.videoId === videoId;
 
-/** Runs a task on a video opened for it; the video is closed again afterwards unless the editor holds it. */
-export async function withVideoInBackground<T>(session: Client, target: VideoTarget, task: (videoId: string, opened: OpenedVideo) => Promise<T>): Promise<T> {
+/** Runs a task on a video opened for it; the video is closed again afterwards unless the editor holds it
+ * (by the page's open-video record, or by `holds` when the caller knows better). */
+export async function withVideoInBackground<T>(
+  session: Client,
+  target: VideoTarget,
+  task: (videoId: string, opened: OpenedVideo) => Promise<T>,
+  holds: (videoId: string) => boolean = editorHolds,
+): Promise<T> {
   const opened = await session.client.request("videos.open", target);
   const videoId = opened.ref.videoId;
   try {
     return await task(videoId, opened);
   } finally {
-    if (!editorHolds(videoId)) await session.client.request("videos.close", { videoId }).catch(() => undefined);
+    if (!holds(videoId)) await session.client.request("videos.close", { videoId }).catch(() => undefined);
   }
 }
 

@@ -1,9 +1,9 @@
-import { EXACT_FRAME, framesValue } from "../../shared/video/frame-time";
-import { isDubStem } from "../../shared/video/dub-mark";
-import type { BuiltOperation } from "../../shared/video/edit-operation";
-import { itemRange, type Range } from "../../shared/video/item-range";
-import { trackById, type Item, type Sequence } from "../../shared/video/video-document";
-import { removeChapterOperation, sequenceChapters } from "../session/video/chapters";
+import { EXACT_FRAME, framesValue } from "../../../shared/video/frame-time";
+import { isDubStem } from "../../../shared/video/dub-mark";
+import type { BuiltOperation } from "../../../shared/video/edit-operation";
+import { itemRange, type Range } from "../../../shared/video/item-range";
+import { trackById, type Item, type Sequence } from "../../../shared/video/video-document";
+import { removeChapterOperation, sequenceChapters } from "../../session/video/chapters";
 
 /** The tolerance in frames of the span functions. */
 export const EPS = 1e-6;

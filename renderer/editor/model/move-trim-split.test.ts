@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
-import type { Item } from "../../shared/video/video-document";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
+import type { Item } from "../../../shared/video/video-document";
 import { moveOperation, nudgeDelta, splitOperations, trimBounds, trimOperation, trimPreview } from "./move-trim-split";
 
 const at = (value: number) => ({ unit: "frames", value });

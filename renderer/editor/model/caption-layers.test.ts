@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLocale } from "../../shared/i18n/locales";
-import { makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
-import type { DocumentRecord } from "../../shared/video/video-document";
+import { setLocale } from "../../../shared/i18n/locales";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { DocumentRecord } from "../../../shared/video/video-document";
 import { captionChips, captionGroups, flipTargets, segmentAt } from "./caption-layers";
 
 const doc = (id: string, extra: Partial<DocumentRecord> = {}): DocumentRecord => ({ id, currentRevision: "1", kind: "caption", name: id, ...extra });

@@ -1,6 +1,6 @@
 // Decimal numbers as the reader's locale writes them: "3,000" in German, "3.000" in English. Editor texts hold
 // times and rates, so they never group digits: "1234,5 s", not "1.234,5 s".
-import { getLocale, intlLocale } from "../../shared/i18n/locales";
+import { getLocale, intlLocale } from "../../../shared/i18n/locales";
 
 const formats = new Map<string, Intl.NumberFormat>();
 

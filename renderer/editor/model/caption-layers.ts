@@ -1,8 +1,8 @@
-import { itemRange } from "../../shared/video/item-range";
-import { trackById, type DocumentRecord, type Item, type Sequence } from "../../shared/video/video-document";
-import { captionKind, type CaptionKind } from "../session/video/caption-kind";
-import { chapterCaptionMessages } from "../session/video/messages/chapter-caption-messages";
-import { distinctShortTags, languageName } from "../session/models/language-name";
+import { itemRange } from "../../../shared/video/item-range";
+import { trackById, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
+import { captionKind, type CaptionKind } from "../../session/video/caption-kind";
+import { chapterCaptionMessages } from "../../session/video/messages/chapter-caption-messages";
+import { distinctShortTags, languageName } from "../../session/models/language-name";
 
 /** Whether a caption chip or layer shows: "on", "off" (hidden track) or "shelved" (no item enabled). */
 export type CaptionState = "on" | "off" | "shelved";

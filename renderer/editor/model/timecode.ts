@@ -1,4 +1,4 @@
-import { frameAt, secondsText, type Fps } from "../../shared/video/frame-time";
+import { frameAt, secondsText, type Fps } from "../../../shared/video/frame-time";
 
 const two = (n: number): string => String(n).padStart(2, "0");
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAudio, makeChapter, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
+import { makeAudio, makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { chapterOperations, gapsAfterDelete, mergeSpans, rippleOperations, shiftFrame, uncoveredSpans } from "./ripple";
 
 const at = (value: number) => ({ unit: "frames", value });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLocale } from "../../shared/i18n/locales";
-import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
-import type { Item } from "../../shared/video/video-document";
+import { setLocale } from "../../../shared/i18n/locales";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { Item } from "../../../shared/video/video-document";
 import { itemLabel } from "./item-label";
 import { canArrange, snapTargets, trackRows } from "./track-rows";
 

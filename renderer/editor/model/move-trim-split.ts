@@ -1,7 +1,7 @@
-import { EXACT_FRAME, FRAME_EPS, fpsNumber, framesToSeconds, mediaSeconds, framesValue } from "../../shared/video/frame-time";
-import type { BuiltOperation } from "../../shared/video/edit-operation";
-import { itemRange, type Range } from "../../shared/video/item-range";
-import { assetRevision, trackById, type Asset, type Item, type Sequence } from "../../shared/video/video-document";
+import { EXACT_FRAME, FRAME_EPS, fpsNumber, framesToSeconds, mediaSeconds, framesValue } from "../../../shared/video/frame-time";
+import type { BuiltOperation } from "../../../shared/video/edit-operation";
+import { itemRange, type Range } from "../../../shared/video/item-range";
+import { assetRevision, trackById, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
 
 /** A finished drag of clips in time or to another track. */
 export interface Drag {

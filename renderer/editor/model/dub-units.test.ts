@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
-import type { DuckingRule } from "../../shared/video/video-document";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { DuckingRule } from "../../../shared/video/video-document";
 import { dubGroupIds, dubGroupOfAsset, fallbackUndoOperations } from "./dub-units";
 
 const dubbed = (jobId: string, extra: Record<string, unknown> = {}) => makeAsset(`a-${jobId}`, "audio", { provenance: { origin: "job", source: { pipeline: "dub", jobId, ...extra } } });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeAsset, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
+import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { assetFilePath, assetUsages } from "./asset-usages";
 
 describe("assetUsages", () => {

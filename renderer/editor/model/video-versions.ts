@@ -1,8 +1,8 @@
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { isRpcError } from "../../shared/rpc-error";
-import type { DocumentRecord } from "../../shared/video/video-document";
-import { isEngineErrorBody } from "../session/video/video-controller";
-import { VIDEO_VERSIONS_COPY as C } from "./messages/versions-messages";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import { isRpcError } from "../../../shared/rpc-error";
+import type { DocumentRecord } from "../../../shared/video/video-document";
+import { isEngineErrorBody } from "../../session/video/video-controller";
+import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 
 /** One change kind of a version, by one actor. */
 export interface VersionAction {

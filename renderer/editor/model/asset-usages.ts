@@ -1,6 +1,6 @@
-import { framesToSeconds } from "../../shared/video/frame-time";
-import { itemRange } from "../../shared/video/item-range";
-import { currentRevision, type Asset, type AssetRef, type Item, type Sequence } from "../../shared/video/video-document";
+import { framesToSeconds } from "../../../shared/video/frame-time";
+import { itemRange } from "../../../shared/video/item-range";
+import { currentRevision, type Asset, type AssetRef, type Item, type Sequence } from "../../../shared/video/video-document";
 import { trackRows } from "./track-rows";
 
 /** One use of an asset on the timeline. */

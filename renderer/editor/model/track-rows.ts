@@ -1,6 +1,6 @@
-import { itemRange } from "../../shared/video/item-range";
-import { trackById, type Sequence, type Track } from "../../shared/video/video-document";
-import { timelineMessages } from "./messages/timeline-messages";
+import { itemRange } from "../../../shared/video/item-range";
+import { trackById, type Sequence, type Track } from "../../../shared/video/video-document";
+import { timelineMessages } from "../messages/timeline-messages";
 
 /** A track with its display label. */
 export interface TrackRow {

@@ -1,6 +1,6 @@
-import { itemAssetRef } from "../../shared/video/asset-lookups";
-import type { Asset, DocumentRecord, Item } from "../../shared/video/video-document";
-import { timelineMessages } from "./messages/timeline-messages";
+import { itemAssetRef } from "../../../shared/video/asset-lookups";
+import type { Asset, DocumentRecord, Item } from "../../../shared/video/video-document";
+import { timelineMessages } from "../messages/timeline-messages";
 
 const own = <T>(map: Record<string, T> | null | undefined, id: string | undefined): T | undefined =>
   id !== undefined && map && Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;

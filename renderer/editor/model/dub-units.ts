@@ -1,8 +1,8 @@
-import { dubGroupIdOfJob, dubMarkOf } from "../../shared/video/dub-mark";
-import { currentRevision, isRecord, type Asset, type Sequence } from "../../shared/video/video-document";
+import { dubGroupIdOfJob, dubMarkOf } from "../../../shared/video/dub-mark";
+import { currentRevision, isRecord, type Asset, type Sequence } from "../../../shared/video/video-document";
 import { itemAssetRefs } from "./asset-usages";
 
-export { fallbackUndoOperations, type FallbackRemoval } from "../session/video/dub-removal";
+export { fallbackUndoOperations, type FallbackRemoval } from "../../session/video/dub-removal";
 
 /** The dub group an asset was made for. */
 export interface AssetDubGroup {

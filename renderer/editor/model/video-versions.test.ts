@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { RpcError } from "../../shared/rpc-error";
+import { RpcError } from "../../../shared/rpc-error";
 import { actorGroups, actorLabel, entryHint, parseUnifiedDiff, reach, versionError, versionRows, type VersionList } from "./video-versions";
-import { VIDEO_VERSIONS_COPY as C } from "./messages/versions-messages";
+import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 
 const list = (readable: number[], unreadable: number[] = []): VersionList => ({
   versions: readable.map((version) => ({ version, kind: "save" })),

@@ -1,12 +1,12 @@
 // The editor's decimal texts follow the reader's locale: a decimal comma in German and French, a point in English,
 // never a grouping sign.
 import { afterEach, describe, expect, it } from "vitest";
-import { getLocale, setLocale, type Locale } from "../../shared/i18n/locales";
-import { formatDb } from "./captions/value-formats";
+import { getLocale, setLocale, type Locale } from "../../../shared/i18n/locales";
+import { formatDb } from "../captions/value-formats";
 import { decimalText, localDecimal } from "./decimal-text";
-import { decibels } from "./export/loudness";
-import { zoomLabel } from "./timeline/zoom";
-import { ZOOM_DEFAULT } from "./timeline/timeline-values";
+import { decibels } from "../export/loudness";
+import { zoomLabel } from "../timeline/zoom";
+import { ZOOM_DEFAULT } from "../timeline/timeline-values";
 
 const before = getLocale();
 afterEach(() => setLocale(before));
