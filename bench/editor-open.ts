@@ -284,9 +284,10 @@ runBench(async (): Promise<BenchResult> => {
       for (const run of [...turns.slice(turn), ...turns.slice(0, turn)]) await run();
     }
     if (TRACE) {
-      await spaceOpen(browser, endpoint, token, GOAL_ITEMS, PAGE, TRACE);
-      await addressOpen(browser, endpoint, token, GOAL_ITEMS, PAGE, `${TRACE}.address.json`);
-      notes.push(`traces of one more open of the ${GOAL_ITEMS}-clip video written to ${TRACE} (from Space) and ${TRACE}.address.json (by address)`);
+      const traced = SIZES.includes(GOAL_ITEMS) ? GOAL_ITEMS : SIZES[0]!;
+      await spaceOpen(browser, endpoint, token, traced, PAGE, TRACE);
+      await addressOpen(browser, endpoint, token, traced, PAGE, `${TRACE}.address.json`);
+      notes.push(`traces of one more open of the ${traced.toLocaleString("en")}-clip video written to ${TRACE} (from Space) and ${TRACE}.address.json (by address)`);
     }
     notes.push(`load average ${loadBefore} → ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores while measured`);
     notes.push(`from Space: the window drawn on Home, the rail's Space entry pressed, ${SPACE_PAUSE_MS} ms on the list, then the video's row pressed; timed from the press`);

@@ -1,9 +1,10 @@
 // What grows with the work, measured on the built Runtime as its own process: the first Space listing after a restart
 // with 1,000 images probed before it; `velmox space rescan` run twice with 10,000 new images, and how long their media
 // facts take to follow; a 10,000-file folder listed whole; and the Runtime's memory 20 s after a 10 s 1080p export
-// against before it.
+// against before it; a one-cue fix of a 10,000-cue caption layer against one of a 100-cue layer: its time, what it adds
+// to the stored files, and the Runtime's memory after 300 of them.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { TOPICS } from "../shared/client/topics";
@@ -15,7 +16,7 @@ import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../test/support/
 import { startRuntimeProcess, stopRuntimeProcess } from "../test/support/runtime-page";
 import { removeHome } from "../test/support/temp-home";
 import { until } from "../test/support/until";
-import { seedVideoHome } from "../test/support/video-home";
+import { fixtureVideo, seedVideoHome } from "../test/support/video-home";
 import { figure, runBench, type BenchResult, type Figure, type Ratio } from "./lib/report";
 import { msSince } from "./lib/stats";
 import { ROOT } from "./lib/runtime-process";
@@ -23,7 +24,11 @@ import { ROOT } from "./lib/runtime-process";
 const PROBED = Number(process.env.VELMOX_BENCH_SCALE_PROBED ?? 1000);
 const NEW_IMAGES = Number(process.env.VELMOX_BENCH_SCALE_NEW ?? 10_000);
 const FOLDER_FILES = Number(process.env.VELMOX_BENCH_SCALE_FOLDER ?? 10_000);
-const PARTS = (process.env.VELMOX_BENCH_SCALE_PARTS ?? "space,export").split(",");
+const PARTS = (process.env.VELMOX_BENCH_SCALE_PARTS ?? "space,export,cues").split(",");
+/** The caption layer sizes of the cue fixes, smaller first, and how many fixes are measured at each. */
+const CUE_SIZES = (process.env.VELMOX_BENCH_SCALE_CUES ?? "100,10000").split(",").map(Number);
+const CUE_FIXES = Number(process.env.VELMOX_BENCH_SCALE_FIXES ?? 300);
+const WARM_FIXES = 100;
 const CLI = path.join(ROOT, "out/main/cli.js");
 /** A folder for a CPU profile of the Runtime around the export (its main thread, written when it stops). */
 const PROFILE = process.env.VELMOX_BENCH_SCALE_PROFILE ? path.resolve(process.env.VELMOX_BENCH_SCALE_PROFILE) : null;
@@ -271,13 +276,97 @@ async function exportPart(scratch: string): Promise<{ figures: Figure[]; ratios:
   }
 }
 
+/** The bytes of a video's stored files (journal and state file). */
+function storeBytes(home: string, videoId: string): number {
+  const dir = path.join(home, "store", "videos");
+  const size = (name: string) => {
+    try {
+      return statSync(path.join(dir, name)).size;
+    } catch {
+      return 0;
+    }
+  };
+  return size(`${videoId}.journal`) + size(`${videoId}.json`);
+}
+
+/** One-cue fixes of a caption layer of `count` cues: each fix's round trip, the store's growth and the Runtime's memory. */
+async function cueFixesAt(count: number): Promise<{ times: number[]; bytesPerFix: number; rssBefore: number; rssAfter: number }> {
+  const layer = { schema: "velmox.caption/1", cues: Array.from({ length: count }, (_, i) => ({ id: `c${i}`, start: i * 2, end: i * 2 + 1.5, text: `Cue number ${i} of the layer, as a subtitle line reads` })) };
+  const video = fixtureVideo();
+  video.documents = { ...video.documents, cap: { id: "cap", kind: "caption", currentRevision: "1", name: "English", language: "en" } } as never;
+  const home = await seedVideoHome([{ videoId: "vid1", video, bodies: { cap: { "1": layer } } as never }]);
+  const at: { runtime: ChildProcess | null; client: VelmoxClient | null } = { runtime: null, client: null };
+  let n = 0;
+  let revision = "";
+  const fix = async () => {
+    n += 1;
+    const started = performance.now();
+    const answer = await at.client!.request<{ receipt: { videoRevision: string } }>("edits.apply", {
+      videoId: "vid1",
+      commandId: `cmd-bench-scale-cue-${n}`,
+      expectedRevision: revision,
+      operations: [{ type: "patchDocument", documentId: "cap", changes: [{ path: ["cues", { id: `c${(n * 7919) % count}` }, "text"], value: `Fixed line ${n}` }] }],
+    });
+    revision = answer.receipt.videoRevision;
+    return performance.now() - started;
+  };
+  const connect = async () => {
+    at.runtime = await startRuntimeProcess(home);
+    at.client = clientOf(home);
+    await at.client.connect();
+    revision = (await at.client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.revision;
+  };
+  try {
+    // Warmed up (the first change also turns the seeded record into journal and state file), then stopped so the
+    // state file holds every change before the measured fixes.
+    await connect();
+    for (let i = 0; i < 30; i++) await fix();
+    at.client!.close();
+    await stopRuntimeProcess(at.runtime);
+    const bytesBefore = storeBytes(home, "vid1");
+    // Warmed up again before memory is read, so that the heap the Runtime grows to under any steady work (its young
+    // generation) is in both figures and the quotient shows what the fixes leave behind.
+    await connect();
+    for (let i = 0; i < WARM_FIXES; i++) await fix();
+    await sleep(2000);
+    const rssBefore = rssMiB(at.runtime!.pid!);
+    const times: number[] = [];
+    for (let i = 0; i < CUE_FIXES; i++) times.push(await fix());
+    await sleep(2000);
+    const rssAfter = rssMiB(at.runtime!.pid!);
+    at.client!.close();
+    await stopRuntimeProcess(at.runtime);
+    const bytesPerFix = (storeBytes(home, "vid1") - bytesBefore) / (CUE_FIXES + WARM_FIXES);
+    return { times, bytesPerFix, rssBefore, rssAfter };
+  } finally {
+    at.client?.close();
+    await stopRuntimeProcess(at.runtime);
+    removeHome(home);
+  }
+}
+
+async function cuesPart(): Promise<{ figures: Figure[]; ratios: Ratio[]; notes: string[] }> {
+  const runs = [];
+  for (const count of CUE_SIZES) runs.push({ count, ...(await cueFixesAt(count)) });
+  const small = runs[0]!;
+  const large = runs.at(-1)!;
+  const figures = runs.map((r) => figure(`one-cue fix of a ${r.count}-cue caption layer (patchDocument round trip)`, r.times, { p99: true }));
+  const ratios: Ratio[] = [
+    { label: `one-cue fix at ${large.count} cues / at ${small.count} cues`, of: figures.at(-1)!.label, over: figures[0]!.label, value: figures.at(-1)!.medianMs / figures[0]!.medianMs, goal: 2 },
+    ...runs.map((r) => ({ label: `store growth per fix (journal + state file) at ${r.count} cues / 4 KiB`, of: "bytes per fix", over: "4 KiB", value: r.bytesPerFix / 4096, goal: 1 })),
+    ...runs.map((r) => ({ label: `Runtime VmRSS 2 s after ${CUE_FIXES} fixes / before them, at ${r.count} cues`, of: "rss after", over: "rss before", value: r.rssAfter / r.rssBefore, goal: 1.2 })),
+  ];
+  const notes = runs.map((r) => `${r.count} cues: ${(r.bytesPerFix / 1024).toFixed(2)} KiB stored per fix (goal ≤ 4 KiB); VmRSS ${r.rssBefore.toFixed(0)} MiB before ${CUE_FIXES} fixes, ${r.rssAfter.toFixed(0)} MiB 2 s after (goal ≤ 1.2×)`);
+  return { figures, ratios, notes };
+}
+
 runBench(async (): Promise<BenchResult> => {
   const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-bench-scale-"));
   try {
-    const parts = [...(PARTS.includes("space") ? [await spacePart(scratch)] : []), ...(PARTS.includes("export") ? [await exportPart(scratch)] : [])];
+    const parts = [...(PARTS.includes("space") ? [await spacePart(scratch)] : []), ...(PARTS.includes("export") ? [await exportPart(scratch)] : []), ...(PARTS.includes("cues") ? [await cuesPart()] : [])];
     return {
       bench: "scale",
-      title: "What grows with the work: Space after a restart and with 10,000 files, memory after an export",
+      title: "What grows with the work: Space after a restart and with 10,000 files, memory after an export, a cue fix of a long layer",
       notes: parts.flatMap((p) => p.notes),
       figures: parts.flatMap((p) => p.figures),
       ratios: parts.flatMap((p) => p.ratios),

@@ -13,7 +13,7 @@ import { useConnection } from "./session/use-connection";
 
 const events: string[] = [];
 vi.mock("./shell/app-shell", () => ({ preloadHomeLayout: () => events.push("preload Home"), preloadVideoPane: () => events.push("preload the video pane") }));
-vi.mock("./shell/app-root", () => ({ App: () => null, pageSessionFactory: () => () => null }));
+vi.mock("./shell/app-root", () => ({ App: () => null, installPorts: () => undefined, pagePorts: () => ({}), pageSessionFactory: () => () => null }));
 vi.mock("./shell/language-sync", () => ({ applyLanguagePreference: async () => setLocale(language) }));
 vi.mock("./shell/cjk-faces", async (actual) => ({
   ...(await actual<typeof import("./shell/cjk-faces")>()),

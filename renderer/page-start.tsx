@@ -4,7 +4,7 @@ import type { VelmoxClient } from "../shared/client/velmox-client";
 import type { PageHost } from "../shared/protocol/bridge";
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
-import { App, pageSessionFactory } from "./shell/app-root";
+import { App, installPorts, pagePorts, pageSessionFactory } from "./shell/app-root";
 import { preloadHomeLayout, preloadVideoPane } from "./shell/app-shell";
 import { facesBeforeFirstFrame, loadCjkFaces } from "./shell/cjk-faces";
 import { applyLanguagePreference } from "./shell/language-sync";
@@ -25,6 +25,8 @@ export async function startPage(host: PageHost, client: VelmoxClient): Promise<v
   if (facesBeforeFirstFrame(getLocale())) await loadCjkFaces();
   const route = review ? null : initialHref ? parseHref(initialHref) : useShell.getState().route;
   const createSession = pageSessionFactory({ host, client });
+  // The features' parts that other features draw, installed once before anything renders.
+  installPorts(pagePorts());
   // The first render already draws the connection the client has, rather than "connecting" and then the shell again
   // once the session mirrors the client's state in its commit.
   useConnection.setState({ state: client.state });

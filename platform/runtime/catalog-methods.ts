@@ -5,6 +5,7 @@ import { registerJobs } from "./jobs/register-jobs";
 import type { LocalRuntime } from "./local-runtime";
 import { DEFAULT_TOOLS } from "./tools/default-tools";
 import { createToolCatalog, type ToolCatalog, type ToolDefinition } from "./tools/tool-catalog";
+import type { AreaDeps } from "./runtime-area";
 
 /** The tool catalog and jobs of a Runtime, for features that add tools or run jobs. */
 export interface CatalogServices {
@@ -54,4 +55,9 @@ export function registerCatalogMethods(
     jobs.dispose();
     services.delete(runtime);
   };
+}
+
+/** The tool catalog and jobs area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerCatalogMethods(runtime, { jobsFile: deps.home.jobsFile, log: deps.log }));
 }

@@ -13,6 +13,7 @@ import type { LocalRuntime } from "./local-runtime";
 import { storeWriteFailed } from "./store/record-store";
 import { isExecutable } from "./machine/external-tools";
 import { RcCliEntry } from "../../shared/messages/cli-entry-messages";
+import type { AreaDeps } from "./runtime-area";
 
 /** The entry status the three methods answer. */
 export interface CliEntryAnswer {
@@ -132,4 +133,9 @@ export function registerCliEntryMethods(runtime: Pick<LocalRuntime, "methods">, 
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The command line entry area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerCliEntryMethods(runtime, { env: deps.env }));
 }

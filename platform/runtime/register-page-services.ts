@@ -32,6 +32,9 @@ import { createLedgerDir, earlierCreateLedgerDir, openCreateLedger } from "./sto
 import type { ForkVideoHistory } from "./conversations/fork-conversation";
 import { registerWebService, type WebServiceHandle } from "./web/web-service";
 import { createPathConfinement, visibleFolders } from "./confine-paths";
+import { CONVERSATION_EXISTS, RUN_OUTPUTS, areaSlot, type AreaDeps } from "./runtime-area";
+import { VIDEOS } from "./videos/register-videos";
+import { webDistFor } from "./web/web-dist";
 
 // The attachments the stored user messages carry, with the name and media type each was sent with.
 function carriedAttachments(items: readonly Record<string, unknown>[]): Map<string, CarriedAttachment> {
@@ -118,4 +121,26 @@ export async function registerPageServices(
   const legacy = await registerLegacyImport(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, env: options.env ?? process.env, openProject: conversations.openProject, videos: videoService, rescanSpace: async () => callOwnMethod(runtime.methods, "space.rescan", {}), log: options.log });
   const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), legacy.dispose, schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log), (taskId) => tasks.get(taskId) !== undefined), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, channelMethods, workItems.dispose];
   return { dispose: () => undo.forEach((u) => u()), close: legacy.close, conversationExists: conversations.exists, web };
+}
+
+/** The page services, for the process's shutdown and the outward services' list. */
+export const PAGE_SERVICES = areaSlot<PageServices>("page services");
+
+/** The page services area, after the videos'. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const videos = deps.need(VIDEOS);
+  const pages = await registerPageServices(runtime, {
+    home: deps.home.root,
+    env: deps.env,
+    webDist: webDistFor(deps.env, deps.process.script),
+    skillsDir: deps.env.VELMOX_SKILLS_DIR || null,
+    log: deps.log,
+    videos: videos.service,
+    targets: videos.targets,
+    history: videos.history,
+    runOutputs: deps.need(RUN_OUTPUTS),
+  });
+  deps.provide(PAGE_SERVICES, pages);
+  deps.provide(CONVERSATION_EXISTS, pages.conversationExists);
+  deps.undo.push(pages.dispose);
 }

@@ -3,6 +3,8 @@ import { RpcError } from "../../shared/rpc-error";
 import type { BuildRecord } from "./build-check";
 import { fixedResult } from "./fixed-result";
 import type { LocalRuntime } from "./local-runtime";
+import type { AreaDeps } from "./runtime-area";
+import { OUTWARD_SERVICES } from "./services/register-services";
 
 /** What `runtime.status` and `runtime.stop` need of the running process. */
 export interface RuntimeMethodHost {
@@ -51,4 +53,20 @@ export function registerRuntimeMethods(runtime: Pick<LocalRuntime, "methods" | "
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The Runtime's own methods, last: its status counts the outward services. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  const { process: facts } = deps;
+  deps.undo.push(
+    registerRuntimeMethods(runtime, {
+      launchedBy: facts.flags.launchedBy,
+      idleExit: facts.idleExit,
+      activeJobs: facts.activeJobs,
+      activeTasks: facts.activeTasks,
+      runningServices: () => deps.need(OUTWARD_SERVICES).running(),
+      builds: facts.builds,
+      stop: facts.stop,
+    }),
+  );
 }

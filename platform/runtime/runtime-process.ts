@@ -1,6 +1,3 @@
-import { callOwnMethod } from "./method-registry";
-import { webDistFor } from "./web/web-dist";
-import { registerServices } from "./services/register-services";
 import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
@@ -11,52 +8,22 @@ import { watchBootShift } from "./clock-steps";
 import { guardInstanceLock, type LockGuard } from "../../shared/node/lock-guard";
 import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/node/runtime-home";
 import { checkBuilds, watchedSourceTimes, type BuildRecord } from "./build-check";
-import { catalogOf, registerCatalogMethods } from "./catalog-methods";
+import { catalogOf } from "./catalog-methods";
 import { publishDiscovery, withdrawDiscovery } from "./discovery-publish";
 import { watchIdle } from "./idle-exit";
 import { attachIpc, type IpcProcess } from "./ipc-channel";
 import { startLocalRuntime, type LocalRuntime } from "./local-runtime";
 import { homePageOrigins } from "./origins";
 import type { RuntimeFlags } from "./runtime-flags";
-import { registerRuntimeMethods } from "./runtime-methods";
 import { seedHome } from "./seed-home";
-import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { recoverProjectsFile } from "./projects/projects-recovery";
 import { sweepTemporaryFiles } from "./sweep-temporary";
-import { registerVideos } from "./videos/register-videos";
-import { videoTools } from "./tools/video-tools";
-import { mediaTools } from "./tools/media-tools";
-import { registerVideoSelection } from "./videos/video-selection";
-import { registerProjectGit } from "./projects/register-project-git";
-import { registerExports } from "./exports/register-exports";
-import { registerTextExport } from "./videos/register-text-export";
-import { registerEditAids } from "./space/edit-aids";
-import { registerVideoCreate } from "./videos/video-create";
-import { registerPackageImport } from "./videos/package-import";
-import { registerPageServices } from "./register-page-services";
-import { createRunOutputs } from "./space/run-outputs";
-import { registerMachineMethods } from "./machine/machine-methods";
-import { registerCookieMethods } from "./cookies/detect-browsers";
-import { registerWorkbench } from "./pipelines/register-workbench";
-import { openToolChoices } from "./machine/tool-choices";
-import { registerCliEntryMethods } from "./cli-entry-methods";
-import { registerFonts } from "./fonts/register-fonts";
-import type { FontService } from "./fonts/font-service";
-import { registerLibrary } from "./library/register-library";
-import type { CapabilityView } from "../../shared/protocol/models";
-import { registerModels } from "./models/register-models";
-import { registerSkillMethods } from "./skills/register-skill-methods";
-import { registerBrandMethods } from "./skills/brand-methods";
-import { registerAgentSkillMethods } from "./skills/agent-skill-methods";
-import { registerSkillImport } from "./skills/skill-import";
-import { registerTemplates } from "./templates/register-templates";
-import { findTool } from "./media/ffmpeg";
-import { registerPets } from "./stickers/register-pets";
-import { registerStickers } from "./stickers/register-stickers";
-import { createDesktopDisplays, registerDesktopDisplay } from "./recordings/desktop-display";
-import { detectCaptureSources } from "./recordings/capture-sources";
-import { registerRecordings } from "./recordings/register-recordings";
+import { areaDeps, type AreaDeps } from "./runtime-area";
+import { RUNTIME_AREAS } from "./runtime-areas";
+import { PAGE_SERVICES } from "./register-page-services";
+import { OUTWARD_SERVICES } from "./services/register-services";
+import { VIDEOS } from "./videos/register-videos";
 
 /** Exit code of a start that found another live instance holding the Home's lock. */
 export const EXIT_LOCK_HELD = 3;
@@ -210,14 +177,13 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const exited = new Promise<number>((r) => (resolveExit = r));
     const undo: Array<() => void> = [];
     if (sourceTimes) undo.push(() => sourceTimes.close());
-    let closeVideos: (() => Promise<void>) | null = null;
-    let closePages: (() => Promise<void>) | null = null;
+    let areas: AreaDeps | null = null;
 
     const shutdown = (code = 0): Promise<number> => {
       shutdownPromise ??= (async () => {
         // Workers that write videos stop before the video store closes.
-        await closePages?.().catch((error: unknown) => log(`stopping page services failed: ${String(error)}`));
-        await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
+        await areas?.find(PAGE_SERVICES)?.close().catch((error: unknown) => log(`stopping page services failed: ${String(error)}`));
+        await areas?.find(VIDEOS)?.close().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
         await stopBootWatch();
@@ -244,153 +210,23 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const activeJobs = (): number => catalogOf(live)?.jobs.active() ?? 0;
     const activeTasks = (): number => 0;
     live.setActiveJobs(activeJobs);
-    undo.push(registerSettings(live, settings, env));
-    const videos = await registerVideos(live, { home: home.root, log });
-    closeVideos = videos.close;
-    // Page services register after videos; a create naming a conversation asks them once they are there.
-    let conversationExists = (_id: string): boolean => false;
-    undo.push(videos.dispose, await registerVideoCreate(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
-    undo.push(await registerPackageImport(live, videos.service, { home: home.root, conversationExists: (id) => conversationExists(id), log }));
-    // The Space search serves with the Space (it reads the Trash marks): see registerSpace.
-    undo.push(registerTextExport(live, videos.service), registerEditAids(live, videos.service));
-    // A glossary's kind as the library tells it, read when a selection names it. The handler is called without the
-    // socket's param check, so only ids of the library's own form reach it (never a path of another shape).
-    const entryId = /^[A-Za-z0-9_-]{1,64}$/;
-    // "library.get" refuses a missing entry by throwing, at once or later: either way the lookup reads "none".
-    const ownLookup = (call: () => unknown): Promise<unknown> => Promise.resolve().then(call).catch(() => null);
-    undo.push(
-      registerVideoSelection(live, videos.service, async (id) => {
-        if (!entryId.test(id)) return null;
-        const answer = (await ownLookup(() => callOwnMethod(live.methods, "library.get", { library: "glossaries", id }))) as { entry?: { content?: { kind?: unknown } } } | null;
-        if (!answer?.entry) return null;
-        const kind = answer.entry.content?.kind;
-        return typeof kind === "string" && kind !== "" ? kind : "transcription";
-      }, async (id) => {
-        if (!entryId.test(id)) return false;
-        const answer = (await ownLookup(() => callOwnMethod(live.methods, "library.get", { library: "voices", id }))) as { entry?: unknown } | null;
-        return Boolean(answer?.entry);
-      }),
-    );
-    undo.push(
-      await registerProjectGit(live, {
-        home: home.root,
-        service: videos.service,
-        setting: (key) => {
-          const view = settings.view([key]);
-          return view.settings[key] ?? view.defaults[key];
-        },
+    // Each area registers in turn; one whose registration is asynchronous is awaited before the next begins.
+    const deps = areaDeps(
+      {
+        home,
+        env,
         log,
-      }),
-    );
-    undo.push(registerCatalogMethods(live, { jobsFile: home.jobsFile, log }));
-    undo.push(...[...videoTools(videos.service), ...mediaTools(videos.service)].map((tool) => catalogOf(live)!.catalog.add(tool)));
-    let fontService: FontService | null = null;
-    undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env, fonts: () => fontService }));
-    const fonts = await registerFonts(live, {
-      home: home.root,
-      jobs: catalogOf(live)!.jobs,
-      handles: videos.handles,
-      setting: (key) => {
-        const view = settings.view([key]);
-        return view.settings[key] ?? view.defaults[key];
+        settings,
+        process: { flags, script: options.script, localBundles: options.localBundles, idleExit: () => idleExit, activeJobs, activeTasks, builds, stop: () => void shutdown(0) },
       },
-      video: (videoId) => videos.service.require(videoId).video,
-      log,
-    });
-    fontService = fonts.service;
-    undo.push(fonts.dispose);
-    undo.push(
-      await registerLibrary(live, {
-        home: home.root,
-        handles: videos.handles,
-        jobs: catalogOf(live)!.jobs,
-        videos: videos.service,
-        // The capability view of the models methods, read whenever a clone is asked for.
-        capabilities: async () => {
-          const answer = (await callOwnMethod(live.methods, "models.capabilities", {})) as { capabilities?: CapabilityView } | undefined;
-          return answer?.capabilities ?? null;
-        },
-        log,
-      }),
+      undo,
     );
-    undo.push(
-      await registerModels(live, {
-        home: home.root,
-        searchPath: env.PATH ?? "",
-        jobs: catalogOf(live)!.jobs,
-        env,
-        localBundles: options.localBundles,
-        setting: (key) => {
-          const view = settings.view([key]);
-          return view.settings[key] ?? view.defaults[key];
-        },
-        log,
-      }),
-    );
-    // Started without a display, the Runtime captures the display of the desktop app attached to it.
-    const desktopDisplays = createDesktopDisplays(() => live.connections());
-    undo.push(registerDesktopDisplay(live, desktopDisplays, env));
-    const captureSources = () => detectCaptureSources(desktopDisplays.captureEnv(env), process.platform);
-    undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log, capture: { env, sources: captureSources } }));
-    undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
-    undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
-    undo.push(registerBrandMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));
-    undo.push(
-      await registerSkillImport(live, {
-        home: home.root,
-        builtinDir: env.VELMOX_SKILLS_DIR || null,
-        env,
-        setting: (key) => {
-          const view = settings.view([key]);
-          return view.settings[key] ?? view.defaults[key];
-        },
-      }),
-    );
-    undo.push(registerAgentSkillMethods(live, { home: home.root, env }));
-    undo.push(registerStickers(live, { stickersDir: env.VELMOX_STICKERS_DIR || null, handles: videos.handles, videos: videos.service }));
-    undo.push(registerPets(live, { home: home.root, handles: videos.handles, videos: videos.service, ffmpeg: () => findTool("ffmpeg", env) }));
-    // The paths and consent answers the user gave for outside programs, read by every detection.
-    const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
-    undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read(), captureSources }));
-    undo.push(registerCookieMethods(live, { env, platform: process.platform }));
-    // The tool runs hand their finished files to the Space catalog, which the page services open below.
-    const runOutputs = createRunOutputs();
-    undo.push(
-      await registerWorkbench(live, {
-        runOutputs,
-        choices: toolChoices,
-        home: home.root,
-        env,
-        jobs: catalogOf(live)!.jobs,
-        handles: videos.handles,
-        targets: videos.targets,
-        videos: videos.service,
-        downloadsDirectory: () => {
-          const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
-          return typeof value === "string" ? value : null;
-        },
-        capacity: () => settings.view(["jobs.capacity"]).settings["jobs.capacity"] ?? null,
-        log,
-      }),
-    );
-    undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, env, webDist: webDistFor(env, options.script), skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history, runOutputs });
-    conversationExists = pages.conversationExists;
-    closePages = pages.close;
-    undo.push(pages.dispose);
-    const outward = await registerServices(live, { files: { servicesFile: home.servicesFile, nodeShareFile: home.nodeShareFile, nodesFile: home.nodesFile, resendsFile: home.serviceResendsFile }, web: pages.web, log });
-    undo.push(outward.dispose);
-    undo.push(
-      registerRuntimeMethods(live, {
-        launchedBy: flags.launchedBy,
-        idleExit: () => idleExit,
-        activeJobs,
-        activeTasks,
-        runningServices: () => outward.running(),
-        builds,
-        stop: () => void shutdown(0),
-      }),
-    );
+    areas = deps;
+    for (const register of RUNTIME_AREAS) {
+      const registering = register(live, deps);
+      if (registering) await registering;
+    }
+    const outward = deps.need(OUTWARD_SERVICES);
 
     const discovery: DiscoveryRecord = {
       endpoint: live.endpoint,

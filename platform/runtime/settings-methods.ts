@@ -2,6 +2,7 @@ import { TOPICS } from "../../shared/client/topics";
 import type { LocalRuntime } from "./local-runtime";
 import { guardSettingsWrite, overrideSourcesOf, overridesOf } from "./settings-guards";
 import type { SettingsStore, SettingsView } from "./settings-store";
+import type { AreaDeps } from "./runtime-area";
 
 /** Serves `settings.get`, `settings.set` and the settings topic from a settings store; gives the undo. */
 export function registerSettings(runtime: Pick<LocalRuntime, "methods" | "topics">, store: SettingsStore, env: Readonly<Record<string, string | undefined>> = process.env): () => void {
@@ -25,4 +26,9 @@ export function registerSettings(runtime: Pick<LocalRuntime, "methods" | "topics
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The settings area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerSettings(runtime, deps.settings, deps.env));
 }

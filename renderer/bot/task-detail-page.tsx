@@ -9,7 +9,7 @@ import { useTaskAction } from "../session/jobs/task-actions";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useTasks } from "../session/use-tasks";
-import { useLegacyImport } from "../session/use-legacy-import";
+import { useLegacyImport } from "../session/legacy/use-legacy-import";
 import { legacyImportDetail } from "../session/ports";
 import { UtilityPage } from "../session/utility-page";
 import { rerunOf } from "../session/tools/reruns";

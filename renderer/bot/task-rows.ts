@@ -11,7 +11,7 @@ import { hasRuntimeSession, runtimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
 import { useJobs } from "../session/use-jobs";
-import { useLegacyImport } from "../session/use-legacy-import";
+import { useLegacyImport } from "../session/legacy/use-legacy-import";
 import { useTasks } from "../session/use-tasks";
 import { AGENT_COPY } from "../session/agents/messages/agent-settings-messages";
 import { setupFailureReason } from "../session/agents/setup-failure";

@@ -6,7 +6,7 @@ import { editorHoldsIn, undoInBackground } from "../session/chat/undo-in-backgro
 import { videoControllerOf } from "../session/video/session-videos";
 import type { RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { errorText } from "../session/jobs/use-submit-failed";
+import { errorText } from "../session/localized-error-text";
 
 const DONE_MS = 3000;
 const FAILED_MS = 5000;

@@ -4,7 +4,7 @@ import { Button } from "react-aria-components";
 import { AlertTriangle } from "lucide-react";
 import { cardNote } from "../session/legacy/legacy-run";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
-import { useLegacyImport } from "../session/use-legacy-import";
+import { useLegacyImport } from "../session/legacy/use-legacy-import";
 import { cardHint } from "./legacy-problems";
 import { useLegacyActions } from "./use-legacy-actions";
 import "./legacy-import.css";

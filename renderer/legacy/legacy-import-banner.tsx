@@ -7,7 +7,7 @@ import { requestRoute } from "../session/route-request";
 import { runtimeSession } from "../session/runtime-session";
 import { legacyTaskId, runBanner } from "../session/legacy/legacy-run";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
-import { useLegacyImport } from "../session/use-legacy-import";
+import { useLegacyImport } from "../session/legacy/use-legacy-import";
 import "./legacy-import.css";
 
 /** The banner, or nothing (always nothing on the web host). */

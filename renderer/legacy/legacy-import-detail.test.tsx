@@ -6,7 +6,7 @@ import { legacyTaskRow } from "../session/legacy/legacy-task-row";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { setRuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../session/use-legacy-import";
+import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../session/legacy/use-legacy-import";
 import { installFakeSession } from "../../test/support/fake-session";
 import { mount, unmountAll } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";

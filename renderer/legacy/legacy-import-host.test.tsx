@@ -20,7 +20,7 @@ import { LegacyImportBanner } from "./legacy-import-banner";
 import { LegacyImportHost } from "./legacy-import-host";
 import { legacyRunEn } from "../session/legacy/messages/legacy-run-messages-en";
 import { legacyPromptEn } from "./messages/legacy-prompt-messages-en";
-import { LEGACY_IMPORT_INITIAL, resetLaunchForTests, useLegacyImport } from "../session/use-legacy-import";
+import { LEGACY_IMPORT_INITIAL, resetLaunchForTests, useLegacyImport } from "../session/legacy/use-legacy-import";
 
 const FIXTURES = path.join(import.meta.dirname, "../../test/support/legacy-projects");
 

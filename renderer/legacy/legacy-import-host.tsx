@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { runtimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { LegacyImportDialog } from "./legacy-import-dialog";
-import { promptSkippedThisLaunch, skipPromptThisLaunch, useLegacyImport } from "../session/use-legacy-import";
+import { promptSkippedThisLaunch, skipPromptThisLaunch, useLegacyImport } from "../session/legacy/use-legacy-import";
 import { useRunToasts } from "./use-run-toasts";
 import { LegacySettingsReportDialog } from "./legacy-settings-report";
 

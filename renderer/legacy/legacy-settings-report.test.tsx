@@ -5,7 +5,7 @@ import type { LegacySettingsReport } from "../../shared/protocol/legacy-import";
 import { readSettingsReports, SETTINGS_READ_KEY } from "../session/legacy/settings-reports";
 import { onRouteRequest } from "../session/route-request";
 import { setRuntimeSession } from "../session/runtime-session";
-import { LEGACY_IMPORT_INITIAL, resetLaunchForTests, useLegacyImport } from "../session/use-legacy-import";
+import { LEGACY_IMPORT_INITIAL, resetLaunchForTests, useLegacyImport } from "../session/legacy/use-legacy-import";
 import { installFakeSession } from "../../test/support/fake-session";
 import { mount, unmountAll } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";

@@ -7,7 +7,7 @@ import type { LegacySettingsReport } from "../../shared/protocol/legacy-import";
 import { requestRoute } from "../session/route-request";
 import { runtimeSession } from "../session/runtime-session";
 import { displayDirectory } from "../session/legacy/legacy-run";
-import { useLegacyImport } from "../session/use-legacy-import";
+import { useLegacyImport } from "../session/legacy/use-legacy-import";
 import { LI } from "./messages/legacy-prompt-messages";
 import "./legacy-import.css";
 

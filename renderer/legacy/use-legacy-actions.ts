@@ -5,7 +5,7 @@ import type { LegacyRun } from "../../shared/protocol/legacy-import";
 import { runtimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue, type ShowToast, type ToastKind } from "../session/toast-queue";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
-import { useLegacyImport } from "../session/use-legacy-import";
+import { useLegacyImport } from "../session/legacy/use-legacy-import";
 import { pendingPaths } from "./legacy-problems";
 import { messageOf } from "../../shared/unknown-values";
 

@@ -6,7 +6,7 @@ import {
   ArrowUpRight, Ban, Eye, FolderOpen, Info, ListChecks, MessageSquarePlus, MoreHorizontal, Pencil, PlusCircle, RefreshCw, RotateCcw, Scissors, Star, StarOff, Trash2, Type, XCircle,
 } from "lucide-react";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { entryJobId } from "../session/jobs/run-readers";
+import { entryJobId } from "../session/space-entry-job";
 import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import type { EntryIndexState } from "../session/library/semantic-index";

@@ -6,6 +6,7 @@ import type { SemanticFeature } from "./library/semantic-index";
 import type { MediaHandle } from "./media/resolve-media";
 import type { PreviewTarget } from "./media/target-key";
 import type { MediaTarget, Route } from "./route-types";
+import { definePort } from "./port-kit/define-port";
 
 /** The note on how the semantic index stands for a feature that reads it; `go` is the shell's navigation. */
 export interface SemanticNoteProps {
@@ -114,16 +115,17 @@ export interface LibraryViews {
   DraftAttachmentPreview: ComponentType<DraftAttachmentPreviewProps>;
 }
 
-let installed: Partial<LibraryViews> = {};
+/** The port itself, for the shell's one installation. */
+export const libraryViewsPort = definePort<Partial<LibraryViews>>("library views");
 
 /** Installs the library's views (the page root does this once); null takes every view off again. */
 export function installLibraryViews(views: Partial<LibraryViews> | null): void {
-  installed = views ? { ...installed, ...views } : {};
+  libraryViewsPort.install(views ? { ...libraryViewsPort.find(), ...views } : null);
 }
 
 function slot<K extends keyof LibraryViews>(name: K, absent: (props: never) => ReactNode = () => null): LibraryViews[K] {
   function LibraryView(props: object): ReactNode {
-    const View = installed[name] as ComponentType<object> | undefined;
+    const View = libraryViewsPort.find()?.[name] as ComponentType<object> | undefined;
     return View ? <View {...props} /> : (absent as (props: object) => ReactNode)(props);
   }
   LibraryView.displayName = name;

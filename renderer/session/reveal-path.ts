@@ -1,6 +1,6 @@
 // Show in folder for every page: the desktop answers a path it does not take with nothing, which is not worth a
 // toast; a path no program could show is rejected, and the page says so instead of dropping the rejection.
-import { errorText } from "./jobs/use-submit-failed";
+import { errorText } from "./localized-error-text";
 import { REVEAL_COPY } from "./messages/reveal-messages";
 import { toastQueue } from "./toast-queue";
 

@@ -1,34 +1,33 @@
 // How a feature view asks the shell to show a route: the shell installs the one handler, views call `requestRoute`.
 import type { Route } from "./route-types";
-
-let handler: ((route: Route) => void) | null = null;
+import { routeHrefPort, type RouteHrefWriter } from "./ports/route-href";
+import { routeRequestPort, type RouteRequestHandler } from "./ports/route-request";
 
 /** Installs the shell's navigation; gives the function that removes it. */
-export function onRouteRequest(go: (route: Route) => void): () => void {
-  handler = go;
+export function onRouteRequest(go: RouteRequestHandler): () => void {
+  routeRequestPort.install(go);
   return () => {
-    if (handler === go) handler = null;
+    if (routeRequestPort.find() === go) routeRequestPort.install(null);
   };
 }
 
 /** Asks the shell to show `route`; false when no shell listens (a view mounted alone). */
 export function requestRoute(route: Route): boolean {
-  if (!handler) return false;
-  handler(route);
+  const go = routeRequestPort.find();
+  if (!go) return false;
+  go(route);
   return true;
 }
 
-let writer: ((route: Route) => string) | null = null;
-
 /** Installs the shell's writer of a route's URL path; gives the function that removes it. */
-export function installRouteHref(write: (route: Route) => string): () => void {
-  writer = write;
+export function installRouteHref(write: RouteHrefWriter): () => void {
+  routeHrefPort.install(write);
   return () => {
-    if (writer === write) writer = null;
+    if (routeHrefPort.find() === write) routeHrefPort.install(null);
   };
 }
 
 /** The URL path of `route` as the shell writes it; none while no shell is installed (a view mounted alone). */
 export function routeHref(route: Route): string | undefined {
-  return writer?.(route);
+  return routeHrefPort.find()?.(route);
 }

@@ -4,7 +4,7 @@ import { act, StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
-import { App, schemeOf, type SessionFactory } from "./app-root";
+import { App, installPorts, pagePorts, schemeOf, type SessionFactory } from "./app-root";
 import { runtimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { applyLanguagePreference } from "./language-sync";
@@ -37,6 +37,7 @@ let container: HTMLDivElement;
 // The two layouts pull in most of the page; on a loaded machine their first transform alone can pass a minute.
 beforeAll(async () => {
   await Promise.all([import("./home-layout"), import("./review-shell")]);
+  installPorts(pagePorts());
 }, 180_000);
 
 beforeEach(() => {

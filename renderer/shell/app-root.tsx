@@ -3,14 +3,14 @@
 import "../session/styles/tokens.css";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { lazy, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
 import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../session/chat/artifacts-feed";
-import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportDetail, installLegacyImportNote, installLegacySettingsNotice, installMadeShortRow, installModelInstallDialog, installModelVoicesLine, installOutsideApprovals, installFlowSteps, installStarterPrompt, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
-import { installDraftShell } from "../session/media/draft-shell";
+import type { ComposerProps, ComposerView } from "../session/ports";
+import { installPorts, type PortImplementations } from "../session/ports/port-installs";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
@@ -28,7 +28,6 @@ import { starterOf } from "../home";
 import * as legacyScreens from "../legacy/screens";
 import * as editorScreens from "../editor/screens";
 import * as libraryScreens from "../library/screens";
-import { installLibraryViews } from "../session/library-views";
 import * as settingsScreens from "../settings/screens";
 import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
@@ -36,6 +35,8 @@ import { followRecorderClosed } from "../session/recording/follow-recorder-close
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
+import { hrefFor } from "./routes";
+import type { Route } from "../session/route-types";
 import { closeVideoWithTab } from "./close-video-with-tab";
 import { followRouteAddress } from "./route-address";
 import { ShellStyles } from "./shell-styles";
@@ -101,90 +102,127 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
   return scheme === "system" ? undefined : scheme;
 }
 
-// The conversation reads and writes the shell store's queues through this one adapter.
-installChatShell(shellChat());
-// The editor's video bar draws the bot's task pills; their code loads with the first bar that shows them.
-installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
-// A conversation's header schedules it with the bot's schedule dialog; its code loads with the first dialog opened.
-installConversationSchedule(lazyScreen(botScreens.loadConversationScheduleDialog));
-// The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
-installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
-// The tool pages and the editor offer a local model's download with the settings' install dialog; its code loads
-// with the first dialog opened.
-installModelInstallDialog(lazyScreen(settingsScreens.loadModelInstallDialog));
-// The editor draws the tools' panes: the AI tools tab, the image generator, the soundtrack placer and the speech pane; each one's code
-// loads with the first editor that shows it.
-installEditorToolPanes({
-  AiToolsTab: lazyScreen(toolsScreens.loadAiToolsTab),
-  ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
-  SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
-  SpeechEntries: lazyScreen(toolsScreens.loadSpeechEntries),
-  SpeechPane: lazyScreen(toolsScreens.loadSpeechPane),
-});
-// The bot draws the conversation's thread and output cards. The thread loads with the first page that shows it,
-// which holds its own place meanwhile; the cards' code is fetched once the first screens are drawn and the page is idle.
-installConversationViews({
-  ConversationView: lazy(() => withLocaleTables(conversationScreens.loadConversationView()).then((view) => ({ default: view }))),
-  OutputCard: lazyScreen(conversationScreens.loadOutputCard, { prefetch: true }),
-});
-// The composer and the thread draw the editor's annotation tokens; their code loads once the first screens are drawn.
-installAnnotationTokens({
-  Draft: lazyScreen(editorScreens.loadDraftAnnotationsToken, { afterScreens: true }),
-  Sent: lazyScreen(editorScreens.loadSentAnnotationsToken, { afterScreens: true }),
-});
-// The Space viewer lists the shorts made from a video with the editor's made-shorts rows; their code loads with the first list shown.
-installMadeShortRow(lazyScreen(editorScreens.loadMadeShortRow));
-// A bot output tab shows a video in the editor's workspace; its code loads with the first tab that shows one.
-installEditorWorkspace(lazyScreen(editorScreens.loadEditorWorkspace));
-// The tasks page lists outside clients' pending approvals with the settings' approval cards.
-installOutsideApprovals(lazyScreen(settingsScreens.loadOutsideApprovals));
-// The legacy import's task card carries the import's note; its code is fetched once the first screens are drawn and the page is idle.
-installLegacyImportNote(lazyScreen(legacyScreens.loadLegacyImportCardNote, { prefetch: true }));
-// The import run's task address shows the run's own detail page, loaded when first opened.
-installLegacyImportDetail(lazyScreen(legacyScreens.loadLegacyImportDetail));
-// The speech recognition models page keeps the earlier settings report's notice.
-installLegacySettingsNotice(lazyScreen(legacyScreens.loadLegacySettingsNotice));
-installModelVoicesLine(lazyScreen(toolsScreens.loadModelVoicesLine));
-// The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
-// once the first screens are drawn, and a time link shows its text meanwhile.
-installLibraryViews({
-  SemanticNote: lazyScreen(libraryScreens.loadSemanticNote, { prefetch: true }),
-  VideoTimeLink: lazyScreen(libraryScreens.loadVideoTimeLink, { prefetch: true, fallback: (props) => props.children }),
-  ImageLightbox: lazyScreen(libraryScreens.loadImageLightbox),
-  FixedFontPicker: lazyScreen(libraryScreens.loadFixedFontPicker, { prefetch: true }),
-  FontLibraryList: lazyScreen(libraryScreens.loadFontLibraryList, { prefetch: true }),
-  FilePreview: lazyScreen(libraryScreens.loadFilePreview, { prefetch: true }),
-  CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
-  DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
-});
-// Task details and settings draw parts of the tool workbench apart from the start; those drawn inline in a page are
-// fetched once the first screens are drawn, the grant ask, shown after a refused retry, with its first use.
-installToolParts({
-  ToolSteps: lazyScreen(toolsScreens.loadToolSteps, { prefetch: true }),
-  GrantCard: lazyScreen(toolsScreens.loadGrantCard),
-  ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs, { prefetch: true }),
-  FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice, { prefetch: true }),
-  DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard, { prefetch: true }),
-  OpenAccessButton: lazyScreen(toolsScreens.loadOpenAccessButton, { prefetch: true }),
-  DownloaderCheck: lazyScreen(toolsScreens.loadDownloaderCheck, { prefetch: true }),
-  SpaceMediaPicker: lazyScreen(toolsScreens.loadSpaceMediaPicker),
-});
-// The quick flows run the editor's transcription and translation stores; their code loads with the first flow.
-installFlowSteps(() => withLocaleTables(editorScreens.loadFlowSteps()));
-// The link import's recovery offers the start page's starter prompts.
-installStarterPrompt((key) => starterOf(key, null).prompt);
-// The editor hands requests to the chat agent through the tools' hand-off; its code loads with the first one.
-installAgentHandoff(async (session, request) => (await toolsScreens.loadHandToAgent())(session, request));
-// Images added from a preview write the conversation's draft text and bring its column into view.
-installDraftShell({
-  draftText: (id) => useShell.getState().drafts[id] ?? "",
-  setDraft: (id, text) => useShell.getState().setDraft(id, text),
-  showsConversation: (id) => {
-    const route = useShell.getState().route;
-    return route.tab === "home" && route.conversationId === id;
-  },
-  revealConversation: () => useShell.getState().revealConversation(),
-});
+// Every port is installed through this one function: the start hands in the page's own implementations, a test its doubles.
+export { installPorts };
+
+/** The page's own implementations of its ports; each feature's part loads with its own code, as said beside it. */
+export function pagePorts(): PortImplementations {
+  return {
+    // The conversation reads and writes the shell store's queues through this one adapter.
+    chatShell: shellChat(),
+    // Images added from a preview write the conversation's draft text and bring its column into view.
+    draftShell: {
+      draftText: (id) => useShell.getState().drafts[id] ?? "",
+      setDraft: (id, text) => useShell.getState().setDraft(id, text),
+      showsConversation: (id) => {
+        const route = useShell.getState().route;
+        return route.tab === "home" && route.conversationId === id;
+      },
+      revealConversation: () => useShell.getState().revealConversation(),
+    },
+    // Feature views reach the shell's navigation through the session's route requests.
+    routeRequest: (route) => useShell.getState().go(route),
+    // Feature rows link to their routes with the shell's own URL paths.
+    routeHref: hrefFor,
+    // The start page draws the conversation's composer, which comes with the Home layout's code.
+    composer: homeComposer(),
+    // The editor's video bar draws the bot's task pills; their code loads with the first bar that shows them.
+    taskPills: lazyScreen(botScreens.loadTaskPillStrip),
+    // A conversation's header schedules it with the bot's schedule dialog; its code loads with the first dialog opened.
+    conversationSchedule: lazyScreen(botScreens.loadConversationScheduleDialog),
+    // The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
+    videoQuickChat: lazyScreen(conversationScreens.loadVideoQuickChat),
+    // The tool pages and the editor offer a local model's download with the settings' install dialog; its code loads
+    // with the first dialog opened.
+    modelInstallDialog: lazyScreen(settingsScreens.loadModelInstallDialog),
+    // The editor draws the tools' panes: the AI tools tab, the image generator, the soundtrack placer and the speech pane; each one's code
+    // loads with the first editor that shows it.
+    editorToolPanes: {
+      AiToolsTab: lazyScreen(toolsScreens.loadAiToolsTab),
+      ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
+      SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
+      SpeechEntries: lazyScreen(toolsScreens.loadSpeechEntries),
+      SpeechPane: lazyScreen(toolsScreens.loadSpeechPane),
+    },
+    // The bot draws the conversation's thread and output cards. The thread loads with the first page that shows it,
+    // which holds its own place meanwhile; the cards' code is fetched once the first screens are drawn and the page is idle.
+    conversationViews: {
+      ConversationView: lazy(() => withLocaleTables(conversationScreens.loadConversationView()).then((view) => ({ default: view }))),
+      OutputCard: lazyScreen(conversationScreens.loadOutputCard, { prefetch: true }),
+    },
+    // The composer and the thread draw the editor's annotation tokens; their code loads once the first screens are drawn.
+    annotationTokens: {
+      Draft: lazyScreen(editorScreens.loadDraftAnnotationsToken, { afterScreens: true }),
+      Sent: lazyScreen(editorScreens.loadSentAnnotationsToken, { afterScreens: true }),
+    },
+    // The Space viewer lists the shorts made from a video with the editor's made-shorts rows; their code loads with the first list shown.
+    madeShortRow: lazyScreen(editorScreens.loadMadeShortRow),
+    // A bot output tab shows a video in the editor's workspace; its code loads with the first tab that shows one.
+    editorWorkspace: lazyScreen(editorScreens.loadEditorWorkspace),
+    // The tasks page lists outside clients' pending approvals with the settings' approval cards.
+    outsideApprovals: lazyScreen(settingsScreens.loadOutsideApprovals),
+    // The legacy import's task card carries the import's note; its code is fetched once the first screens are drawn and the page is idle.
+    legacyImportNote: lazyScreen(legacyScreens.loadLegacyImportCardNote, { prefetch: true }),
+    // The import run's task address shows the run's own detail page, loaded when first opened.
+    legacyImportDetail: lazyScreen(legacyScreens.loadLegacyImportDetail),
+    // The speech recognition models page keeps the earlier settings report's notice.
+    legacySettingsNotice: lazyScreen(legacyScreens.loadLegacySettingsNotice),
+    modelVoicesLine: lazyScreen(toolsScreens.loadModelVoicesLine),
+    // The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
+    // once the first screens are drawn, and a time link shows its text meanwhile.
+    libraryViews: {
+      SemanticNote: lazyScreen(libraryScreens.loadSemanticNote, { prefetch: true }),
+      VideoTimeLink: lazyScreen(libraryScreens.loadVideoTimeLink, { prefetch: true, fallback: (props) => props.children }),
+      ImageLightbox: lazyScreen(libraryScreens.loadImageLightbox),
+      FixedFontPicker: lazyScreen(libraryScreens.loadFixedFontPicker, { prefetch: true }),
+      FontLibraryList: lazyScreen(libraryScreens.loadFontLibraryList, { prefetch: true }),
+      FilePreview: lazyScreen(libraryScreens.loadFilePreview, { prefetch: true }),
+      CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
+      DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
+    },
+    // Task details and settings draw parts of the tool workbench apart from the start; those drawn inline in a page are
+    // fetched once the first screens are drawn, the grant ask, shown after a refused retry, with its first use.
+    toolParts: {
+      ToolSteps: lazyScreen(toolsScreens.loadToolSteps, { prefetch: true }),
+      GrantCard: lazyScreen(toolsScreens.loadGrantCard),
+      ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs, { prefetch: true }),
+      FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice, { prefetch: true }),
+      DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard, { prefetch: true }),
+      OpenAccessButton: lazyScreen(toolsScreens.loadOpenAccessButton, { prefetch: true }),
+      DownloaderCheck: lazyScreen(toolsScreens.loadDownloaderCheck, { prefetch: true }),
+      SpaceMediaPicker: lazyScreen(toolsScreens.loadSpaceMediaPicker),
+    },
+    // The quick flows run the editor's transcription and translation stores; their code loads with the first flow.
+    flowSteps: () => withLocaleTables(editorScreens.loadFlowSteps()),
+    // The link import's recovery offers the start page's starter prompts.
+    starterPrompt: (key) => starterOf(key, null).prompt,
+    // The editor hands requests to the chat agent through the tools' hand-off; its code loads with the first one.
+    agentHandoff: async (session, request) => (await toolsScreens.loadHandToAgent())(session, request),
+  };
+}
+
+/**
+ * The conversation's composer, taken from the Home layout's code: the one layout that draws the start page, whose
+ * chunk carries the composer. Its import begins as soon as the route shows Home, before the layout's own (which waits
+ * for a painted frame), so the start page draws the composer in its first render; should it not have come, it shows
+ * once it does.
+ */
+function homeComposer(): ComposerView {
+  let loaded: ComposerView | null = null;
+  let loading: Promise<ComposerView> | null = null;
+  const load = () => (loading ??= import("./home-layout").then((m) => (loaded = m.Composer)));
+  const Pending = lazy(() => load().then((view) => ({ default: view })));
+  const follow = (route: Route) => {
+    if (route.tab === "home") void load().catch(() => (loading = null));
+  };
+  follow(useShell.getState().route);
+  const stop = useShell.subscribe((state) => (loaded ? stop() : follow(state.route)));
+  function HomeComposer(props: ComposerProps): ReactNode {
+    const View = loaded;
+    return View ? <View {...props} /> : <Suspense fallback={null}><Pending {...props} /></Suspense>;
+  }
+  return HomeComposer;
+}
 
 interface OwnedSession {
   host: PageHost;

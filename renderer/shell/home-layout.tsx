@@ -15,15 +15,14 @@ import { paneEdge, regionRef } from "./frame/pane-registry";
 import { HOME_COLUMN_REGION } from "./frame/title-head";
 import * as botScreens from "../bot/screens";
 import { ArchivedBanner, ConversationFindBar, DraftConversationHeader, followRemovedProjects, shownTitle, StartPage, type StartPageShell } from "../home";
-import { Composer } from "../conversation";
 import * as conversationScreens from "../conversation/screens";
-import { installComposer } from "../session/ports";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
 import "../conversation/conversation-view.css";
 
-// The start page draws the conversation's composer; it comes with this layout, the one place that shows the start page.
-installComposer(Composer);
+// The start page draws the conversation's composer; it comes with this layout's code, the one place that shows the
+// start page, and the page root installs it from here.
+export { Composer } from "../conversation";
 
 // The conversation and the tab strip load after the first render; empty boxes of the same size hold their places.
 const ConversationView = lazyScreen(conversationScreens.loadConversationView, {

@@ -7,8 +7,7 @@ import type { LanguagePreference } from "../../shared/i18n/locales";
 import type { QueuedMessage } from "../session/queued-messages";
 import { defaultRoute, type HomeRoute, type Pane, type Route, type Tab } from "../session/route-types";
 import { startDraftKey, workspaceKey } from "../session/draft-keys";
-import { hrefFor, parseHref } from "./routes";
-import { installRouteHref, onRouteRequest } from "../session/route-request";
+import { parseHref } from "./routes";
 import { migrateShell, SHELL_VERSION, type AgentChoice, type View } from "./shell-migrate";
 import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, sameVideoTab, tabsButton, type Workspace } from "./workspace";
 import { useSpace } from "../session/use-space";
@@ -439,9 +438,6 @@ export const useShell = create<ShellState>()(
   ),
 );
 
-// Feature views reach the shell's navigation through the session's route requests.
-onRouteRequest((route) => useShell.getState().go(route));
-installRouteHref(hrefFor);
 
 function omit<T>(map: Record<string, T>, key: string): Record<string, T> {
   if (!(key in map)) return map;

@@ -3,12 +3,15 @@ import { act } from "react";
 import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { recordRowName, UtilityRows } from "./utility-sidebar";
+import { installPorts } from "../session/ports/port-installs";
+import { hrefFor } from "./routes";
 import { mount, unmountAll } from "../../test/support/mount";
 
 let root: Root;
 let container: HTMLDivElement;
 beforeEach(() => {
   ({ root, container } = mount());
+  installPorts({ routeHref: hrefFor });
 });
 afterEach(() => unmountAll());
 

@@ -1,11 +1,5 @@
 // The utility sidebar of a page kind: the registry of the views the tabs give, and the rows they are made of.
 import { createElement, type ComponentType } from "react";
-import { installRouteHref } from "../session/route-request";
-import { hrefFor } from "./routes";
-
-// The rows link to their routes with the shell's own URL paths.
-installRouteHref(hrefFor);
-
 export { recordRowName, StatusDot, UtilityRows, type DotTone, type RecordEntry, type UtilityRow } from "../session/utility-rows";
 
 const sidebars = new Map<string, ComponentType>();

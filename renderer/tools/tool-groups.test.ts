@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./tool-groups";
 import { TOOL_ICON } from "./tool-icons";
+import { TOOLS } from "./tool-list";
 import { TOOL_IDS, toolById } from "../session/tools/tool-descriptors";
 
 describe("the gallery's groups and lines", () => {
@@ -9,6 +10,8 @@ describe("the gallery's groups and lines", () => {
     expect([...ids].sort()).toEqual([...TOOL_IDS].sort());
     expect(TOOL_GROUPS.map((g) => g.key)).toContain(RECORD_ENTRY_GROUP);
     expect(Object.keys(TOOL_ICON)).toHaveLength(21);
+    // The list declares every tool the base has a shape for, once each and in the same order.
+    expect(TOOLS.map((tool) => tool.id)).toEqual([...TOOL_IDS]);
     for (const id of TOOL_IDS) {
       expect(TOOL_ICON[toolById(id)!.icon]).toBeDefined();
       expect(toolById(id)!.desc).not.toBe(toolById(id)!.name);

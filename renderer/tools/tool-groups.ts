@@ -2,6 +2,8 @@
 import { TOOL_GALLERY_COPY as G } from "../session/tools/messages/tool-gallery-messages";
 import type { ToolGalleryTexts } from "../session/tools/messages/tool-gallery-messages-types";
 import { toolById, type ToolDescriptor } from "../session/tools/tool-descriptors";
+import type { ToolGroupKey } from "./tool-definition";
+import { TOOLS } from "./tool-list";
 
 /** A titled group of tools. */
 export interface ToolGroup {
@@ -11,13 +13,14 @@ export interface ToolGroup {
   tools: ToolDescriptor[];
 }
 
-const GROUPS: ReadonlyArray<{ key: string; label: keyof ToolGalleryTexts; desc: keyof ToolGalleryTexts; ids: readonly string[] }> = [
-  { key: "capture", label: "groupCapture", desc: "groupCaptureDesc", ids: ["link-import"] },
-  { key: "language", label: "groupLanguage", desc: "groupLanguageDesc", ids: ["transcribe", "translate-subtitles", "dub", "synthesize-speech"] },
-  { key: "generate", label: "groupGenerate", desc: "groupGenerateDesc", ids: ["generate-image", "generate-music", "generate-text"] },
-  { key: "image", label: "groupImage", desc: "groupImageDesc", ids: ["upscale-image", "remove-object", "remove-watermark", "repaint-image", "expand-image"] },
-  { key: "convert", label: "groupConvert", desc: "groupConvertDesc", ids: ["compress-video", "merge-video", "extract-audio"] },
-  { key: "footage", label: "groupFootage", desc: "groupFootageDesc", ids: ["stabilize-video", "upscale-video", "interpolate-video", "match-color", "remove-background", "separate-audio"] },
+// The catalog keys of each group's title and sentence; the tools of a group are the list's that name it.
+const GROUPS: ReadonlyArray<{ key: ToolGroupKey; label: keyof ToolGalleryTexts; desc: keyof ToolGalleryTexts }> = [
+  { key: "capture", label: "groupCapture", desc: "groupCaptureDesc" },
+  { key: "language", label: "groupLanguage", desc: "groupLanguageDesc" },
+  { key: "generate", label: "groupGenerate", desc: "groupGenerateDesc" },
+  { key: "image", label: "groupImage", desc: "groupImageDesc" },
+  { key: "convert", label: "groupConvert", desc: "groupConvertDesc" },
+  { key: "footage", label: "groupFootage", desc: "groupFootageDesc" },
 ];
 
 /** The group whose grid begins with the recorder card. */
@@ -33,7 +36,7 @@ export const TOOL_GROUPS: readonly ToolGroup[] = GROUPS.map((group) => ({
     return G[group.desc] as string;
   },
   get tools() {
-    return group.ids.map((id) => toolById(id)!);
+    return TOOLS.filter((tool) => tool.group === group.key).map((tool) => tool.shape);
   },
 }));
 

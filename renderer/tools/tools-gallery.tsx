@@ -12,7 +12,8 @@ import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./to
 import { toolIcon } from "./tool-icons";
 import { footageCardStatus, toolCardStatus, type CardStatus } from "./workbench/tool-card-status";
 import { CARD_COPY } from "./workbench/messages/workbench-messages";
-import { isFootageTool, type ToolDescriptor } from "../session/tools/tool-descriptors";
+import type { ToolDescriptor } from "../session/tools/tool-descriptors";
+import { isFootageTool } from "./tool-list";
 import { toolBlock, useToolStatus, type ToolStatusView } from "../session/tools/tool-status";
 import "./tools-gallery.css";
 

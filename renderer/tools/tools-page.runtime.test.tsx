@@ -108,6 +108,8 @@ describe("the tools gallery", () => {
   it("opens a tool's page by id and the gallery for an unknown id", async () => {
     await start();
     const page = await mountSettled(<ToolsPage tool="compress-video" />);
+    // Each tool's page loads on first use.
+    await untilRendered(() => !!page.container.querySelector("h1"));
     expect(page.container.querySelector("h1")?.textContent).toBe("Compress video");
     unmountAll();
     // A card whose page is not built leads to the tool's own page saying so, not back to the gallery. Every tool has

@@ -302,8 +302,14 @@ function loopMates(edges: Iterable<string>): Map<string, Set<string>> {
   return out;
 }
 
+// The bottom floors inside a family and the only subfolders of it each may import: the editor's pure helpers sit on
+// `model/`, under stage, inspector and panels, and reach no further up than the editor's catalogs.
+export const BOTTOM_FLOORS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  "renderer/editor": { model: ["messages"], messages: [] },
+};
+
 /** The failures of the one-way rule inside `family`, given the edges `allowed` still to be cut. */
-export function checkFloors(graph: ImportGraph, family: string, allowed: readonly string[]): string[] {
+export function checkFloors(graph: ImportGraph, family: string, allowed: readonly string[], bottoms: Readonly<Record<string, readonly string[]>> = BOTTOM_FLOORS[family] ?? {}): string[] {
   const counts = subfolderEdges(graph, family);
   const mates = loopMates(counts.keys());
   const inLoop = (key: string): boolean => {
@@ -318,6 +324,11 @@ export function checkFloors(graph: ImportGraph, family: string, allowed: readonl
     const to = subfolderOf(family, edge.to);
     if (!from || !to || from === to) continue;
     const key = `${from} → ${to}`;
+    const below = bottoms[from];
+    if (below && !below.includes(to)) {
+      failures.push(`${edge.from} → ${edge.to}: ${family}/${from}/ is a bottom floor and imports ${below.length > 0 ? `only ${below.map((name) => `${name}/`).join(", ")} of ${family}/` : `nothing else of ${family}/`}`);
+      continue;
+    }
     if (allowed.includes(key) || !inLoop(key) || named.has(key)) continue;
     named.add(key);
     failures.push(`${edge.from} → ${edge.to}: subfolders of ${family}/ import each other one way only (${key} closes a loop and is not allowed)`);

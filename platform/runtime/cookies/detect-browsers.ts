@@ -6,6 +6,7 @@ import path from "node:path";
 import { COOKIE_BROWSER_IDS, COOKIE_BROWSER_LABEL, type CookieBrowserId, type CookieDetection, type DetectedBrowser } from "../../../shared/cookie-browsers";
 import type { Env } from "../../../shared/node/runtime-home";
 import type { LocalRuntime } from "../local-runtime";
+import type { AreaDeps } from "../runtime-area";
 
 /** Where a browser keeps its data: the folder, and how its profiles hold their cookie store. */
 interface BrowserData {
@@ -115,4 +116,9 @@ export async function detectCookieBrowsers(deps: DetectDeps): Promise<CookieDete
 /** Registers `cookies.detectBrowsers`; gives the undo. */
 export function registerCookieMethods(runtime: Pick<LocalRuntime, "methods">, deps: DetectDeps): () => void {
   return runtime.methods.register("cookies.detectBrowsers", () => detectCookieBrowsers(deps));
+}
+
+/** The browser cookies area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerCookieMethods(runtime, { env: deps.env, platform: process.platform }));
 }

@@ -18,7 +18,7 @@ import { engineError } from "./engine-error";
 import { storeWriteFailed, systemCode } from "../store/record-store";
 import { validateWith } from "../../../shared/schemas/issues";
 import { EDIT_OPERATION_SCHEMAS, type EditOperationType, type ParsedOperation } from "../../../shared/video/edit-operation-schema";
-import { createDraft, newId, type FileFacts, type OperationHandler, type OperationHandlers } from "./engine-draft";
+import { createDraft, newId, type FileFacts, type OperationHandler, type OperationHandlers, type WrittenBody } from "./engine-draft";
 import { DOCUMENT_OPERATIONS } from "./document-operations";
 import { FIELD_OPERATIONS } from "./field-operations";
 import { SCREEN_VIEW_OPERATIONS, pointerTrackAssetOf, readPointerTrackFile } from "./screen-view-operations";
@@ -282,7 +282,7 @@ export function fileReader(probe: MediaProber = probeMediaFile): EngineReader {
 /** What a transaction changed, for its receipt. */
 export interface AppliedBatch {
   video: VideoDocument;
-  bodies: Map<string, { revision: string; body: unknown }>;
+  bodies: Map<string, WrittenBody>;
   createdIds: string[];
   updatedIds: string[];
   deletedIds: string[];

@@ -41,7 +41,10 @@ describe("document changes made by the page, applied by the engine", () => {
       const before = body(next, oldIds);
       const after = body(next, newIds);
       const changes = documentChanges(before, after);
+      const untouched = structuredClone(before);
       expect(applyDocumentChanges(before, JSON.parse(JSON.stringify(changes))), `seed ${seed}`).toEqual(after);
+      // Only the changed paths are copied: the stored body, which older revisions share, stays as it was.
+      expect(before, `seed ${seed}`).toEqual(untouched);
     }
   });
 
@@ -53,5 +56,10 @@ describe("document changes made by the page, applied by the engine", () => {
     expect(() => applyDocumentChanges(before, [{ path: ["cues", { id: "zz" }], remove: true }])).toThrow(ChangePathError);
     expect(() => applyDocumentChanges(before, [{ path: ["cues", { id: "a" }], value: { id: "a" }, beforeId: "b" }])).toThrow(ChangePathError);
     expect(() => applyDocumentChanges(before, [{ path: ["missing", "deeper"], value: 1 }])).toThrow(ChangePathError);
+    // What no change leads through is shared with the body given, not copied.
+    const long = { title: "x", cues: [{ id: "a", text: "1" }, { id: "b", text: "2" }], style: { size: 1 } };
+    const changed = applyDocumentChanges(long, [{ path: ["cues", { id: "b" }, "text"], value: "3" }]) as typeof long;
+    expect(changed.cues[1]).toEqual({ id: "b", text: "3" });
+    expect([changed.style === long.style, changed.cues[0] === long.cues[0], changed.cues === long.cues, long.cues[1].text]).toEqual([true, true, false, "2"]);
   });
 });

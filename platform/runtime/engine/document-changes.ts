@@ -7,18 +7,34 @@ export class ChangePathError extends Error {}
 
 const keyed = (list: unknown[], id: string): number => list.findIndex((e) => isRecord(e) && e.id === id);
 
-/** The container and the last step of a path, walking the body (which is changed in place). */
-function parentOf(body: unknown, path: Step[]): { parent: unknown; last: Step } {
+const isContainer = (value: unknown): value is object => typeof value === "object" && value !== null;
+
+/** A shallow copy of a container, noted as owned so that later changes of the same run write into it. */
+function own<T>(value: T, owned: WeakSet<object>): T {
+  if (!isContainer(value) || owned.has(value)) return value;
+  const copy = (Array.isArray(value) ? value.slice() : { ...value }) as T & object;
+  owned.add(copy);
+  return copy;
+}
+
+/**
+ * The container and the last step of a path, walking from `root` (owned) and copying each container on the way once,
+ * so that what the path does not lead through stays shared with the body the change was made from.
+ */
+function parentOf(root: unknown, path: Step[], owned: WeakSet<object>): { parent: unknown; last: Step } {
   if (path.length === 0) throw new ChangePathError("empty path");
-  let node = body;
+  let node = root;
   for (const step of path.slice(0, -1)) {
     if (typeof step === "string") {
       if (!isRecord(node) || !Object.prototype.hasOwnProperty.call(node, step)) throw new ChangePathError(step);
-      node = node[step];
+      const child = own(node[step], owned);
+      if (child !== node[step]) Object.defineProperty(node, step, { value: child, enumerable: true, writable: true, configurable: true });
+      node = child;
     } else {
       if (!Array.isArray(node) || !isRecord(step) || typeof step.id !== "string") throw new ChangePathError("id");
       const index = keyed(node, step.id);
       if (index < 0) throw new ChangePathError(step.id);
+      node[index] = own(node[index], owned);
       node = node[index];
     }
   }
@@ -32,9 +48,14 @@ function insertBefore(list: unknown[], entry: unknown, beforeId: unknown): void 
   else list.splice(index, 0, entry);
 }
 
-/** Applies document changes, in order, to a copy of a body; throws ChangePathError when a path does not fit. */
-export function applyDocumentChanges(body: unknown, changes: readonly unknown[]): unknown {
-  let result = structuredClone(body);
+/**
+ * Applies document changes, in order, to a body and gives the changed body; throws ChangePathError when a path does not
+ * fit. The body given is left as it was: only the containers on the changed paths are copied, the rest is shared with
+ * it. `owned` holds containers the caller made itself and that may be written in place (shared by runs that fold
+ * several changes onto one body).
+ */
+export function applyDocumentChanges(body: unknown, changes: readonly unknown[], owned: WeakSet<object> = new WeakSet()): unknown {
+  let result = body;
   for (const change of changes) {
     if (!isRecord(change) || !Array.isArray(change.path)) throw new ChangePathError("change");
     const path = change.path as Step[];
@@ -43,7 +64,8 @@ export function applyDocumentChanges(body: unknown, changes: readonly unknown[])
       result = structuredClone(change.value);
       continue;
     }
-    const { parent, last } = parentOf(result, path);
+    result = own(result, owned);
+    const { parent, last } = parentOf(result, path, owned);
     if (typeof last === "string") {
       if (!isRecord(parent)) throw new ChangePathError(last);
       if (change.remove === true) delete parent[last];

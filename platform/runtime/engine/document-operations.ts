@@ -37,23 +37,83 @@ function checkCaptionStyle(kind: string, body: unknown): void {
  * whole, and would overflow the recursive readers and writers it passes through later (copies, diffs, JSON text).
  */
 function checkDepth(type: string, record: DocumentRecord, body: unknown): void {
-  const beyond = valueBoundsIssue(body, { depth: MAX_BODY_DEPTH, bytes: Number.POSITIVE_INFINITY });
-  if (beyond) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type }), { documentId: record.id, issues: [issueText({ path: ["body", ...beyond.path], message: beyond.message })] });
+  refuseBeyond(type, record, [], valueBoundsIssue(body, { depth: MAX_BODY_DEPTH, bytes: Number.POSITIVE_INFINITY }));
 }
+
+/**
+ * The depth bound for a patched body, checked on the values the changes set, each at the depth of its path: the rest
+ * of the body is the stored one, within the bound already, so a fix of one entry checks that entry only.
+ */
+function checkChangedDepth(type: string, record: DocumentRecord, body: unknown, changes: readonly unknown[]): void {
+  for (const change of changes) {
+    if (!isRecord(change) || !Array.isArray(change.path) || !("value" in change)) continue;
+    const path = change.path as unknown[];
+    const beyond = valueBoundsIssue(change.value, { depth: MAX_BODY_DEPTH - path.length, bytes: Number.POSITIVE_INFINITY });
+    if (beyond) refuseBeyond(type, record, keysAlong(body, path), beyond);
+  }
+}
+
+/** The keys a change's path takes through a body: an entry named by its id is given by its place in the list. */
+function keysAlong(body: unknown, path: readonly unknown[]): PropertyKey[] {
+  const keys: PropertyKey[] = [];
+  let node = body;
+  for (const step of path) {
+    if (isRecord(step) && typeof step.id === "string") {
+      const index = Array.isArray(node) ? node.findIndex((e) => isRecord(e) && e.id === step.id) : -1;
+      keys.push(index >= 0 ? index : step.id);
+      node = index >= 0 ? (node as unknown[])[index] : undefined;
+    } else {
+      keys.push(String(step));
+      node = isRecord(node) ? node[String(step)] : undefined;
+    }
+  }
+  return keys;
+}
+
+function refuseBeyond(type: string, record: DocumentRecord, at: PropertyKey[], beyond: { path: PropertyKey[]; message: string } | null): void {
+  if (beyond) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type }), { documentId: record.id, issues: [issueText({ path: ["body", ...at, ...beyond.path], message: beyond.message })] });
+}
+
+/** How a body written by an operation came from the document's current one. */
+type BodyOrigin =
+  /** Made by document changes from the current body (checked on what they set). */
+  | { changes: readonly unknown[] }
+  /** Given whole (a put): stored whole. */
+  | { whole: true }
+  /** Made from the current body by setting texts only, which cannot deepen it; the store keeps the difference. */
+  | { texts: true }
+  /** Made otherwise from the current body; the store keeps the difference. */
+  | null;
 
 /**
  * Writes a new revision of a document body in the draft, once the body passes the depth bound and the checks
  * of its kind, and keeps on the record when and by whom each revision was made, with the summary the operation gave.
+ * The draft notes the stored revision the body was made from and, for document changes, the changes since it, so the
+ * store can keep the revision as what changed.
  */
-function writeBody(draft: EngineDraft, type: string, record: DocumentRecord, body: unknown, summary?: unknown): void {
-  checkDepth(type, record, body);
+function writeBody(draft: EngineDraft, type: string, record: DocumentRecord, body: unknown, origin: BodyOrigin, summary?: unknown): void {
+  if (origin && "changes" in origin) checkChangedDepth(type, record, body, origin.changes);
+  else if (!(origin && "texts" in origin)) checkDepth(type, record, body);
   checkCaptionStyle(record.kind, body);
+  const parent = record.currentRevision;
+  const earlier = draft.bodies.get(record.id);
   const revision = newId("drv");
   record.currentRevision = revision;
   const kept = isRecord(record.revisions) ? record.revisions : {};
   const entry = { revision, createdAt: draft.author.createdAt, createdBy: structuredClone(draft.author.createdBy), ...(summary !== undefined ? { summary: structuredClone(summary) } : {}) };
   record.revisions = { ...kept, [revision]: entry };
-  draft.bodies.set(record.id, { revision, body });
+  let from: string | undefined;
+  let changes: unknown[] | undefined;
+  if (origin && "whole" in origin) from = undefined;
+  else if (earlier && earlier.revision === parent) {
+    // Written earlier in this batch: the stored revision stays the one the batch started from.
+    from = earlier.from;
+    changes = earlier.changes && origin && "changes" in origin ? [...earlier.changes, ...origin.changes] : undefined;
+  } else if (!draft.created.has(record.id) && parent !== "") {
+    from = parent;
+    changes = origin && "changes" in origin ? [...origin.changes] : undefined;
+  }
+  draft.bodies.set(record.id, { revision, body, ...(from !== undefined ? { from } : {}), ...(changes ? { changes } : {}) });
 }
 
 function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): void {
@@ -87,7 +147,7 @@ function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): vo
     const id = fromRef(draft, ref);
     return { id, revision: assetOf(draft, op.type, id).currentRevision };
   });
-  writeBody(draft, op.type, record, body, op.summary);
+  writeBody(draft, op.type, record, body, { whole: true }, op.summary);
 }
 
 function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">): void {
@@ -100,46 +160,68 @@ function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">)
     throw error;
   }
   checkScreenView(record, body);
-  writeBody(draft, op.type, record, body, op.summary);
+  writeBody(draft, op.type, record, body, { changes: op.changes }, op.summary);
   touched(draft, record.id);
 }
 
-/** Sets the text of every entry with one of the given ids anywhere in a body; gives how many were set. */
-function setWords(node: unknown, texts: Map<string, string>): number {
-  let count = 0;
-  if (Array.isArray(node)) for (const entry of node) count += setWords(entry, texts);
-  else if (isRecord(node)) {
-    if (typeof node.id === "string" && typeof node.text === "string" && texts.has(node.id)) {
-      node.text = texts.get(node.id);
-      count += 1;
+// Defined rather than assigned, so that a key such as "__proto__" stays an ordinary key.
+const putKey = (target: Record<string, unknown>, key: string, value: unknown): void => {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+};
+
+/**
+ * A body with the text of every entry with one of the given ids set, anywhere in it; counts how many were set. Only the
+ * entries set and the containers holding them are copied, the rest is shared with the body given (left as it was).
+ */
+function setWords(node: unknown, texts: Map<string, string>, count: { set: number }): unknown {
+  if (Array.isArray(node)) {
+    let copy: unknown[] | null = null;
+    for (let i = 0; i < node.length; i += 1) {
+      const next = setWords(node[i], texts, count);
+      if (next !== node[i]) (copy ??= node.slice())[i] = next;
     }
-    for (const value of Object.values(node)) if (typeof value === "object") count += setWords(value, texts);
+    return copy ?? node;
   }
-  return count;
+  if (!isRecord(node)) return node;
+  let copy: Record<string, unknown> | null = null;
+  if (typeof node.id === "string" && typeof node.text === "string" && texts.has(node.id)) {
+    copy = { ...node };
+    copy.text = texts.get(node.id);
+    count.set += 1;
+  }
+  for (const [key, value] of Object.entries(node)) {
+    if (typeof value !== "object" || value === null) continue;
+    const next = setWords(value, texts, count);
+    if (next !== value) putKey((copy ??= { ...node }), key, next);
+  }
+  return copy ?? node;
 }
 
 function updateWords(draft: EngineDraft, op: ParsedOperation<"updateWords">): void {
   const record = documentOf(draft, op.type, op.documentId);
   const texts = new Map(op.words.map((word) => [word.id, word.text]));
-  const body = structuredClone(currentBody(draft, record));
-  if (setWords(body, texts) === 0) throw missing(op.type, [...texts.keys()][0]);
-  writeBody(draft, op.type, record, body);
+  const count = { set: 0 };
+  const body = setWords(currentBody(draft, record), texts, count);
+  if (count.set === 0) throw missing(op.type, [...texts.keys()][0]);
+  writeBody(draft, op.type, record, body, { texts: true });
   touched(draft, record.id);
 }
 
 /** Names the listed speakers of a speech body; every named speaker must be in the body. */
 function renameSpeakers(draft: EngineDraft, op: ParsedOperation<"renameSpeakers">): void {
   const record = documentOf(draft, op.type, op.documentId);
-  const body = structuredClone(currentBody(draft, record));
-  const speakers = isRecord(body) && Array.isArray(body.speakers) ? (body.speakers as unknown[]) : [];
+  const stored = currentBody(draft, record);
+  // The body and its speaker list are copied, and each speaker renamed; the rest is shared with the stored body.
+  const speakers = isRecord(stored) && Array.isArray(stored.speakers) ? (stored.speakers as unknown[]).slice() : [];
   const ids = Object.keys(op.names);
   if (ids.length === 0) throw invalid(op.type);
   for (const speakerId of ids) {
-    const speaker = speakers.find((s): s is Record<string, unknown> => isRecord(s) && s.id === speakerId);
-    if (!speaker) throw missing(op.type, speakerId);
-    speaker.name = op.names[speakerId];
+    const at = speakers.findIndex((s) => isRecord(s) && s.id === speakerId);
+    if (at < 0) throw missing(op.type, speakerId);
+    speakers[at] = { ...(speakers[at] as Record<string, unknown>), name: op.names[speakerId] };
   }
-  writeBody(draft, op.type, record, body);
+  const body = isRecord(stored) ? { ...stored, speakers } : stored;
+  writeBody(draft, op.type, record, body, { texts: true });
   touched(draft, record.id);
 }
 
@@ -177,7 +259,7 @@ function saveCutSet(draft: EngineDraft, type: string, assetId: string, record: D
     draft.video.documents[record.id] = record;
     draft.created.add(record.id);
   } else touched(draft, record.id);
-  writeBody(draft, type, record, body);
+  writeBody(draft, type, record, body, null);
 }
 
 /** The asset's length in ticks of the cut set, or null when its current revision states none. */

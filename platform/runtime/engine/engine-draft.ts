@@ -39,7 +39,7 @@ export interface EngineDraft {
   /** Objects this batch copied, so each is copied once. */
   owned: WeakSet<object>;
   /** Bodies written by this batch, by document id. */
-  bodies: Map<string, { revision: string; body: unknown }>;
+  bodies: Map<string, WrittenBody>;
   /** The stored body of a document revision. */
   storedBody(documentId: string, revision: string): unknown;
   refs: Record<string, string>;
@@ -58,6 +58,17 @@ export interface EngineDraft {
   author: DraftAuthor;
   /** Pointer tracks read before the batch for `regenerateAutoZooms`, by asset id; null for one that cannot be read. */
   pointerTracks?: Map<string, unknown>;
+}
+
+/**
+ * A body revision written by a batch. `from` is the stored revision it was made from (absent for a new document or a
+ * body given whole), and `changes` the document changes that made it from that one, when changes made it.
+ */
+export interface WrittenBody {
+  revision: string;
+  body: unknown;
+  from?: string;
+  changes?: unknown[];
 }
 
 /** The time and actor stamped on the document revisions a batch writes. */

@@ -148,12 +148,16 @@ function regenerateAutoZooms(draft: EngineDraft, op: ParsedOperation<"regenerate
 
 /** Writes a new body revision of a screen view document in the draft. */
 function writeScreenViewBody(draft: EngineDraft, record: DocumentRecord, body: unknown): void {
+  const parent = record.currentRevision;
+  const earlier = draft.bodies.get(record.id);
+  // The store keeps the revision as the difference from the stored one it was made from.
+  const from = earlier && earlier.revision === parent ? earlier.from : draft.created.has(record.id) || parent === "" ? undefined : parent;
   const revision = newId("drv");
   record.currentRevision = revision;
   const kept = isRecord(record.revisions) ? record.revisions : {};
   const entry = { revision, createdAt: draft.author.createdAt, createdBy: structuredClone(draft.author.createdBy) };
   record.revisions = { ...kept, [revision]: entry };
-  draft.bodies.set(record.id, { revision, body });
+  draft.bodies.set(record.id, { revision, body, ...(from !== undefined ? { from } : {}) });
 }
 
 /** The engine's screen view operations. */

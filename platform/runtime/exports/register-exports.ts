@@ -41,6 +41,9 @@ import { projectXml } from "./project-export";
 import { writePackage } from "../../../shared/node/velmox-package";
 import { ExportPlanner, type FaceLoader, type SkippedContent } from "./video-render";
 import { connectionSubmitter } from "../jobs/connection-submitter";
+import { FONT_SERVICE, type AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
+import { catalogOf } from "../catalog-methods";
 
 /** What the export asks of the Runtime's fonts. */
 export interface ExportFonts {
@@ -546,4 +549,10 @@ export function registerExports(
   warm.unref();
   const undo = [runtime.methods.register("exports.create", (p, ctx) => create(p as CreateParams, connectionSubmitter(ctx.connection))), () => clearTimeout(warm)];
   return () => undo.forEach((u) => u());
+}
+
+/** The exports area; an export reads the font service once the fonts area has made it. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  const videos = deps.need(VIDEOS);
+  deps.undo.push(registerExports(runtime, { service: videos.service, jobs: catalogOf(runtime)!.jobs, home: deps.home.root, env: deps.env, fonts: () => deps.find(FONT_SERVICE) ?? null }));
 }

@@ -9,6 +9,9 @@ import type { StoreWriter } from "../store/record-store";
 import { openFontCache } from "./font-cache";
 import { createFontService, fontFolders, type FontService } from "./font-service";
 import { defaultBuiltinDir, defaultFontFolders } from "./font-sources";
+import { FONT_SERVICE, type AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
+import { catalogOf } from "../catalog-methods";
 
 /** What the font methods need of the Runtime beside its registries. */
 export interface RegisterFontsOptions {
@@ -59,4 +62,19 @@ export async function registerFonts(runtime: Pick<LocalRuntime, "methods">, opti
     m.register("fonts.clear", (_p, ctx) => (managing(ctx), service.remove())),
   ];
   return { service, dispose: () => undo.forEach((u) => u()) };
+}
+
+/** The fonts area. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const videos = deps.need(VIDEOS);
+  const fonts = await registerFonts(runtime, {
+    home: deps.home.root,
+    jobs: catalogOf(runtime)!.jobs,
+    handles: videos.handles,
+    setting: deps.setting,
+    video: (videoId) => videos.service.require(videoId).video,
+    log: deps.log,
+  });
+  deps.provide(FONT_SERVICE, fonts.service);
+  deps.undo.push(fonts.dispose);
 }

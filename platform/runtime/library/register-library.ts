@@ -17,7 +17,7 @@ import type { MediaHandles } from "../media/media-handles";
 import { mimeTypeOf } from "../media/media-handles";
 import type { MethodContext } from "../method-registry";
 import { readArtifact } from "../artifacts/artifact-records";
-import { actorOf } from "../videos/register-videos";
+import { actorOf, VIDEOS } from "../videos/register-videos";
 import type { VideoService } from "../videos/video-service";
 import { brandMediaType, importedName, importKindOf, isBrandFileKind } from "./brand-files";
 import { glossaryFromMarkdown } from "./glossary-markdown";
@@ -29,6 +29,9 @@ import { audioGrantRefusal } from "./grants-reader";
 import { entryOf, isLibraryRecord, nextVersion, recordKey, sameContent, summaryOf, type LibraryRecord, type StoredFile } from "./library-records";
 import { readablePathSource, writablePathTarget } from "./path-source";
 import { readVoicePackage, wavSeconds, writeVoicePackage } from "./voice-files";
+import type { AreaDeps } from "../runtime-area";
+import { catalogOf } from "../catalog-methods";
+import { callOwnMethod } from "../method-registry";
 
 /** What the library needs of the Runtime beside its registries. */
 export interface RegisterLibraryOptions {
@@ -372,4 +375,22 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The library area; a clone reads the models' capability view whenever it is asked for. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const videos = deps.need(VIDEOS);
+  deps.undo.push(
+    await registerLibrary(runtime, {
+      home: deps.home.root,
+      handles: videos.handles,
+      jobs: catalogOf(runtime)!.jobs,
+      videos: videos.service,
+      capabilities: async () => {
+        const answer = (await callOwnMethod(runtime.methods, "models.capabilities", {})) as { capabilities?: CapabilityView } | undefined;
+        return answer?.capabilities ?? null;
+      },
+      log: deps.log,
+    }),
+  );
 }

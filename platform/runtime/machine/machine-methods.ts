@@ -5,6 +5,10 @@ import type { LocalRuntime } from "../local-runtime";
 import type { CaptureDisplay, CaptureWindow } from "../recordings/capture-sources";
 import type { CaptureSources } from "../recordings/capture-sources";
 import { detectExternalTools, rememberingRun, type DetectDeps } from "./external-tools";
+import { areaSlot, type AreaDeps } from "../runtime-area";
+import areaPath from "node:path";
+import { openToolChoices, type ToolChoiceStore } from "./tool-choices";
+import { CAPTURE_SOURCES } from "../recordings/desktop-display";
 
 /** What the machine methods read of the process; tests replace parts. */
 export interface MachineDeps extends DetectDeps {
@@ -75,4 +79,14 @@ export function registerMachineMethods(runtime: Pick<LocalRuntime, "methods">, d
     runtime.methods.register("externalTools.list", async () => ({ tools: await detectExternalTools({ ...deps, platform, run }) })),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The paths and consent answers the user gave for outside programs, for the areas after the machine's. */
+export const TOOL_CHOICES = areaSlot<ToolChoiceStore>("outside program choices");
+
+/** The machine area: the choices for outside programs, read by every detection, and the machine methods. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const choices = await openToolChoices(areaPath.join(deps.home.root, "store", "external-tools.json"));
+  deps.provide(TOOL_CHOICES, choices);
+  deps.undo.push(registerMachineMethods(runtime, { env: deps.env, recordingsDir: deps.home.root, choices: () => choices.read(), captureSources: deps.need(CAPTURE_SOURCES) }));
 }

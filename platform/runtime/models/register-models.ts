@@ -29,6 +29,7 @@ import { providerRecord } from "./provider-record";
 import { registerGeneration } from "../generation/register-generation";
 import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
 import { checkDefault, openModelDefaults } from "./model-defaults";
+import type { AreaDeps } from "../runtime-area";
 
 /** What the models subsystem needs beside the Runtime's registries. */
 export interface RegisterModelsOptions {
@@ -290,4 +291,19 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     registerSetupRuns(runtime, { commandsOf: (driverId) => agents.find((a) => a.id === driverId)?.setup }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The models area. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  deps.undo.push(
+    await registerModels(runtime, {
+      home: deps.home.root,
+      searchPath: deps.env.PATH ?? "",
+      jobs: catalogOf(runtime)!.jobs,
+      env: deps.env,
+      localBundles: deps.process.localBundles,
+      setting: deps.setting,
+      log: deps.log,
+    }),
+  );
 }

@@ -23,6 +23,11 @@ import { registerInspectInputs } from "./inspect-inputs";
 import type { Capability } from "../../../shared/data-grants";
 import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
 import type { RunOutputs } from "../space/run-outputs";
+import { RUN_OUTPUTS, type AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
+import { TOOL_CHOICES } from "../machine/machine-methods";
+import { createRunOutputs } from "../space/run-outputs";
+import { catalogOf } from "../catalog-methods";
 
 /** The capability view's online or agent provider entry, read from the models methods when they are registered. */
 async function onlineProvider(runtime: Pick<LocalRuntime, "methods">, capability: Capability, providerId: string): Promise<ProviderEntry | null> {
@@ -52,4 +57,29 @@ export async function registerWorkbench(
     registerJobResources(runtime, { jobs: options.jobs, capacity: options.capacity ?? (() => null), measure: systemMeasure(options.home) }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The tool runs area: the runs hand their finished files to the Space catalog, which the page services open after it. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const runOutputs = createRunOutputs();
+  deps.provide(RUN_OUTPUTS, runOutputs);
+  const videos = deps.need(VIDEOS);
+  deps.undo.push(
+    await registerWorkbench(runtime, {
+      runOutputs,
+      choices: deps.need(TOOL_CHOICES),
+      home: deps.home.root,
+      env: deps.env,
+      jobs: catalogOf(runtime)!.jobs,
+      handles: videos.handles,
+      targets: videos.targets,
+      videos: videos.service,
+      downloadsDirectory: () => {
+        const value = deps.settings.view(["downloads.directory"]).settings["downloads.directory"];
+        return typeof value === "string" ? value : null;
+      },
+      capacity: () => deps.settings.view(["jobs.capacity"]).settings["jobs.capacity"] ?? null,
+      log: deps.log,
+    }),
+  );
 }

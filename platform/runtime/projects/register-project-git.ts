@@ -13,6 +13,8 @@ import { SNAPSHOT_FILE } from "../videos/video-versions";
 import { createGitExec, type GitExec } from "./git-exec";
 import { createProjectGit, type ProjectGitMemory, type ProjectVideoFiles } from "./project-git";
 import { readProjects } from "./project-store";
+import type { AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
 
 /** Options of the project git service. */
 export interface ProjectGitOptions {
@@ -151,4 +153,9 @@ export async function registerProjectGit(runtime: Pick<LocalRuntime, "methods">,
     pending.clear();
   });
   return () => undo.forEach((u) => u());
+}
+
+/** The project history area. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  deps.undo.push(await registerProjectGit(runtime, { home: deps.home.root, service: deps.need(VIDEOS).service, setting: deps.setting, log: deps.log }));
 }

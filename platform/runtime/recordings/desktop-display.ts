@@ -8,6 +8,8 @@ import type { Env } from "../../../shared/node/runtime-home";
 import { RECORDING_SOURCES_CHANGED, TOPICS } from "../../../shared/client/topics";
 import type { LocalRuntime } from "../local-runtime";
 import type { ConnectionContext } from "../method-registry";
+import { areaSlot, type AreaDeps } from "../runtime-area";
+import { detectCaptureSources } from "./capture-sources";
 
 /** An X display as a desktop app told it: the display name and, when it has one, its X authority file. */
 export interface ToldDisplay {
@@ -60,4 +62,14 @@ export function registerDesktopDisplay(runtime: Pick<LocalRuntime, "methods" | "
     if (shown(displays.captureEnv(env)) !== before) runtime.topics.publish(TOPICS.recordings, { type: RECORDING_SOURCES_CHANGED });
     return {};
   });
+}
+
+/** The capture sources of the display the Runtime records, for the areas after the desktop display's. */
+export const CAPTURE_SOURCES = areaSlot<() => ReturnType<typeof detectCaptureSources>>("capture sources");
+
+/** The desktop display area: started without a display, the Runtime captures the display of the desktop app attached to it. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  const displays = createDesktopDisplays(() => runtime.connections());
+  deps.undo.push(registerDesktopDisplay(runtime, displays, deps.env));
+  deps.provide(CAPTURE_SOURCES, () => detectCaptureSources(displays.captureEnv(deps.env), process.platform));
 }

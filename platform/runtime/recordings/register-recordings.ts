@@ -20,6 +20,9 @@ import { catalogOf } from "../catalog-methods";
 import { endLeftRecorder, joinSegments, segmentsIn } from "./capture-worker";
 import { detectCaptureSources, type CaptureSources } from "./capture-sources";
 import { recordedFilesOf, recordingOperations, type RecordedFiles } from "./recording-import";
+import type { AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
+import { CAPTURE_SOURCES } from "./desktop-display";
 
 /** The states in which a recorder still owns the recording. */
 export const ACTIVE = new Set(["waiting", "preparing", "countdown", "recording", "paused", "stopping", "finalizing", "importing"]);
@@ -224,4 +227,9 @@ export async function registerRecordings(
     capturing?.close();
     undo.forEach((u) => u());
   };
+}
+
+/** The recordings area. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  deps.undo.push(await registerRecordings(runtime, { home: deps.home.root, videos: deps.need(VIDEOS).service, log: deps.log, capture: { env: deps.env, sources: deps.need(CAPTURE_SOURCES) } }));
 }

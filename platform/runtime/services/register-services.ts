@@ -17,6 +17,8 @@ import { serviceApprovalsOf } from "../approvals/service-approvals";
 import { catalogOf } from "../catalog-methods";
 import type { LocalRuntime } from "../local-runtime";
 import { mcpRoute } from "../mcp/mcp-server";
+import { areaSlot, type AreaDeps } from "../runtime-area";
+import { PAGE_SERVICES } from "../register-page-services";
 
 /** The registered services: the undo, the count of running services, the start of those with autostart, and the hub. */
 export interface OutwardServices {
@@ -147,4 +149,16 @@ export async function registerServices(
     },
     hub: services,
   };
+}
+
+/** The outward services, for the Runtime's status and the start-up that begins those set to start by themselves. */
+export const OUTWARD_SERVICES = areaSlot<OutwardServices>("outward services");
+
+/** The outward services area, after the page services (it lists their web service). */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const { home } = deps;
+  const files = { servicesFile: home.servicesFile, nodeShareFile: home.nodeShareFile, nodesFile: home.nodesFile, resendsFile: home.serviceResendsFile };
+  const outward = await registerServices(runtime, { files, web: deps.need(PAGE_SERVICES).web, log: deps.log });
+  deps.provide(OUTWARD_SERVICES, outward);
+  deps.undo.push(outward.dispose);
 }

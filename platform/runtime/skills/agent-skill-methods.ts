@@ -20,6 +20,7 @@ import { isExecutable } from "../machine/external-tools";
 import { storeWriteFailed } from "../store/record-store";
 import { createSerialQueue } from "../store/serial-queue";
 import { copyFiles, frontFields, listFiles } from "./skill-store";
+import type { AreaDeps } from "../runtime-area";
 
 /** Whether an error is the file system's own (it carries a system code such as EACCES or ENOTDIR). */
 const systemFailure = (error: unknown): boolean => typeof (error as NodeJS.ErrnoException | null)?.code === "string" && /^E[A-Z]+$/.test((error as NodeJS.ErrnoException).code!);
@@ -225,4 +226,9 @@ export function registerAgentSkillMethods(runtime: Pick<LocalRuntime, "methods">
     ),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The agent skills area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerAgentSkillMethods(runtime, { home: deps.home.root, env: deps.env }));
 }

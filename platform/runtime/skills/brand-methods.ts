@@ -17,6 +17,8 @@ import { createSerialQueue } from "../store/serial-queue";
 import { SKILL_READ_MAX } from "./register-skill-methods";
 import { GLOBAL_BRAND_ID } from "./register-skill-lists";
 import { fileInside, listFiles, openSkillStore, type SkillFileEntry } from "./skill-store";
+import type { AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
 
 /** The brand file's name inside a brand's folder. */
 export const BRAND_FILE = "BRAND.md";
@@ -155,4 +157,9 @@ export function registerBrandMethods(runtime: Pick<LocalRuntime, "methods">, opt
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The brand kits area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerBrandMethods(runtime, { home: deps.home.root, builtinDir: deps.env.VELMOX_SKILLS_DIR || null, handles: deps.need(VIDEOS).handles }));
 }

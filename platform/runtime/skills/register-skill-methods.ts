@@ -17,6 +17,8 @@ import type { MethodContext } from "../method-registry";
 import { openCreateLedger } from "../store/create-ledger";
 import { copyFiles, fileInside, frontFields, listFiles, openSkillStore, type RevisionRecord, type SkillStore } from "./skill-store";
 import { zipArchive } from "./zip-writer";
+import type { AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
 
 /** The largest file `skills.readFile` gives as text. */
 export const SKILL_READ_MAX = 1024 * 1024;
@@ -255,4 +257,9 @@ export async function registerSkillMethods(
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The skills area. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  deps.undo.push(await registerSkillMethods(runtime, { home: deps.home.root, builtinDir: deps.env.VELMOX_SKILLS_DIR || null, handles: deps.need(VIDEOS).handles }));
 }

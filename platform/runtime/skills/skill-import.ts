@@ -18,6 +18,7 @@ import { isSkillAssetPath, isSkillScriptPath } from "../../../shared/skills/skil
 import { checkStaged, commitSkillRevision } from "./register-skill-methods";
 import { copyFiles, frontFields, listFiles, openSkillStore } from "./skill-store";
 import { readZip, UnsafeArchiveError, unpackZip } from "./zip-reader";
+import type { AreaDeps } from "../runtime-area";
 
 /** Where repository archives come from when `VELMOX_GITHUB_ARCHIVE_BASE` names no other origin. */
 export const DEFAULT_ARCHIVE_BASE = "https://codeload.github.com";
@@ -354,4 +355,9 @@ export async function registerSkillImport(
     runtime.methods.register("skills.installPackage", installPackage),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The skill import area. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  deps.undo.push(await registerSkillImport(runtime, { home: deps.home.root, builtinDir: deps.env.VELMOX_SKILLS_DIR || null, env: deps.env, setting: deps.setting }));
 }

@@ -15,6 +15,8 @@ import { currentBody } from "../videos/register-text-export";
 import { readSelection, SELECTION_KIND } from "../videos/video-selection";
 import type { VideoService } from "../videos/video-service";
 import { findRetakes } from "./retake-groups";
+import type { AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
 
 /** A recognition glossary as the aids read it: its name and its terms with their misheard forms. */
 export interface AidGlossary {
@@ -191,4 +193,9 @@ export function registerEditAids(runtime: Pick<LocalRuntime, "methods">, service
     m.register("space.relevantChunks", (p) => ({ chunks: lexicalChunks(service, p.intent, p.videoIds), reason: "MODEL_NOT_INSTALLED" as const })),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The edit aids area. The Space search serves with the Space (it reads the Trash marks). */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerEditAids(runtime, deps.need(VIDEOS).service));
 }

@@ -14,9 +14,10 @@ import { CODEX_PET_ORIGIN, communityPet, type CommunityPet } from "../../../shar
 import type { LocalRuntime } from "../local-runtime";
 import { findTool, runTool } from "../media/ffmpeg";
 import type { MediaHandles } from "../media/media-handles";
-import { actorOf } from "../videos/register-videos";
+import { actorOf, VIDEOS } from "../videos/register-videos";
 import type { VideoService } from "../videos/video-service";
 import { applyWithFile } from "./apply-with-file";
+import type { AreaDeps } from "../runtime-area";
 
 /** The Home folder that holds the gallery's files. */
 export const PET_GALLERY_DIR = "pet-gallery";
@@ -107,4 +108,10 @@ export function registerPets(runtime: Pick<LocalRuntime, "methods">, options: Re
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The pets area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  const videos = deps.need(VIDEOS);
+  deps.undo.push(registerPets(runtime, { home: deps.home.root, handles: videos.handles, videos: videos.service, ffmpeg: () => findTool("ffmpeg", deps.env) }));
 }

@@ -10,9 +10,10 @@ import { HOST_THUMBNAIL_FILE, type StickerHandle } from "../../../shared/protoco
 import { RcVideo } from "../../../shared/messages/video-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { mimeTypeOf, type MediaHandles } from "../media/media-handles";
-import { actorOf } from "../videos/register-videos";
+import { actorOf, VIDEOS } from "../videos/register-videos";
 import type { VideoService } from "../videos/video-service";
 import { applyWithFile } from "./apply-with-file";
+import type { AreaDeps } from "../runtime-area";
 
 /** Where the sticker folder is (none when not named), the media channel's address table and the videos to add to. */
 export interface RegisterStickersOptions {
@@ -75,4 +76,10 @@ export function registerStickers(runtime: Pick<LocalRuntime, "methods">, options
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The stickers area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  const videos = deps.need(VIDEOS);
+  deps.undo.push(registerStickers(runtime, { stickersDir: deps.env.VELMOX_STICKERS_DIR || null, handles: videos.handles, videos: videos.service }));
 }

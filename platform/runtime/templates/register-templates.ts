@@ -8,6 +8,8 @@ import { templatePathProblem } from "../../../shared/templates/template-paths";
 import type { LocalRuntime } from "../local-runtime";
 import type { MediaHandles } from "../media/media-handles";
 import { promptOf, readableFiles, scanTemplates, summaryOf, type LoadedTemplate } from "./template-registry";
+import type { AreaDeps } from "../runtime-area";
+import { VIDEOS } from "../videos/register-videos";
 
 /** Where the templates are: the built-in directory (none when not named) and the Home. */
 export interface RegisterTemplatesOptions {
@@ -60,4 +62,9 @@ export function registerTemplates(runtime: Pick<LocalRuntime, "methods">, option
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+/** The templates area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerTemplates(runtime, { home: deps.home.root, builtinDir: deps.env.VELMOX_TEMPLATES_DIR || null, handles: deps.need(VIDEOS).handles }));
 }

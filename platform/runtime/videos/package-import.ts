@@ -20,6 +20,8 @@ import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
 import { makeFolders } from "../../../shared/node/make-folders";
 import { isRecord } from "../../../shared/unknown-values";
+import { CONVERSATION_EXISTS, type AreaDeps } from "../runtime-area";
+import { VIDEOS } from "./register-videos";
 
 /** A file name of a packed asset that stays inside the media folder. */
 function mediaName(name: string, taken: Set<string>): string {
@@ -111,4 +113,10 @@ export async function registerPackageImport(
     await service.store.create(stored);
     return target;
   }
+}
+
+/** The area of package imports; an import naming a conversation asks the page services once they are there. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const conversationExists = (id: string): boolean => deps.find(CONVERSATION_EXISTS)?.(id) ?? false;
+  deps.undo.push(await registerPackageImport(runtime, deps.need(VIDEOS).service, { home: deps.home.root, conversationExists, log: deps.log }));
 }

@@ -6,6 +6,8 @@ import { renderSubtitleText, speechCuesOf, type SubtitleText } from "../../../sh
 import type { VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "./video-service";
+import type { AreaDeps } from "../runtime-area";
+import { VIDEOS } from "./register-videos";
 
 /** The current body of a document of a stored video, or undefined when it has none. */
 export function currentBody(service: VideoService, videoId: string, documentId: string): unknown {
@@ -35,4 +37,9 @@ export function registerTextExport(runtime: Pick<LocalRuntime, "methods">, servi
     if (!output) throw new RpcError("not-found", RcEngine.notFound({ type: "speech", id: settings.documentId }), { documentId: settings.documentId });
     return { outputs: [output] };
   });
+}
+
+/** The text export area. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(registerTextExport(runtime, deps.need(VIDEOS).service));
 }

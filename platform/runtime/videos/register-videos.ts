@@ -21,6 +21,7 @@ import { videoSnapshot } from "./video-text";
 import type { StoreWriter } from "../store/record-store";
 import { createVideoVersions, SNAPSHOT_FILE } from "./video-versions";
 import type { ForkVideoHistory } from "../conversations/fork-conversation";
+import { areaSlot, type AreaDeps } from "../runtime-area";
 
 /** Who a connection stands for in the video's history: the user, or an agent. */
 export function actorOf(ctx: MethodContext): Actor {
@@ -124,4 +125,14 @@ export async function registerVideos(
       await store.close();
     },
   };
+}
+
+/** The videos area's service, media addresses and history, for the areas after it. */
+export const VIDEOS = areaSlot<Awaited<ReturnType<typeof registerVideos>>>("videos");
+
+/** The videos area. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const videos = await registerVideos(runtime, { home: deps.home.root, log: deps.log });
+  deps.provide(VIDEOS, videos);
+  deps.undo.push(videos.dispose);
 }

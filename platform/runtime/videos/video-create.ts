@@ -14,6 +14,8 @@ import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
+import { CONVERSATION_EXISTS, type AreaDeps } from "../runtime-area";
+import { VIDEOS } from "./register-videos";
 
 const DEFAULT_NAME = "Untitled video";
 
@@ -84,4 +86,10 @@ export async function registerVideoCreate(
     await service.store.create(stored);
     return { ref: { ...service.ref(stored), target }, snapshot: video };
   }
+}
+
+/** The area of video creation; a create naming a conversation asks the page services once they are there. */
+export async function register(runtime: LocalRuntime, deps: AreaDeps): Promise<void> {
+  const conversationExists = (id: string): boolean => deps.find(CONVERSATION_EXISTS)?.(id) ?? false;
+  deps.undo.push(await registerVideoCreate(runtime, deps.need(VIDEOS).service, { home: deps.home.root, conversationExists, log: deps.log }));
 }

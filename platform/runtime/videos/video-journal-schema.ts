@@ -5,6 +5,7 @@ import type { JournalLine } from "./video-journal";
 
 const record = z.record(z.string(), z.unknown());
 const patch = z.array(z.looseObject({ p: z.array(z.union([z.string(), z.number()])) }));
+const bodyChange = z.looseObject({ from: z.string(), changes: z.array(z.unknown()).optional(), patch: patch.optional() });
 const labelRef = z.looseObject({ key: z.string() }).nullable();
 const version = z.looseObject({ version: z.number(), updatedAt: z.string(), state: record, actions: z.array(z.unknown()) });
 
@@ -22,6 +23,7 @@ const transactionLine = z.looseObject({
   patch,
   inverse: patch.nullable(),
   bodies: z.record(z.string(), record).optional(),
+  bodyChanges: z.record(z.string(), z.record(z.string(), bodyChange)).optional(),
   version: version.optional(),
 });
 

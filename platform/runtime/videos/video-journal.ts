@@ -3,6 +3,7 @@
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { applyPatch, diffJson, type Patch } from "../../../shared/video/json-patch";
 import type { Actor, LegacyVideoRecord, StoredVideo, VersionRecord } from "./video-record";
+import { takeBodies, videoBodies, type BodyChanges } from "./video-bodies";
 
 /** How many recent transactions can be undone. */
 export const UNDO_DEPTH = 100;
@@ -34,8 +35,10 @@ export interface TransactionLine {
   patch: Patch;
   /** The changes back, or null when the transaction cannot be undone. */
   inverse: Patch | null;
-  /** Document bodies the transaction wrote, by document id and revision. */
+  /** Document bodies the transaction wrote whole, by document id and revision. */
   bodies?: Record<string, Record<string, unknown>>;
+  /** Document bodies the transaction wrote as the change from an earlier revision, by document id and revision. */
+  bodyChanges?: BodyChanges;
   /** A version made by the same change (a restore, a snapshot taken from disk). */
   version?: VersionRecord;
 }
@@ -203,9 +206,11 @@ export function applyLine(state: StoredVideo, line: JournalLine, after?: StoredV
     return { ...state, versions: state.versions.filter((v) => v.version !== line.version), versionDeletes: Object.fromEntries(deletes) };
   }
   const next: StoredVideo = { ...state, video: after ?? applyPatch(state.video, line.patch) };
-  if (line.bodies) {
-    next.bodies = { ...state.bodies };
-    for (const [documentId, revisions] of Object.entries(line.bodies)) next.bodies[documentId] = { ...(next.bodies[documentId] ?? {}), ...revisions };
+  if (line.bodies || line.bodyChanges) {
+    // Revisions are added in place: once stored, a revision's body never changes, so an older state sharing the map
+    // reads the same for every revision it knew.
+    next.bodies = videoBodies(state.bodies);
+    takeBodies(next.bodies, line, (documentId) => (Object.prototype.hasOwnProperty.call(state.video.documents, documentId) ? state.video.documents[documentId]?.currentRevision : undefined));
   }
   if (line.version) next.versions = [...state.versions, line.version];
   return next;

@@ -6,9 +6,11 @@ import { MAX_SELECTED_GLOSSARIES, type SelectionResult, type SpeakerVoice, type 
 import { RpcError } from "../../../shared/rpc-error";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
-import { actorOf } from "./register-videos";
+import { actorOf, VIDEOS } from "./register-videos";
 import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
+import type { AreaDeps } from "../runtime-area";
+import { callOwnMethod } from "../method-registry";
 
 /** The document kind that holds a video's selection. */
 export const SELECTION_KIND = "library-selection";
@@ -121,4 +123,27 @@ export function registerVideoSelection(
     }),
   ];
   return () => undo.forEach((u) => u());
+}
+
+// A glossary's kind as the library tells it, read when a selection names it. The handler is called without the
+// socket's param check, so only ids of the library's own form reach it (never a path of another shape).
+const ENTRY_ID = /^[A-Za-z0-9_-]{1,64}$/;
+// "library.get" refuses a missing entry by throwing, at once or later: either way the lookup reads "none".
+const ownLookup = (call: () => unknown): Promise<unknown> => Promise.resolve().then(call).catch(() => null);
+
+/** The selection area, which reads glossaries and voices through the library's own methods. */
+export function register(runtime: LocalRuntime, deps: AreaDeps): void {
+  deps.undo.push(
+    registerVideoSelection(runtime, deps.need(VIDEOS).service, async (id) => {
+      if (!ENTRY_ID.test(id)) return null;
+      const answer = (await ownLookup(() => callOwnMethod(runtime.methods, "library.get", { library: "glossaries", id }))) as { entry?: { content?: { kind?: unknown } } } | null;
+      if (!answer?.entry) return null;
+      const kind = answer.entry.content?.kind;
+      return typeof kind === "string" && kind !== "" ? kind : "transcription";
+    }, async (id) => {
+      if (!ENTRY_ID.test(id)) return false;
+      const answer = (await ownLookup(() => callOwnMethod(runtime.methods, "library.get", { library: "voices", id }))) as { entry?: unknown } | null;
+      return Boolean(answer?.entry);
+    }),
+  );
 }

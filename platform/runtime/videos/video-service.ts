@@ -16,6 +16,7 @@ import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";
 import { createEditTurns, type EditTurnOptions } from "./edit-turns";
 import { diffJson, invertPatch, applyPatch } from "../../../shared/video/json-patch";
+import { bodyRecordOf, noteMadeBodies } from "./video-bodies";
 import type { TransactionLine } from "./video-journal";
 import { sameTarget, type Actor, type StoredVideo, type VersionRecord } from "./video-record";
 import type { VideoStore } from "./video-store";
@@ -400,10 +401,18 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       patch,
       inverse: invertPatch(video.video, patch),
     };
-    if (batch.bodies.size > 0) {
-      line.bodies = {};
-      for (const [documentId, written] of batch.bodies) line.bodies[documentId] = { ...(line.bodies[documentId] ?? {}), [written.revision]: written.body };
+    // A body made from a stored revision is kept as what changed from it, unless its run of changes has grown as large
+    // as the body; a new document's body and one given whole are kept whole.
+    const made = new Map<string, unknown>();
+    for (const [documentId, written] of batch.bodies) {
+      const kept = bodyRecordOf(video.bodies, documentId, written);
+      if ("whole" in kept) line.bodies = { ...line.bodies, [documentId]: { ...(line.bodies?.[documentId] ?? {}), [written.revision]: kept.whole } };
+      else {
+        line.bodyChanges = { ...line.bodyChanges, [documentId]: { ...(line.bodyChanges?.[documentId] ?? {}), [written.revision]: kept.change } };
+        made.set(documentId, written.body);
+      }
     }
+    noteMadeBodies(line, made);
     for (const [documentId, revisions] of Object.entries(meta.bodies ?? {})) {
       const fresh = Object.entries(revisions).filter(([revision]) => !(revision in (video.bodies[documentId] ?? {})));
       if (fresh.length > 0) line.bodies = { ...line.bodies, [documentId]: { ...(line.bodies?.[documentId] ?? {}), ...Object.fromEntries(fresh) } };

@@ -1,6 +1,6 @@
 import { constants as fsc, promises as fsp } from "node:fs";
 import path from "node:path";
-import { writeJsonAtomic, writeTextAtomic } from "../../../shared/node/atomic-json";
+import { writeTextAtomic } from "../../../shared/node/atomic-json";
 import { RpcError } from "../../../shared/rpc-error";
 import { storeWriteFailed } from "../store/record-store";
 import {
@@ -19,6 +19,7 @@ import {
   type VideoLog,
 } from "./video-journal";
 import { journalLineOf } from "./video-journal-schema";
+import { bodyFiles, videoBodies, withVideoBodies, type BodyChanges } from "./video-bodies";
 import { normalizeStoredVideo, type StoredVideo } from "./video-record";
 import { projectSnapshotOf } from "./video-recover";
 
@@ -67,8 +68,13 @@ export interface StoreFs {
 // start replays at most that many lines (a few MiB of JSON parse in well under a second).
 const CHECKPOINT_TRANSACTIONS = 500;
 const CHECKPOINT_BYTES = 4 * 1024 * 1024;
-// A video left alone this long gets its state file written, so that the next start has little to replay.
+// A video left alone this long gets its state file written, so that the next start has little to replay. A large
+// state file (a long caption layer) is written then only once the journal has grown since by an eighth of it: a fix
+// appends a small line, and rewriting the whole state after each pause would cost the layer again and again; a start
+// replays those few small lines instead.
 const CHECKPOINT_IDLE_MS = 500;
+const CHECKPOINT_IDLE_LARGE = 256 * 1024;
+const CHECKPOINT_IDLE_SHARE = 8;
 
 /** The state file's form; single-file records of older stores and of seeds have none. */
 const FORMAT = 2;
@@ -77,6 +83,11 @@ const ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 interface StateFile extends StoredVideo, UndoState {
   format: typeof FORMAT;
+  /**
+   * The body revisions kept as changes from earlier ones; `bodies` then holds the whole ones and every document's
+   * current body. An older build reads `bodies` and carries this field along unread.
+   */
+  bodyChanges?: BodyChanges;
   /** The journal bytes whose lines this state already holds. */
   journalBytes: number;
   /** The history index of those lines, so that a start parses only the lines after them. */
@@ -101,8 +112,10 @@ interface Slot {
   trim: boolean;
   /** The state file no longer matches the journal and is rewritten before the next line. */
   rewrite: boolean;
-  /** The state file has no history index of the journal it covers: the next checkpoint writes one. */
+  /** The state file has no history index of the journal it covers, or bodies of an older form: the next checkpoint writes it anew. */
   unindexed: boolean;
+  /** The length of the state file last written. */
+  stateBytes: number;
   queue: Promise<void>;
   idle: ReturnType<typeof setTimeout> | null;
 }
@@ -169,17 +182,19 @@ export async function openVideoStore(
   };
 
   const writeState = async (slot: Slot, covered: number): Promise<void> => {
-    const file: StateFile = { format: FORMAT, ...slot.state, undo: slot.log.undo, redo: slot.log.redo, count: slot.log.count, journalBytes: covered, history: historyIndex(slot.log, covered) };
-    await writeJsonAtomic(slot.stateFile, file, { durable: true, compact: true });
+    const text = stateText(slot.state, slot.log, covered);
+    await writeTextAtomic(slot.stateFile, text, { durable: true });
+    slot.stateBytes = text.length;
     slot.covered = covered;
     slot.linesSince = 0;
     slot.rewrite = false;
     slot.unindexed = false;
   };
 
-  const checkpoint = (slot: Slot): Promise<void> =>
+  const checkpoint = (slot: Slot, idle = false): Promise<void> =>
     enqueue(slot, async () => {
       if (disposed || slot.pending || (slot.covered === slot.size && !slot.rewrite && !slot.unindexed)) return;
+      if (idle && !slot.rewrite && !slot.unindexed && slot.stateBytes > CHECKPOINT_IDLE_LARGE && (slot.size - slot.covered) * CHECKPOINT_IDLE_SHARE < slot.stateBytes) return;
       await writeState(slot, slot.size).catch((error: unknown) => log(`video store: ${slot.stateFile} could not be written: ${message(error)}`));
     });
 
@@ -189,7 +204,7 @@ export async function openVideoStore(
     if (disposed || closed) return;
     slot.idle = setTimeout(() => {
       slot.idle = null;
-      void checkpoint(slot);
+      void checkpoint(slot, true);
     }, CHECKPOINT_IDLE_MS);
     slot.idle.unref?.();
   };
@@ -243,7 +258,7 @@ export async function openVideoStore(
 
     async create(video) {
       if (slots.has(video.videoId)) throw new Error(`video ${video.videoId} exists`);
-      const slot = emptySlot(dir, video, { undo: [], redo: [], count: 0 });
+      const slot = emptySlot(dir, withVideoBodies(video), { undo: [], redo: [], count: 0 });
       try {
         open();
         await writeState(slot, 0);
@@ -373,6 +388,7 @@ function emptySlot(dir: string, state: StoredVideo, undo: UndoState): Slot {
     trim: false,
     rewrite: false,
     unindexed: false,
+    stateBytes: 0,
     queue: Promise.resolve(),
     idle: null,
   };
@@ -395,6 +411,13 @@ const wholeState = (raw: StateFile): boolean =>
   Array.isArray(raw.redo) &&
   Number.isSafeInteger(raw.count) &&
   Number.isSafeInteger(raw.journalBytes);
+
+/** The text of a state file for a video and its history, covering `covered` bytes of its journal. */
+function stateText(state: StoredVideo, log: VideoLog, covered: number): string {
+  const kept = bodyFiles(state.bodies, (documentId) => (Object.prototype.hasOwnProperty.call(state.video.documents, documentId) ? state.video.documents[documentId]?.currentRevision : undefined));
+  const file: StateFile = { format: FORMAT, ...state, ...kept, undo: log.undo, redo: log.redo, count: log.count, journalBytes: covered, history: historyIndex(log, covered) };
+  return JSON.stringify(file) + "\n";
+}
 
 /** The good lines at the start of a journal, and whether a whole line that is no journal record ends them. */
 function journalLines(text: Buffer, file: string, log: (line: string) => void, base = 0): { lines: Array<{ line: JournalLine; offset: number; length: number }>; end: number; damaged: boolean } {
@@ -472,8 +495,10 @@ async function loadSlot(dir: string, name: string, log: (line: string) => void):
   const file = path.join(dir, name);
   const videoId = name.slice(0, -".json".length);
   let raw: unknown;
+  let fileText = "";
   try {
-    raw = JSON.parse(await fsp.readFile(file, "utf8"));
+    fileText = await fsp.readFile(file, "utf8");
+    raw = JSON.parse(fileText);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== undefined) throw error;
     raw = undefined;
@@ -484,7 +509,7 @@ async function loadSlot(dir: string, name: string, log: (line: string) => void):
     // A journal beside a single-file record is a migration a kill cut short; the record is still the truth.
     const { lines, undo } = legacyJournal(record);
     const { transactions: _t, undoStack: _u, redoStack: _r, commands: _c, ...state } = record;
-    const slot = emptySlot(dir, state, undo);
+    const slot = emptySlot(dir, withVideoBodies(state), undo);
     const texts = lines.map((line) => Buffer.from(lineText(line), "utf8"));
     let offset = 0;
     lines.forEach((line, i) => {
@@ -495,8 +520,10 @@ async function loadSlot(dir: string, name: string, log: (line: string) => void):
     return slot;
   }
   if (!wholeState(raw)) return ID.test(videoId) ? "unreadable" : null;
-  const { format: _f, journalBytes, undo, redo, count, history, ...state } = raw;
-  const slot = emptySlot(dir, state, { undo, redo, count });
+  const { format: _f, journalBytes, undo, redo, count, history, bodyChanges, ...state } = raw;
+  // A state file without body changes is of an older build, every revision whole: it is written anew soon.
+  const slot = emptySlot(dir, { ...state, bodies: videoBodies(state.bodies, bodyChanges) }, { undo, redo, count });
+  slot.stateBytes = fileText.length;
   // With the history index of the lines the state holds, only the lines after them are read; else the whole journal.
   const kept = logFromIndex({ undo, redo, count }, history, journalBytes);
   const tail = kept ? await journalTail(slot.journalFile, journalBytes, kept) : null;
@@ -515,7 +542,7 @@ async function loadSlot(dir: string, name: string, log: (line: string) => void):
   slot.covered = Math.min(journalBytes, offset);
   slot.trim = offset < length;
   // A journal read whole (a state file of an older build, or an index that did not fit) gets its index written soon.
-  slot.unindexed = !tail && offset > 0;
+  slot.unindexed = (!tail && offset > 0) || bodyChanges === undefined;
   if (offset < journalBytes) {
     // The state holds lines the journal no longer has: the next line must not be taken for one of them.
     log(`video store: ${slot.journalFile} is shorter than its state file says; the state file is rewritten before the next change`);
@@ -618,7 +645,7 @@ async function recovered(dir: string, videoId: string, log: (line: string) => vo
   slot.trim = offset < text.length;
   const aside = `${stateFile}.unreadable-${Date.now()}`;
   await fsp.rename(stateFile, aside);
-  await writeJsonAtomic(stateFile, { format: FORMAT, ...slot.state, undo: slot.log.undo, redo: slot.log.redo, count: slot.log.count, journalBytes: offset, history: historyIndex(slot.log, offset) } satisfies StateFile, { durable: true, compact: true });
+  await writeTextAtomic(stateFile, stateText(slot.state, slot.log, offset), { durable: true });
   slot.covered = offset;
   log(`video store: ${stateFile} could not be read; kept as ${aside}, the video rebuilt from ${found.file} and its journal`);
   return slot;

@@ -1,7 +1,7 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { itemRangeSeconds } from "../../../shared/video/item-range";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { assetFilePath } from "../asset-usages";
+import { assetFilePath } from "../model/asset-usages";
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";

@@ -4,7 +4,7 @@ import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import type { ReplacePlan } from "./replace-plan";
-import { decimalText } from "../decimal-text";
+import { decimalText } from "../model/decimal-text";
 
 /** The status text of a replace plan: its refusal, or what the replacement does to the clips and the track. */
 export function describeReplace(plan: ReplacePlan): string {

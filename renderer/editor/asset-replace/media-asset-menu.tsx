@@ -4,7 +4,7 @@ import { Button, Menu, MenuItem, MenuSection, MenuTrigger, Popover, Header, Text
 import { rootSequence, type Asset } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { runtimeSession } from "../../session/runtime-session";
-import { assetFilePath, assetUsages } from "../asset-usages";
+import { assetFilePath, assetUsages } from "../model/asset-usages";
 import { useEditorActions, type EditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
 import { AssetPreviewDialog } from "./asset-preview-dialog";

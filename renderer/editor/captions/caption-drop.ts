@@ -1,7 +1,7 @@
 // Taking a caption layer off the screen: its items are turned off, never deleted, so the timeline can bring it back.
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Sequence } from "../../../shared/video/video-document";
-import type { CaptionGroup } from "../caption-layers";
+import type { CaptionGroup } from "../model/caption-layers";
 
 /** Why a layer can't be taken off: it is the last one on screen, it is locked, or it is not on screen. */
 export type DropRefusal = "last" | "locked" | "absent";

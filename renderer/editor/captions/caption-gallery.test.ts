@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PRESET_KEY } from "../../../shared/video/caption-style-schema";
-import type { CaptionChip } from "../caption-layers";
+import type { CaptionChip } from "../model/caption-layers";
 import { editWordStyle, galleryTarget, thumbScene, withoutWord } from "./caption-gallery";
 import type { StudioStyle } from "./studio-style";
 

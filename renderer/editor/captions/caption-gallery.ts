@@ -2,7 +2,7 @@
 // and line kinds it targets, and the scene of a caption style thumbnail.
 import { PRESET_KEY } from "../../../shared/video/caption-style-schema";
 import { isRecord } from "../../../shared/video/video-document";
-import type { CaptionChip } from "../caption-layers";
+import type { CaptionChip } from "../model/caption-layers";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { lineSize } from "./caption-line-size";
 import type { CaptionStyleRoot } from "./caption-style";

@@ -1,6 +1,6 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { languageName } from "../../session/models/language-name";
-import { fallbackUndoOperations } from "../dub-units";
+import { fallbackUndoOperations } from "../model/dub-units";
 import { dubGroups, muteOperations, mutedItemsOf } from "../dubbing/dub-groups";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import type { EditorActions } from "../../session/video/editor-actions";

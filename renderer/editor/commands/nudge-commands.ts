@@ -1,6 +1,6 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { moveOperation, nudgeDelta } from "../move-trim-split";
+import { moveOperation, nudgeDelta } from "../model/move-trim-split";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { editableContext, liveContext, sameIds } from "../../session/video/live-context";

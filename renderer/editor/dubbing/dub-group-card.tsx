@@ -13,7 +13,7 @@ import { openAiTool } from "../../session/video/open-ai-tool";
 import { useEditor } from "../../session/video/use-editor";
 import { editorNotices } from "../commands/editor-notices";
 import { undoToast } from "../commands/undo-toast";
-import { fallbackUndoOperations } from "../dub-units";
+import { fallbackUndoOperations } from "../model/dub-units";
 import type { DubBlock } from "./dub-block";
 import { dubGroups, mutedItemsOf, type DubGroup } from "./dub-groups";
 import { planUnits } from "./dub-plan";

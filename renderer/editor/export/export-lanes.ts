@@ -1,8 +1,8 @@
 // The export panel's lanes: which tracks reach the exported picture and sound, and why a track does not.
 import { soloRules, type SoloRules } from "../../../shared/video/solo-rules";
 import type { DocumentRecord, Sequence, Track } from "../../../shared/video/video-document";
-import { captionChips, captionGroups, type CaptionGroup } from "../caption-layers";
-import { trackRows } from "../track-rows";
+import { captionChips, captionGroups, type CaptionGroup } from "../model/caption-layers";
+import { trackRows } from "../model/track-rows";
 import { EXPORT_LANE_COPY } from "./messages/lane-messages";
 
 export { soloRules, type SoloRules };

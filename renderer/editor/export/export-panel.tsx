@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from "react";
 import { Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import type { Sequence } from "../../../shared/video/video-document";
 import { runtimeSession } from "../../session/runtime-session";
-import { assetFilePath } from "../asset-usages";
+import { assetFilePath } from "../model/asset-usages";
 import { useEditor } from "../../session/video/use-editor";
 import type { OpenVideo } from "../../session/video/use-video";
 import { mediaCandidates } from "../../session/video/media-candidates";

@@ -3,7 +3,7 @@ import { MAX_OUTPUT, safeFileStem } from "../../../shared/schemas/export-setting
 import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { captionChips, captionGroups } from "../caption-layers";
+import { captionChips, captionGroups } from "../model/caption-layers";
 import { distinctShortTags, languageName } from "../../session/models/language-name";
 import { EXPORT_PLAN_COPY } from "./messages/plan-messages";
 

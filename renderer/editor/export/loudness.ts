@@ -1,6 +1,6 @@
 // The loudness choices of video and audio exports.
 import type { LoudnessForm } from "./export-planning";
-import { decimalText } from "../decimal-text";
+import { decimalText } from "../model/decimal-text";
 
 /** Integrated loudness targets offered, in LUFS: streaming, podcast and broadcast levels. */
 export const LUFS_CHOICES: readonly number[] = Object.freeze([-9, -11, -14, -16, -18, -19, -23, -24]);

@@ -3,7 +3,7 @@ import { framesToSeconds } from "../../../shared/video/frame-time";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { EPS, type RangePiece } from "../../session/video/chapter-pieces";
-import { itemLabel } from "../item-label";
+import { itemLabel } from "../model/item-label";
 import { RANGE_COPY } from "./messages/range-messages";
 
 /** The shortest custom stretch, in seconds. */

@@ -2,7 +2,7 @@
 import { useEffect } from "react";
 import { useVideo } from "../../session/video/use-video";
 import type { VideoController } from "../../session/video/video-controller";
-import type { VersionStatus } from "../video-versions";
+import type { VersionStatus } from "../model/video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { announceOrToast, isOwnResolution, resolveUnderWay } from "./versions-resolve";
 

@@ -4,7 +4,7 @@ import { runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import type { OpenVideo } from "../../session/video/use-video";
 import type { VideoController } from "../../session/video/video-controller";
-import { entryHint, snapshotState } from "../video-versions";
+import { entryHint, snapshotState } from "../model/video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { useImportNotice } from "./use-import-notice";
 import { VersionsDialog } from "./versions-dialog";

@@ -9,7 +9,7 @@ import { agoLabel } from "../../session/formatters";
 import { useNow } from "../../session/use-now";
 import { useVideo, type OpenVideo } from "../../session/video/use-video";
 import type { VideoController } from "../../session/video/video-controller";
-import { actorGroups, kindLabel, parseUnifiedDiff, reach, versionError, versionRows, type VersionList, type VersionRow } from "../video-versions";
+import { actorGroups, kindLabel, parseUnifiedDiff, reach, versionError, versionRows, type VersionList, type VersionRow } from "../model/video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { ConflictAlert, ExternalAlert, statusOf } from "./versions-strip";
 import { useResolve, useVersionsDialog, type OutcomeNote, type Refusal, type Report } from "./versions-resolve";

@@ -7,7 +7,7 @@ import { create } from "zustand";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { useVideo } from "../../session/video/use-video";
 import type { VideoController } from "../../session/video/video-controller";
-import { resolveAsk, versionError, type VersionStatus } from "../video-versions";
+import { resolveAsk, versionError, type VersionStatus } from "../model/video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { toastQueue } from "../../session/toast-queue";
 

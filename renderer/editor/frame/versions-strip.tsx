@@ -4,7 +4,7 @@ import { AlertTriangle, FileWarning, Info } from "lucide-react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import type { OpenVideo } from "../../session/video/use-video";
 import type { VideoController } from "../../session/video/video-controller";
-import { fileLabel, type VersionStatus } from "../video-versions";
+import { fileLabel, type VersionStatus } from "../model/video-versions";
 import { VIDEO_VERSIONS_COPY as C } from "../messages/versions-messages";
 import { toastQueue } from "../../session/toast-queue";
 import { toastNote, useResolve, useVersionsDialog, type Report } from "./versions-resolve";

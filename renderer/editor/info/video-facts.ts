@@ -6,7 +6,7 @@ import { intlLocale } from "../../../shared/i18n/locales";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { currentRevision, type Asset, type DocumentRecord, type Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
-import { assetFilePath } from "../asset-usages";
+import { assetFilePath } from "../model/asset-usages";
 import type { MediaCandidate } from "../../session/video/media-candidates";
 import { VIDEO_INFO_COPY as C } from "./messages/video-info-messages";
 import { momentText } from "./moment-links";

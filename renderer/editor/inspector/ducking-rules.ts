@@ -3,7 +3,7 @@
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { duckingOf, type DuckingRule, type Item, type Sequence } from "../../../shared/video/video-document";
 import { decimalSeconds } from "../captions/value-formats";
-import { trackRows } from "../track-rows";
+import { trackRows } from "../model/track-rows";
 import type { Option } from "./choice-controls";
 import { audioRoute, isMuted } from "./section-values";
 

@@ -4,7 +4,7 @@ import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/vide
 import { CameraLayoutSection, isCameraItem, ScreenViewSections } from "./screen-view-sections";
 import { screenView } from "../../../shared/video/screen-view";
 import { DubTakesSection } from "../dubbing/dub-takes-section";
-import { itemLabel } from "../item-label";
+import { itemLabel } from "../model/item-label";
 import { isFramed, isLocked, isPanelled } from "../stage/stage-items";
 import { CaptionPage } from "../subtitles/caption-page";
 import { useItemEdit } from "../subtitles/use-item-edit";

@@ -3,7 +3,7 @@ import "./inspector.css";
 import { useEffect, useState, type KeyboardEvent } from "react";
 import { Input, TextField } from "react-aria-components";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { decimalText } from "../decimal-text";
+import { decimalText } from "../model/decimal-text";
 
 const DECIMAL = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 

@@ -2,7 +2,7 @@
 import "./inspector.css";
 import { isRecord, type Asset, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { durationSeconds } from "../../../shared/video/item-range";
-import { itemLabel } from "../item-label";
+import { itemLabel } from "../model/item-label";
 import { isPlaced } from "../stage/stage-items";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { Note, PRow, Sec, SecHead } from "./panel-kit";

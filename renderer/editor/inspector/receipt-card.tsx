@@ -6,7 +6,7 @@ import type { Receipt, TimeResolution as Resolution } from "../../../shared/vide
 import { isRecord, type Sequence } from "../../../shared/video/video-document";
 import type { OpenVideo } from "../../session/video/use-video";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { decimalText, localDecimal } from "../decimal-text";
+import { decimalText, localDecimal } from "../model/decimal-text";
 
 /** The open video's last receipt while it is the video's last change: once the held state has moved past the revision
  * it made (another client's edit, a replacement), the receipt no longer says what the last change did nor what undo

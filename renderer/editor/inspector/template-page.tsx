@@ -16,7 +16,7 @@ import { useEditorActions } from "../../session/video/editor-actions";
 import { useTemplateActions } from "../stage/template-actions";
 import { layerOpacity, type TemplateLayer } from "../stage/template-model";
 import { renameChapter } from "../timeline/chapter-rename";
-import { formatTimecode } from "../timecode";
+import { formatTimecode } from "../model/timecode";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { Sec, SecHead } from "./panel-kit";

@@ -2,8 +2,8 @@
 import "./inspector.css";
 import { useEffect, useState, type KeyboardEvent } from "react";
 import { Input, Text, TextField } from "react-aria-components";
-import { parseSecondsInput } from "../timecode";
-import { decimalText } from "../decimal-text";
+import { parseSecondsInput } from "../model/timecode";
+import { decimalText } from "../model/decimal-text";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 
 /** A small text field: typing makes a draft, blur or Enter commits it when it differs, Escape drops it. */

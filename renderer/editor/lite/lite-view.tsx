@@ -14,7 +14,7 @@ import { runtimeSession } from "../../session/runtime-session";
 import { sequenceChapters } from "../../session/video/chapters";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";
-import { captionChips, onScreen } from "../caption-layers";
+import { captionChips, onScreen } from "../model/caption-layers";
 import { LiteCaptionStyle } from "../subtitles/lite-caption-style";
 import { LITE_VIEW_COPY } from "./messages/lite-view-messages";
 import { videoControllerOf } from "../../session/video/session-videos";

@@ -8,14 +8,14 @@ import { AudioLines, GripVertical, Image, Plus, Square, Video, type LucideIcon }
 import { useLayoutEffect, useMemo, useRef, useState, type DragEvent, type MouseEvent, type RefObject } from "react";
 import { Button } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { assetUsages } from "../asset-usages";
+import { assetUsages } from "../model/asset-usages";
 import { assetMeta } from "../asset-replace/describe-replace";
 import { MediaAssetMenu } from "../asset-replace/media-asset-menu";
 import { MEDIA_COPY } from "../asset-replace/messages/media-messages";
 import { ASSET_DRAG_TYPE } from "../timeline/timeline-values";
 import { useVideo } from "../../session/video/use-video";
 import { Audition } from "./audition";
-import { dubGroupIds } from "../dub-units";
+import { dubGroupIds } from "../model/dub-units";
 import { DubGroupCards } from "../dubbing/dub-group-cards";
 import { MediaAddBar, usePlaceAsset } from "./media-add";
 

@@ -22,7 +22,7 @@ import { useEditor } from "../../session/video/use-editor";
 import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
 import { useScreenView, type ScreenViewState } from "./use-screen-view";
 import { useZoomSelection } from "./zoom-selection";
-import { decimalText } from "../decimal-text";
+import { decimalText } from "../model/decimal-text";
 
 /** Height of each of the two rows, in pixels. */
 export const SCREEN_VIEW_ROW_HEIGHT = 28;

@@ -1,8 +1,6 @@
 // The facts of a short whether or not it is the open video, renaming a short, and exporting a batch of shorts:
 // a short that is not open is opened in the background, read, and closed again unless the editor holds it.
 import { useEffect, useState } from "react";
-import { newCommandId } from "../../../shared/client/command-id";
-import type { OpenedVideo } from "../../../shared/protocol/videos";
 import type { VideoTarget } from "../../../shared/protocol/records";
 import { safeFileStem } from "../../../shared/schemas/export-settings";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
@@ -10,13 +8,13 @@ import { transcriptParagraphs } from "../../../shared/transcript/transcript-para
 import { transcriptWords } from "../../../shared/transcript/transcript-words";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
-import { editorHoldsIn } from "../../session/chat/undo-in-background";
 import { videoTargetOf } from "../../session/library/space-entry-view";
 import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import type { SpaceEntry } from "../../session/use-space";
 import { mediaCandidates } from "../../session/video/media-candidates";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
+import { applyInBackground, withVideoInBackground } from "../../session/video/video-in-background";
 import { pickExportDestination } from "../export/export-destination";
 import { videoSettings, type VideoForm } from "../export/export-planning";
 import { explainExportError } from "../export/export-problems";
@@ -45,25 +43,12 @@ export const DEFAULT_VIDEO_FORM: Readonly<VideoForm> = Object.freeze({ short: 0,
 
 type Session = Pick<RuntimeSession, "client" | "host" | "createExport">;
 
-const holds = editorHoldsIn(useVideo);
-
 /** Whether two video targets name the same video. */
 export function sameTarget(a: VideoTarget | null | undefined, b: VideoTarget | null | undefined): boolean {
   if (!a || !b) return false;
   if ("entryId" in a || "entryId" in b) return "entryId" in a && "entryId" in b && a.entryId === b.entryId;
   if ("projectId" in a) return "projectId" in b && a.projectId === b.projectId && a.path === b.path;
   return "conversationId" in b && a.conversationId === b.conversationId && a.path === b.path;
-}
-
-/** Runs a task on a video opened for it; the video is closed again afterwards unless the editor holds it. */
-export async function withVideo<T>(session: Pick<Session, "client">, target: VideoTarget, task: (videoId: string, opened: OpenedVideo) => Promise<T>): Promise<T> {
-  const opened = await session.client.request("videos.open", target);
-  const videoId = opened.ref.videoId;
-  try {
-    return await task(videoId, opened);
-  } finally {
-    if (!holds(target, videoId)) await session.client.request("videos.close", { videoId }).catch(() => undefined);
-  }
 }
 
 /** The opening of a short: its hook, else the opening sentence of its first transcribed media; null without one. */
@@ -98,7 +83,7 @@ export function peekShort(session: Pick<Session, "client">, target: VideoTarget,
   const slot = `${key}\u0000${withOpening ? "opening" : "plain"}`;
   const cached = facts.get(slot) ?? (withOpening ? undefined : facts.get(`${key}\u0000opening`));
   if (cached) return cached;
-  const pending = withVideo(session, target, (videoId, opened) => factsOf(session, videoId, opened.snapshot.video, withOpening));
+  const pending = withVideoInBackground(session, target, (videoId, opened) => factsOf(session, videoId, opened.snapshot.video, withOpening));
   facts.set(slot, pending);
   pending.catch(() => facts.get(slot) === pending && facts.delete(slot));
   return pending;
@@ -176,9 +161,7 @@ export async function renameShort(session: RuntimeSession, target: VideoTarget, 
     await videoControllerOf(session).apply(operations);
     return;
   }
-  await withVideo(session, target, async (id, opened) => {
-    await session.client.request("edits.apply", { videoId: id, commandId: newCommandId(), expectedRevision: opened.snapshot.video.revision, operations });
-  });
+  await applyInBackground(session, target, operations);
 }
 
 const nameOf = (entry: SpaceEntry): string => entry.user?.displayName || entry.name || entry.ref?.videoId || entry.id;
@@ -218,7 +201,7 @@ export async function exportShorts(session: Session, entries: readonly SpaceEntr
       }
     };
     try {
-      const jobId = held ? await start(open!.videoId!, open!.state!.video) : target ? await withVideo(session, target, (id, opened) => start(id, opened.snapshot.video)) : null;
+      const jobId = held ? await start(open!.videoId!, open!.state!.video) : target ? await withVideoInBackground(session, target, (id, opened) => start(id, opened.snapshot.video)) : null;
       if (jobId) outcome.started.push(jobId);
     } catch (error) {
       outcome.skipped.push({ name, reason: messageOf(error) });

@@ -8,7 +8,7 @@ import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-b
 import type { RuntimeSession } from "../../session/runtime-session";
 import { createEditorActions, type EditorActions } from "../../session/video/editor-actions";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { canArrange } from "../track-rows";
+import { canArrange } from "../model/track-rows";
 import { useVideo } from "../../session/video/use-video";
 import { arrangeItem, trackPaintOrder } from "./arrange-item";
 

@@ -2,7 +2,7 @@
 // original and a translation line show together, which line (or the whole block) is selected, and its shown style.
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import { isRecord, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
-import { captionChips, type CaptionChip } from "../caption-layers";
+import { captionChips, type CaptionChip } from "../model/caption-layers";
 import { captionKind, type CaptionKind } from "../../session/video/caption-kind";
 import { editBlock, editLine, lineSize } from "../captions/caption-line-size";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";

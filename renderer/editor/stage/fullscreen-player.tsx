@@ -7,7 +7,7 @@ import { Captions, Keyboard, Minimize, Pause, Play, X } from "lucide-react";
 import { durationSeconds } from "../../../shared/video/item-range";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatTenths } from "../../session/formatters";
-import { captionChips } from "../caption-layers";
+import { captionChips } from "../model/caption-layers";
 import { sequenceChapters } from "../../session/video/chapters";
 import { useEditorActions, useStageEngine, type EditorActions } from "../../session/video/editor-actions";
 import { stepMonitor, toggleMute, type MonitorLevel } from "../frame/monitor-level";

@@ -9,7 +9,7 @@ import { isMacPlatform, keyLabel } from "../frame/key-label";
 import { INSPECTOR_COPY as C } from "../inspector/messages/inspector-messages";
 import { OpacityRow, TimeSection } from "../inspector/sections";
 import { ValueRow } from "../inspector/value-row";
-import { canArrange } from "../track-rows";
+import { canArrange } from "../model/track-rows";
 import { arrangeItem, type ArrangeDirection } from "./arrange-item";
 import { toolIsOn, type Tool } from "./element-toolbar";
 import { ELEMENT_TOOLBAR_COPY } from "./messages/element-toolbar-messages";

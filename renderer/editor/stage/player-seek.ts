@@ -1,7 +1,7 @@
 // The fullscreen player's arithmetic: key steps, chapter jumps, shares of the duration, pointer times, caption modes
 // and languages, and the seek bubble's frame size.
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { captionChips } from "../caption-layers";
+import { captionChips } from "../model/caption-layers";
 import type { Chapter } from "../../session/video/chapters";
 import { languageName } from "../../session/models/language-name";
 import { CAPTION_MODES, type CaptionMode } from "../../session/video/view-helpers";

@@ -13,7 +13,7 @@ import { MEDIA_PREVIEW_COPY as P } from "../../session/media/messages/media-prev
 import { TEMPLATE_COPY } from "../templates/messages/template-messages";
 import type { CanvasSize } from "../captions/value-formats";
 import type { CaptionKind } from "../../session/video/caption-kind";
-import { captionChips } from "../caption-layers";
+import { captionChips } from "../model/caption-layers";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";

@@ -19,7 +19,7 @@ import { useDocumentBody } from "../../session/video/document-bodies";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { findRanges } from "./replace-ranges";
 import { useVirtualRows } from "./use-virtual-rows";
-import { decimalText } from "../decimal-text";
+import { decimalText } from "../model/decimal-text";
 
 /** The estimated height of a cue card before it is measured. */
 const CARD_ESTIMATE = 72;

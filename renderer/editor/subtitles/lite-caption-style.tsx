@@ -2,7 +2,7 @@
 // one caption item, switched between in place.
 import { useMemo, useState } from "react";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
-import { captionChips, onScreen } from "../caption-layers";
+import { captionChips, onScreen } from "../model/caption-layers";
 import { canEdit } from "../../session/video/live-context";
 import { PanelHead } from "../inspector/panel-kit";
 import { INSPECTOR_COPY } from "../inspector/messages/inspector-messages";

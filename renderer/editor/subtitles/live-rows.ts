@@ -6,7 +6,7 @@ import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { itemRange } from "../../../shared/video/item-range";
 import { projectableItems } from "../../../shared/video/source-asset";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { captionChips } from "../caption-layers";
+import { captionChips } from "../model/caption-layers";
 import { placeSegments, type LiveSegment, type PlacedSegment } from "./live-transcriptions";
 
 /** Pixels left free at the right of each cue block of a lane. */

@@ -4,7 +4,7 @@ import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import type { CaptionGroup } from "../caption-layers";
+import type { CaptionGroup } from "../model/caption-layers";
 import { dropOperations } from "../captions/caption-drop";
 import { captionStyleRoot, patchCaptionStyle, type CaptionStyleRoot } from "../captions/caption-style";
 import { useCaptionPreferences } from "./caption-preferences-store";

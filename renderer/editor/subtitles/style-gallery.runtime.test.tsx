@@ -11,7 +11,7 @@ import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
-import { captionChips } from "../caption-layers";
+import { captionChips } from "../model/caption-layers";
 import { applyPreset, CAPTION_PRESETS } from "../captions/caption-presets";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";

@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from "react";
 import { Button, Radio, RadioGroup, Label, Tooltip, TooltipTrigger } from "react-aria-components";
 import { AudioLines, Check, Pencil, RotateCcw } from "lucide-react";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
-import { captionGroups, onScreen, type CaptionChip } from "../caption-layers";
+import { captionGroups, onScreen, type CaptionChip } from "../model/caption-layers";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { galleryTarget } from "../captions/caption-gallery";
 import { CAPTION_PRESETS, currentPreset, presetBadge, presetModified, type CaptionPreset } from "../captions/caption-presets";

@@ -23,7 +23,7 @@ import { pickPreset, type PickTarget } from "./gallery-pick";
 import { formatBytes } from "../../session/format-bytes";
 import { SUBTITLE_LIMIT } from "../../session/media/preview-limits";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
-import { captionChips } from "../caption-layers";
+import { captionChips } from "../model/caption-layers";
 import { openCaptionActive, openCaptionStyles, useCaptionEditor } from "./caption-editor";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 import { SubtitlePanel } from "./subtitle-panel";

@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { FileUp, Palette } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { captionChips, onScreen } from "../caption-layers";
+import { captionChips, onScreen } from "../model/caption-layers";
 import { useCaptionEditor } from "./caption-editor";
 import { useCaptionImport } from "./caption-import";
 import { CueEditor } from "./cue-editor";

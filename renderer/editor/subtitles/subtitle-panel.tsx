@@ -22,7 +22,7 @@ import { TranscribeSettings, useSetup } from "./transcribe-settings";
 import { transcribeRequestOptions } from "../../session/transcribe/transcribe-setup";
 import { openFlow, SubtitleTranslate, SubtitleTranslateFlow, useTranslateFlow } from "./translate/subtitle-translate";
 import { useCaptionEditor } from "./caption-editor";
-import { captionChips } from "../caption-layers";
+import { captionChips } from "../model/caption-layers";
 import "./subtitles.css";
 
 /**

@@ -14,7 +14,7 @@ import type { Route } from "../../session/route-types";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { captionChips, captionGroups } from "../caption-layers";
+import { captionChips, captionGroups } from "../model/caption-layers";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "../captions/speech-caption";
 import { guessLanguage } from "../captions/reading-speed";
 import { canEdit } from "../../session/video/live-context";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DEFAULT_CAPTION_STYLE, STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { captionChips, captionGroups } from "../caption-layers";
+import { captionChips, captionGroups } from "../model/caption-layers";
 import { dropOperations } from "../captions/caption-drop";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { flipOperations } from "./strip-actions";

@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { Button, ToggleButton, Tooltip, TooltipTrigger } from "react-aria-components";
 import { ArrowUpDown, EyeOff, Languages, Lock, X } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { captionGroups, flipTargets, onScreen, type CaptionChip, type CaptionGroup } from "../caption-layers";
+import { captionGroups, flipTargets, onScreen, type CaptionChip, type CaptionGroup } from "../model/caption-layers";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";

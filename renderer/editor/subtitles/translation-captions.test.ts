@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ReadWord } from "../../../shared/transcript/read-word";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import type { CaptionChip } from "../caption-layers";
+import type { CaptionChip } from "../model/caption-layers";
 import type { TranslationUnit } from "../../../shared/transcript/translation-body";
 import {
   ORIGINAL_STYLE_REF, STYLE_REF, TRACK_REF, TRANSLATION_CAPTION_EXTENSION, cueOfUnit, pairedOriginal, pairedTranslation, retextCaption, sharedCaptionStyle,

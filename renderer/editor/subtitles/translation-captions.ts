@@ -9,7 +9,7 @@ import { splitUntimed } from "../../../shared/transcript/untimed-pieces";
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import type { EditOperation, ItemInput } from "../../../shared/video/edit-operation";
 import { isRecord, type DocumentRecord, type Sequence } from "../../../shared/video/video-document";
-import type { CaptionChip } from "../caption-layers";
+import type { CaptionChip } from "../model/caption-layers";
 import { defaultStyleName } from "../captions/caption-style-operations";
 import { captionPlacement } from "../captions/speech-caption";
 import { unitText, type TranslationUnit } from "../../../shared/transcript/translation-body";

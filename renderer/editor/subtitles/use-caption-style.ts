@@ -3,7 +3,7 @@
 import { useEffect, useMemo } from "react";
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
-import { captionChips, onScreen, type CaptionChip } from "../caption-layers";
+import { captionChips, onScreen, type CaptionChip } from "../model/caption-layers";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { draftedBody, dropStaleDraft } from "../../session/video/document-cache";

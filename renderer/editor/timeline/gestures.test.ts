@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Sequence } from "../../../shared/video/video-document";
-import { trackRows } from "../track-rows";
+import { trackRows } from "../model/track-rows";
 import { marqueeItems, onScrollBar, pressBlank, pressClip, pressHeader, releaseEffect, snapOffset, trackDropChanges, type GestureContext, type Press } from "./gestures";
 import { HEAD, PAD } from "./timeline-values";
 

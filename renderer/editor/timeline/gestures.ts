@@ -6,8 +6,8 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import { itemRange } from "../../../shared/video/item-range";
 import { trackAccepts, trackById, type Asset, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import { roomAfter, stretchSpeed, type StretchResult } from "../dubbing/dub-track";
-import { moveOperation, trimBounds, trimOperation, withLinkedMembers } from "../move-trim-split";
-import { snapTargets, type TrackRow } from "../track-rows";
+import { moveOperation, trimBounds, trimOperation, withLinkedMembers } from "../model/move-trim-split";
+import { snapTargets, type TrackRow } from "../model/track-rows";
 import { itemBox, type Lane } from "./timeline-geometry";
 import { canDragTrack, DRAG_PX, HEAD, MARQUEE_PX, PAD, snapThreshold, stretchChanged, trackPlacement } from "./timeline-values";
 

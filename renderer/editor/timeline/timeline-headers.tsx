@@ -7,7 +7,7 @@ import { languageName } from "../../session/models/language-name";
 import { dubTrackGroup, stemTrackOf, stretchedLook, type DubBlock } from "../dubbing/dub-track";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import type { EditorActions } from "../../session/video/editor-actions";
-import type { TrackRow } from "../track-rows";
+import type { TrackRow } from "../model/track-rows";
 import type { Gesture } from "./gestures";
 import type { Lane } from "./timeline-geometry";
 import { DubTrackHeader, TrackHeader, TRANSLATION_ICON } from "./track-header";

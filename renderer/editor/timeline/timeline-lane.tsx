@@ -5,7 +5,7 @@ import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import type { DubBlock } from "../dubbing/dub-track";
 import { DubBlockView } from "../dubbing/dub-block-view";
-import { itemLabel } from "../item-label";
+import { itemLabel } from "../model/item-label";
 import { inRecordingGroup, LinkedMark } from "../screen-view/linked-mark";
 import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";

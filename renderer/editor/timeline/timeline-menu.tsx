@@ -25,7 +25,7 @@ import { headMenuDeps } from "../dubbing/dub-head-menu";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { inRecordingGroup } from "../screen-view/linked-mark";
 import { SCREEN_VIEW_COPY } from "../screen-view/messages/sv-messages";
-import { splitOperations } from "../move-trim-split";
+import { splitOperations } from "../model/move-trim-split";
 
 /** The keys of the item menu: the clip commands, the replace entry and the voice-over entries. */
 export type TimelineMenuKey = ItemMenuKey | "replace" | DubMenuKey;

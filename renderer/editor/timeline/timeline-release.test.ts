@@ -15,7 +15,7 @@ import { until } from "../../../test/support/until";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { stretchSpeed } from "../dubbing/dub-track";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { trackRows } from "../track-rows";
+import { trackRows } from "../model/track-rows";
 import { useVideo } from "../../session/video/use-video";
 import { pressClip, pressHandle, pressHeader, releaseEffect, stepGesture, type Gesture, type GestureContext, type Press } from "./gestures";
 import { filesDrop } from "../../session/video/lane-drop";

@@ -5,11 +5,11 @@ import { Button, Toolbar, Tooltip, TooltipTrigger } from "react-aria-components"
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange, sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { Asset, DocumentRecord, Item, Sequence, Track } from "../../../shared/video/video-document";
-import { selectionSpan, trimPreview } from "../move-trim-split";
+import { selectionSpan, trimPreview } from "../model/move-trim-split";
 import { editorNotices } from "../commands/editor-notices";
 import { useDubBlocks } from "../dubbing/dub-track-hooks";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { trackRows } from "../track-rows";
+import { trackRows } from "../model/track-rows";
 import { useEditor } from "../../session/video/use-editor";
 import { clipToward, tabStopClip } from "./clip-focus";
 import { assetDrop, filesDrop } from "../../session/video/lane-drop";

@@ -4,7 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Track } from "../../../shared/video/video-document";
-import { trackRows } from "../track-rows";
+import { trackRows } from "../model/track-rows";
 import { pressHeader, type Gesture, type GestureContext } from "./gestures";
 import { onHeaderControl, TrackHeader } from "./track-header";
 import { headerToggles, headTags, subtitleTrackLanguage } from "./track-heads";

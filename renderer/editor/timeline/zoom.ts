@@ -2,11 +2,11 @@
 import { framesToSeconds } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import type { Sequence } from "../../../shared/video/video-document";
-import { trackRows } from "../track-rows";
+import { trackRows } from "../model/track-rows";
 import {
   ALT_DIGITS, anchoredScroll, clampZoom, fitPxPerSecond, ZOOM_DEFAULT, ZOOM_PLAYHEAD, ZOOM_STEP, zoomAnchor, zoomFloor, type ZoomView,
 } from "./timeline-values";
-import { localDecimal } from "../decimal-text";
+import { localDecimal } from "../model/decimal-text";
 
 /** What a zoom can do. */
 export type ZoomAction = "in" | "out" | "100" | "fit" | "playhead" | "fitClip" | "fitSelection";

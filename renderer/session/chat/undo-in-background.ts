@@ -4,6 +4,7 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { VideoTarget } from "../../../shared/protocol/records";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
+import { withVideoInBackground } from "../video/video-in-background";
 
 /** What a background undo needs: a Runtime request and whether the editor holds a video. */
 export interface BackgroundUndoDeps {
@@ -29,16 +30,19 @@ const undoneByOf = (error: unknown): string | null => {
 
 /** Undoes a transaction of a video by its target; fails with the request's error. */
 export async function undoInBackground(deps: BackgroundUndoDeps, target: VideoTarget, transaction: string): Promise<BackgroundUndo> {
-  const opened = await deps.request("videos.open", target);
-  const videoId = opened.ref.videoId;
-  try {
-    const { receipt } = await deps.request("edits.undo", { videoId, commandId: newCommandId(), target: { transaction } });
-    return { kind: "undone", transactionId: receipt.transactionId };
-  } catch (error) {
-    const by = undoneByOf(error);
-    if (by) return { kind: "already-undone", transactionId: by };
-    throw error;
-  } finally {
-    if (!deps.editorHolds(target, videoId)) await deps.request("videos.close", { videoId }).catch(() => undefined);
-  }
+  return withVideoInBackground(
+    { client: { request: deps.request } },
+    target,
+    async (videoId): Promise<BackgroundUndo> => {
+      try {
+        const { receipt } = await deps.request("edits.undo", { videoId, commandId: newCommandId(), target: { transaction } });
+        return { kind: "undone", transactionId: receipt.transactionId };
+      } catch (error) {
+        const by = undoneByOf(error);
+        if (by) return { kind: "already-undone", transactionId: by };
+        throw error;
+      }
+    },
+    (videoId) => deps.editorHolds(target, videoId),
+  );
 }

@@ -8,7 +8,7 @@ import { toastQueue, type ShowToast } from "../toast-queue";
 import { useSettings } from "../use-settings";
 import { FORM_COPY, OUTPUT_COPY, RECORD_COPY } from "../tools/messages/tool-run-messages";
 import { saveDirLabel } from "../tools/readers";
-import { errorText } from "./use-submit-failed";
+import { errorText } from "../localized-error-text";
 
 const FALLBACK_NAME = "download";
 // Characters no file system takes in a name, control characters included.

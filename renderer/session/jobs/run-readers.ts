@@ -8,7 +8,8 @@ import { toastQueue } from "../toast-queue";
 import { useSettings } from "../use-settings";
 import { FRAME_COPY, LINK_COPY } from "../tools/messages/tool-run-messages";
 import { isLinkImport } from "./link-import";
-import { errorText } from "./use-submit-failed";
+import { errorText } from "../localized-error-text";
+import { entryJobId } from "../space-entry-job";
 
 type Rec = Record<string, unknown>;
 
@@ -48,13 +49,6 @@ export function ambiguousAssets(job: JobView): string[] | null {
   const details = (job.error as { details?: Rec } | null | undefined)?.details;
   const ids = details?.assetIds ?? details?.candidates;
   return job.error?.code === "AMBIGUOUS_ASSET" && Array.isArray(ids) ? ids.filter((id): id is string => typeof id === "string") : null;
-}
-
-/** The id of the job that made a Space entry, or null. */
-export function entryJobId(entry: SpaceEntry): string | null {
-  const origin = entry.origin as { jobId?: unknown } | undefined;
-  const ref = entry.ref as { jobId?: unknown } | undefined;
-  return typeof origin?.jobId === "string" ? origin.jobId : typeof ref?.jobId === "string" ? ref.jobId : null;
 }
 
 /** The Space entries the jobs wrote, in the order of the job ids. */

@@ -10,7 +10,8 @@ import type { SessionCalls } from "../session-calls";
 import { toastQueue, type ShowToast } from "../toast-queue";
 import { RUN_COPY, RECORD_STATE_COPY } from "../tools/messages/tool-run-messages";
 import { grantKey, pendingGrantsOf } from "../tools/start-tool";
-import { errorText, FAILED_TOAST_MS } from "./use-submit-failed";
+import { errorText } from "../localized-error-text";
+import { FAILED_TOAST_MS } from "./use-submit-failed";
 
 
 

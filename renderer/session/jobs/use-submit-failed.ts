@@ -2,6 +2,7 @@
 // shows the message for 6 s.
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isRpcError } from "../../../shared/rpc-error";
+import { errorText } from "../localized-error-text";
 import type { Route } from "../route-types";
 import { toastQueue, type ShowToast } from "../toast-queue";
 import { FRAME_COPY } from "../tools/messages/tool-run-messages";
@@ -17,12 +18,6 @@ export function remedyRoute(details: { capability?: string; remedy?: { action?: 
   const action = details.remedy?.action;
   if ((action === "configure-provider" || action === "enable-provider") && details.remedy?.providerId) return { tab: "settings", section: "providers", providerId: details.remedy.providerId };
   return { tab: "models", category: CATEGORY[details.capability ?? ""] ?? "llm" };
-}
-
-/** The message of an error in the current language. */
-export function errorText(error: unknown): string {
-  if (isRpcError(error)) return localizeText(error.message, error.messageRef) ?? error.message;
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** What the handler needs of the page: the toasts and navigation. */

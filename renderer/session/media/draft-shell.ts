@@ -1,4 +1,6 @@
-// What adding an image to a chat draft reads and writes of the page's shell: the draft text and the conversation column.
+// The draft shell port, beside the image additions that use it: what adding an image to a chat draft reads and
+// writes of the page's shell, the draft text and the conversation column.
+import { definePort } from "../port-kit/define-port";
 
 /** The shell's draft text and conversation view, as the image additions use them. */
 export interface DraftShell {
@@ -9,15 +11,11 @@ export interface DraftShell {
   revealConversation(): void;
 }
 
-let installed: DraftShell | null = null;
+/** The port itself, for the shell's one installation. */
+export const draftShellPort = definePort<DraftShell>("draft shell");
 
 /** Installs the page's shell (the page root does this once). */
-export function installDraftShell(shell: DraftShell | null): void {
-  installed = shell;
-}
+export const installDraftShell = draftShellPort.install;
 
 /** The installed shell. */
-export function draftShell(): DraftShell {
-  if (!installed) throw new Error("The draft shell has not been installed");
-  return installed;
-}
+export const draftShell = draftShellPort.get;

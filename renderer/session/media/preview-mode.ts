@@ -1,5 +1,5 @@
 // The preview mode of a file: by its name, by the Runtime's media handle, or by its Space entry.
-import type { SpaceEntry } from "../use-space";
+import type { SpaceEntry } from "../../../shared/protocol/space";
 
 /** How the preview pane shows a file; null when it has no preview. */
 export type PreviewMode = "pdf" | "html" | "table" | "json" | "markdown" | "text" | "image" | "audio" | "video";

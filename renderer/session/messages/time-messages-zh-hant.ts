@@ -1,4 +1,4 @@
-import { zhHantCounted } from "../zh-hant-count";
+import { zhHantCounted } from "./zh-hant-count";
 import type { TimeWords } from "./time-messages-types";
 
 // Two counted units: together after a numeral, with a space where digits meet.

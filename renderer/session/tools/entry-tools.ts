@@ -7,7 +7,7 @@ import { useSpace, type SpaceEntry } from "../use-space";
 import { useVideoTools, type RunMeta } from "./use-video-tools";
 import { saveDirLabel } from "./readers";
 import { goRerun, isVideoTool, rerunOf } from "./reruns";
-import { entryJobId } from "../jobs/run-readers";
+import { entryJobId } from "../space-entry-job";
 import { TOOL_IDS, toolById } from "./tool-descriptors";
 import { toolStatusStore } from "./tool-status";
 

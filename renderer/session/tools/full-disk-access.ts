@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { create } from "zustand";
 import { runtimeSession, type RuntimeSession } from "../runtime-session";
 import { toastQueue } from "../toast-queue";
-import { errorText } from "../jobs/use-submit-failed";
+import { errorText } from "../localized-error-text";
 import { FULL_DISK_COPY } from "./messages/tool-run-messages";
 
 const OPEN_FAILED_MS = 8000;

@@ -4,7 +4,7 @@ import { toastQueue } from "../toast-queue";
 import { formatBytes } from "../format-bytes";
 import { CLIPBOARD_COPY, MODEL_LINE_COPY } from "./messages/tool-run-messages";
 import type { SpeakerSwitch } from "./readers";
-import { errorText } from "../jobs/use-submit-failed";
+import { errorText } from "../localized-error-text";
 
 /** A model option as the reason reads it. */
 export interface ReasonOption {

@@ -8,7 +8,7 @@ import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
-import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../../session/use-legacy-import";
+import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../../session/legacy/use-legacy-import";
 import { useModels } from "../../session/use-models";
 import { OnboardingHost } from "./onboarding-host";
 import { ONBOARDING_KEY, useOnboarding } from "./onboarding-record";

@@ -5,7 +5,7 @@ import { useAgentSetup } from "../../session/agents/use-agent-setup";
 import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
-import { useLegacyImport } from "../../session/use-legacy-import";
+import { useLegacyImport } from "../../session/legacy/use-legacy-import";
 import { useModels } from "../../session/use-models";
 import { AgentInstallQueue } from "./agent-queue";
 import { OnboardingDialog } from "./onboarding-dialog";

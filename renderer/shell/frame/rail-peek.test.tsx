@@ -3,7 +3,7 @@ import { act, useRef, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { useJobs } from "../../session/use-jobs";
-import { useLegacyImport } from "../../session/use-legacy-import";
+import { useLegacyImport } from "../../session/legacy/use-legacy-import";
 import { useTasks } from "../../session/use-tasks";
 import { useShell } from "../shell-store";
 import { PEEK_DELAY_MS, type PeekControls } from "./peek-controls";

@@ -8,7 +8,7 @@ import { isLive, listedTasks, liveJobRowCount } from "../../session/jobs/task-li
 import { UI_COPY } from "../../session/messages/ui-messages";
 import { PressStandIn } from "../../session/press-stand-in";
 import { useJobs } from "../../session/use-jobs";
-import { useLegacyImport } from "../../session/use-legacy-import";
+import { useLegacyImport } from "../../session/legacy/use-legacy-import";
 import { useTasks } from "../../session/use-tasks";
 import { usePainted } from "../../session/use-painted";
 import { useServicesAlert } from "../services-alert";

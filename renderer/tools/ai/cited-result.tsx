@@ -12,7 +12,7 @@ import { useVideo } from "../../session/video/use-video";
 import { formatClock } from "../../session/formatters";
 import { requestRoute } from "../../session/route-request";
 import { runtimeSession } from "../../session/runtime-session";
-import { entryJobId } from "../../session/jobs/run-readers";
+import { entryJobId } from "../../session/space-entry-job";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { citeLabel, citeStats, figurePlans, ParagraphChips, shownInferred, statsLine, useCiteSeek, type CitationFile, type Cite, type CitedParagraph, type FigurePlan } from "./cited-results";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";

@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import { AudioLines, BookOpen, Bot, ChevronRight, Clapperboard, Crop, FileText, Heading, Image, Languages, ListTree, Mic, Music, PenLine, RefreshCw, Scissors, Sparkles, Users, Wand2, Wrench } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { gateGuide, homeGate, useGateFix, type GateGuide } from "../../home";
-import { draftShell } from "../../session/media/draft-shell";
+import { draftShell } from "../../session/ports";
 import { chatShell } from "../../session/ports";
 import { requestRoute } from "../../session/route-request";
 import { routeVideo } from "../../session/recording/use-home-project-id";

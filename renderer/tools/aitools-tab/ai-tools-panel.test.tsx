@@ -5,7 +5,7 @@ import type { DocumentRecord, Sequence } from "../../../shared/video/video-docum
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { SidePanel } from "../../editor/frame/side-panel";
-import { installDraftShell } from "../../session/media/draft-shell";
+import { installDraftShell } from "../../session/ports";
 import { memoryChatShell } from "../../session/memory-chat-shell";
 import { installChatShell, installEditorToolPanes, type AiToolsEditorParts } from "../../session/ports";
 import { setRuntimeSession } from "../../session/runtime-session";

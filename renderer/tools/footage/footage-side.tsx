@@ -15,7 +15,7 @@ import { requestRoute } from "../../session/route-request";
 import { saveDirLabel } from "../../session/tools/readers";
 import { goRerun, rerunOf } from "../../session/tools/reruns";
 import { didNotFinish, failureText, stateLabel } from "../../session/jobs/job-records";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { toolById } from "../../session/tools/tool-descriptors";
@@ -25,7 +25,7 @@ import { useTools } from "../use-tools";
 import { EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
 import { useCancelJob, useFootageRecords } from "../workbench/tool-records";
 import { fileNameOf } from "../workbench/transcode-form";
-import { TOOL_ICON } from "../tool-icons";
+import { FOOTAGE_TOOL_IDS, FOOTAGE_TOOLS } from "./footage-tools";
 import { recordMeta, recordProgress, recordSummary, recordTitle } from "./footage-form";
 import { FOOTAGE_COPY as C } from "./messages/footage-messages";
 
@@ -142,7 +142,7 @@ export function FootageRecord({ job, all, now }: { job: JobView; all: readonly J
   const info = toolById(job.pipeline?.name ?? "");
   const toolName = info?.name ?? "";
   const title = recordTitle(job, toolName);
-  const Icon = (info?.icon ? TOOL_ICON[info.icon] : undefined) ?? TOOL_ICON.film!;
+  const Icon = FOOTAGE_TOOLS.find((tool) => tool.id === info?.id)?.icon ?? Film;
   const running = !job.endedAt && jobLive(job);
   const failed = !running && didNotFinish(job);
   const progress = running ? recordProgress(job, all, now) : null;
@@ -229,7 +229,7 @@ function RecordList({ list, all, now }: { list: readonly JobView[]; all: readonl
 /** The side panel of a footage tool's page: that tool's runs. */
 export function FootageSide({ toolId }: { toolId?: string } = {}) {
   const now = useNow(CLOCK_MS);
-  const records = useFootageRecords();
+  const records = useFootageRecords(FOOTAGE_TOOL_IDS);
   const all = records.all;
   const list = toolId ? records.list.filter((job) => job.pipeline?.name === toolId) : records.list;
   const live = list.filter((job) => jobLive(job)).length;

@@ -9,7 +9,7 @@ import { STABILIZE_STRENGTHS } from "../../../shared/schemas/footage-params";
 import { shortNumber } from "../../../shared/i18n/numbers";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 import { saveTarget } from "../../session/jobs/run-readers";
 import type { ModelOption } from "../../session/models/capability-records";
 import { localModelOptions } from "../../session/models/model-options";

@@ -18,7 +18,7 @@ import { providerName } from "../../session/tools/readers";
 import { RecordMenu, recordRows, removeRecord } from "../workbench/record-menu";
 import { useCancelJob } from "../workbench/tool-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 import { imageBatchMeta, imageDecoding, imageResults, imageTimeLine, promptOf, retryRequest, runningLine, type ResultImage } from "./image-jobs";
 import "./image.css";
 

@@ -10,7 +10,8 @@ import { useArtifactUrl, useDownloadArtifact } from "../../session/jobs/artifact
 import { jobLive } from "../../session/jobs/job-helpers";
 import { failureText, phaseLabel, stateLabel } from "../../session/jobs/job-records";
 import { audioOutput, imageTimeLeft, useJobOutputs } from "../../session/jobs/run-readers";
-import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
+import { FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import { requestRoute } from "../../session/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

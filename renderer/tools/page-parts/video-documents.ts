@@ -6,7 +6,7 @@ import { editorHoldsIn } from "../../session/chat/undo-in-background";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import type { PickerDocument } from "../workbench/picker-rows";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 
 /** The transcripts of a video's documents, each with the translations made from it and the dub languages. */
 export function speechDocuments(documents: Readonly<Record<string, DocumentRecord>>): PickerDocument[] {

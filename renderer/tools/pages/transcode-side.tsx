@@ -22,7 +22,7 @@ import { useCancelJob } from "../workbench/tool-records";
 import { againTranscodeDraft, TRANSCODE_PIPELINE } from "../workbench/transcode-form";
 import { failureDetail, failureRemedy, mergeMode, retryParams, transcodeJobs, transcodeMeta, transcodeProgress, transcodeResults, transcodeTitle, type TranscodeResult } from "../workbench/transcode-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 
 const REVEAL_FAILED_MS = 6000;
 const REMOVED_MS = 4000;

@@ -18,7 +18,8 @@ import { audioOutput, useJobOutputs } from "../../session/jobs/run-readers";
 import { RecordMenu, recordRows, removeRecord } from "../workbench/record-menu";
 import { MAX_RUNS, RecordCard, ToolOutputRow } from "../workbench/run-list";
 import { useRecordRetry } from "../workbench/use-record-retry";
-import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
+import { FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import { SPEECH_PAGE_COPY as C } from "./messages/speech-page-messages";
 import { audioFileName, speechRetry, speechText, speechTitle, type SpeechJob } from "./speech-form";
 

@@ -10,7 +10,8 @@ import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { DOWNLOADER_COPY } from "./messages/workbench-messages";
 import { invalidateToolStatus } from "../../session/tools/tool-status";
-import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
+import { FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import "./workbench.css";
 
 /** The outside program the link tools download with. */

@@ -2,7 +2,7 @@
 // it by, never by its id.
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import { isRpcError } from "../../../shared/rpc-error";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
 
 /** The name a Space entry shows under, or null when the entry is not among `entries`. */

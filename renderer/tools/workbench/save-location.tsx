@@ -7,7 +7,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { FRAME_COPY } from "../messages/tools-messages";
 import { SectionLink } from "./page-kit";
 import { saveDirLabel } from "../../session/tools/readers";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { useSetting } from "../../session/use-setting";
 import "./workbench.css";

@@ -5,6 +5,7 @@ import { providerConnected } from "../../session/models/provider-connected";
 import { formatBytes } from "../../session/format-bytes";
 import { CARD_COPY } from "./messages/workbench-messages";
 import type { ToolStatus } from "../../session/tools/tool-status";
+import { toolEntry } from "../tool-list";
 
 /** A card's status line. */
 export interface CardStatus {
@@ -12,12 +13,6 @@ export interface CardStatus {
   text: string;
 }
 
-const FFMPEG_TOOLS = new Set(["compress-video", "merge-video", "extract-audio"]);
-const GENERATORS: Readonly<Record<string, { capability: Capability; none: () => string }>> = {
-  "synthesize-speech": { capability: "synthesizeSpeech", none: () => CARD_COPY.noSpeech },
-  "generate-image": { capability: "generateImage", none: () => CARD_COPY.noImage },
-  "generate-text": { capability: "generateText", none: () => CARD_COPY.noText },
-};
 const LOCAL_ONLY = new Set<Capability>(["separateAudio", "generateMusic"]);
 
 const usableModels = (provider: ProviderEntry) => provider.models.filter((m) => m.available !== false && !m.unavailableReason);
@@ -41,36 +36,35 @@ export function connectedOnlineProviders(view: CapabilityView, capability: Capab
 export function toolCardStatus(toolId: string, view: CapabilityView | null | undefined, block: string | null | undefined, planned?: string | null): CardStatus | null {
   if (planned) return { on: false, text: planned };
   if (typeof block === "string") return { on: false, text: block };
-  if (FFMPEG_TOOLS.has(toolId)) return block === null ? { on: true, text: CARD_COPY.ffmpegReady } : null;
-  if (toolId === "link-import") return block === null ? { on: true, text: CARD_COPY.downloaderReady } : null;
-  const generator = GENERATORS[toolId];
-  if (!generator || !view) return null;
-  const local = usableLocalModels(view, generator.capability).length;
-  const online = connectedOnlineProviders(view, generator.capability).length;
-  if (local === 0 && online === 0) return { on: false, text: generator.none() };
+  const card = toolEntry(toolId)?.card;
+  if (card?.kind === "ffmpeg") return block === null ? { on: true, text: CARD_COPY.ffmpegReady } : null;
+  if (card?.kind === "downloader") return block === null ? { on: true, text: CARD_COPY.downloaderReady } : null;
+  if (card?.kind !== "generator" || !view) return null;
+  const local = usableLocalModels(view, card.capability).length;
+  const online = connectedOnlineProviders(view, card.capability).length;
+  if (local === 0 && online === 0) return { on: false, text: card.none() };
   return { on: true, text: [local > 0 ? CARD_COPY.localModels(local) : null, online > 0 ? CARD_COPY.onlineProviders(online) : null].filter(Boolean).join(" · ") };
 }
 
-// The managed programs of the footage tools, by tool, for the lit line before the status names one.
-const PROGRAMS: Readonly<Record<string, string>> = { "upscale-video": "Real-ESRGAN", "interpolate-video": "RIFE", "remove-background": "Robust Video Matting" };
-
 /** The card line of a footage tool. */
 export function footageCardStatus(toolId: string, status: ToolStatus | null | undefined, view: CapabilityView | null | undefined, block: string | null | undefined): CardStatus | null {
-  const capabilityOnly = toolId === "separate-audio" && !!status && status.problems.length > 0 && status.problems.every((p) => typeof p.capability === "string");
+  const card = toolEntry(toolId)?.card;
+  const capabilityOnly = card?.kind === "footage-separation" && !!status && status.problems.length > 0 && status.problems.every((p) => typeof p.capability === "string");
   if (typeof block === "string" && !capabilityOnly) return { on: false, text: block };
   if (block === undefined) return null;
-  if (toolId === "separate-audio") {
+  if (card?.kind === "footage-separation") {
     const model = view ? usableLocalModels(view, "separateAudio")[0] : undefined;
     return model ? { on: true, text: model.label } : { on: false, text: CARD_COPY.noSeparation };
   }
-  if (toolId in PROGRAMS) {
+  // A managed program is named by the tool until the status names the one fetched.
+  if (card?.kind === "footage-program") {
     const limitation = status?.limitations.find((note) => note.program);
     if (limitation?.program) {
       const size = typeof limitation.program.sizeBytes === "number" ? formatBytes(limitation.program.sizeBytes) : "";
-      return { on: false, text: CARD_COPY.programFetched(limitation.program.name ?? PROGRAMS[toolId], size) };
+      return { on: false, text: CARD_COPY.programFetched(limitation.program.name ?? card.program, size) };
     }
-    return { on: true, text: CARD_COPY.programReady(PROGRAMS[toolId]) };
+    return { on: true, text: CARD_COPY.programReady(card.program) };
   }
-  if (toolId === "stabilize-video" || toolId === "match-color") return { on: true, text: CARD_COPY.ffmpegRuns };
+  if (card?.kind === "footage-ffmpeg") return { on: true, text: CARD_COPY.ffmpegRuns };
   return null;
 }

@@ -6,7 +6,6 @@ import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { useTools } from "../use-tools";
 import { useVideoTools, type ToolPreset } from "../../session/tools/use-video-tools";
-import { FOOTAGE_TOOLS } from "../../session/tools/tool-descriptors";
 
 const notHidden = (hidden: readonly string[]) => (job: { jobId: string }) => !hidden.includes(job.jobId);
 
@@ -19,11 +18,11 @@ export function useToolRecords(kind: string) {
   return { ready, list, all, live: list.filter((job) => jobLive(job)).length };
 }
 
-/** The footage jobs to show (pipelines of the footage tools), without the hidden ones, and every job. */
-export function useFootageRecords() {
+/** The footage jobs to show (pipelines of the footage tools named), without the hidden ones, and every job. */
+export function useFootageRecords(tools: readonly string[]) {
   const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
-  return { list: all.filter((job) => job.kind === "pipeline" && FOOTAGE_TOOLS.includes(job.pipeline?.name ?? "")).filter(notHidden(hidden)), all };
+  return { list: all.filter((job) => job.kind === "pipeline" && tools.includes(job.pipeline?.name ?? "")).filter(notHidden(hidden)), all };
 }
 
 /** Hands a preset held for this tool to `apply` once, then clears it. */

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { MessageRef } from "../../../shared/i18n/catalog";
 import { localizeToolStatus } from "../../../shared/tools/localize-tool-status";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { errorText } from "../../session/localized-error-text";
 import { failureText } from "../../session/jobs/job-records";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

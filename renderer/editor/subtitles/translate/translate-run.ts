@@ -13,7 +13,7 @@ import { jobRemedy, rejectionRemedy } from "../../../session/jobs/job-remedy";
 import { retryNote } from "../../../session/jobs/translate-progress";
 import type { RuntimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
-import { captionChips } from "../../caption-layers";
+import { captionChips } from "../../model/caption-layers";
 import { speechCaptionBody } from "../../captions/speech-caption";
 import { canEdit } from "../../../session/video/live-context";
 import { languageName } from "../../../session/models/language-name";

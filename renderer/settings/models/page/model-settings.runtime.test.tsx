@@ -15,7 +15,7 @@ import { installChatShell, installLegacySettingsNotice, installModelVoicesLine }
 import type { Route } from "../../../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../../../session/runtime-session";
 import { useConnection } from "../../../session/use-connection";
-import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../../../session/use-legacy-import";
+import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../../../session/legacy/use-legacy-import";
 import { useModels } from "../../../session/use-models";
 import { PROVIDERS_COPY } from "../../providers/messages/providers-messages";
 import { LOCAL_INSTALL_COPY } from "../../../session/models/local/messages/local-models-messages";

@@ -12,7 +12,7 @@ import type { SessionCalls } from "../../../session/session-calls";
 import { toastQueue } from "../../../session/toast-queue";
 import { useModels } from "../../../session/use-models";
 import { useSpace } from "../../../session/use-space";
-import { errorText } from "../../../session/jobs/use-submit-failed";
+import { errorText } from "../../../session/localized-error-text";
 import { saveTarget } from "../../../session/jobs/run-readers";
 import { modelReason } from "../../../session/tools/model-lines";
 import { grantAndRestart, startTool, type ToolRequest } from "../../../session/tools/start-tool";
