@@ -3,6 +3,7 @@
 // generated from them. Records stay open where the engine copies further fields (items, places, document fields).
 import { z } from "zod";
 import { pathParam } from "../schemas/path-params";
+import { ITEM_FIELDS, itemFieldsOf, type ItemFieldCheck, type ItemFieldOperation, type ItemFieldsOf } from "./item-fields";
 
 const id = z.string().min(1);
 const sequenceId = id.describe("The sequence the operation changes.");
@@ -25,6 +26,23 @@ const alignment = z
 const seconds = z.string().regex(/^\d+(\.\d{1,3})?$/, "seconds are a decimal text such as \"2.5\"");
 /** A field that is set to the value given, or cleared by null. */
 const settable = (what: string) => z.unknown().optional().describe(`${what}; null clears it.`);
+
+/** The schema of an item field's value by its check; a field that takes null says that null clears it. */
+const ITEM_FIELD_SCHEMAS = {
+  any: (about: string) => settable(about),
+  text: (about: string) => z.string().nullable().optional().describe(`${about}; null clears it.`),
+  boolean: (about: string) => z.boolean().optional().describe(about),
+  integer: (about: string) => z.number().int().optional().describe(about),
+} satisfies Record<ItemFieldCheck, (about: string) => z.ZodType>;
+
+type ItemFieldSchema<K extends keyof typeof ITEM_FIELDS> = ReturnType<(typeof ITEM_FIELD_SCHEMAS)[(typeof ITEM_FIELDS)[K]["check"]]>;
+
+/** The schemas of the item fields an operation sets, from their declarations. */
+function itemFieldShape<O extends ItemFieldOperation>(operation: O): { [K in ItemFieldsOf<O>]: ItemFieldSchema<K> } {
+  const shape: Record<string, z.ZodType> = {};
+  for (const name of itemFieldsOf(operation)) shape[name] = ITEM_FIELD_SCHEMAS[ITEM_FIELDS[name].check](ITEM_FIELDS[name].about);
+  return shape as { [K in ItemFieldsOf<O>]: ItemFieldSchema<K> };
+}
 
 const op = <T extends string, S extends z.ZodRawShape>(type: T, summary: string, shape: S) =>
   z.looseObject({ type: z.literal(type), ...shape }).describe(summary);
@@ -115,18 +133,14 @@ const moveTrack = op("moveTrack", "Move a track above or below another track.", 
 });
 
 // Fields of items, tracks, sequences and the video.
+const { mode, fit, ...look } = itemFieldShape("setStyle");
 const setStyle = op("setStyle", "Set look fields of an item.", {
   sequenceId,
   itemId,
-  mode: settable("The item's display mode"),
-  fit: settable("How the media fits its frame"),
+  mode,
+  fit,
   opacity: z.number().optional().describe("The opacity of the item's placement, from 0 (invisible) to 1."),
-  mask: settable("The mask"),
-  radius: settable("The corner radius"),
-  crop: settable("The crop {left, top, right, bottom}"),
-  focalPoint: settable("The focal point"),
-  panels: settable("The split-screen panels"),
-  style: settable("The text style"),
+  ...look,
 });
 const setTransform = op("setTransform", "Set placement fields of a visual item (every further field joins the placement).", {
   sequenceId,
@@ -139,17 +153,15 @@ const setTransform = op("setTransform", "Set placement fields of a visual item (
 const setText = op("setText", "Set the text, the chapter binding or the counter of a text item.", {
   sequenceId,
   itemId,
-  text: settable("The text"),
-  chapter: settable("The chapter binding {field, numberFormat?}"),
-  counter: settable("The counter record {mode, format, ...}"),
+  ...itemFieldShape("setText"),
 });
 const setProps = op("setProps", "Replace the item's record of its own type (a sticker's sticker record, a template's props) with the given one.", {
   sequenceId,
   itemId,
   props: z.record(z.string(), z.unknown()).describe("The whole record; fields left out are dropped."),
 });
-const setAnimation = op("setAnimation", "Set an item's animation.", { sequenceId, itemId, animate: settable("The animation") });
-const setEffects = op("setEffects", "Set an item's effects.", { sequenceId, itemId, fx: settable("The effects") });
+const setAnimation = op("setAnimation", "Set an item's animation.", { sequenceId, itemId, ...itemFieldShape("setAnimation") });
+const setEffects = op("setEffects", "Set an item's effects.", { sequenceId, itemId, ...itemFieldShape("setEffects") });
 const setSpeed = op("setSpeed", "Set the playback rate of an item; its length changes with the rate.", {
   sequenceId,
   itemId,
@@ -234,7 +246,7 @@ const setCaptionStyle = op("setCaptionStyle", "Give a caption item a style docum
 const setCaptionPresentation = op("setCaptionPresentation", "Set how a caption item presents its words.", {
   sequenceId,
   itemId,
-  presentation: settable("The presentation, such as {mode: \"karaoke\"}"),
+  ...itemFieldShape("setCaptionPresentation"),
 });
 const updateSequence = op("updateSequence", "Change the canvas or the background of a sequence.", {
   sequenceId,
@@ -256,16 +268,13 @@ const renameVideo = op("renameVideo", "Rename the video.", { name: z.string().de
 const updateItem = op("updateItem", "Change fields of an item; unlocking reaches a locked item.", {
   sequenceId,
   itemId,
-  enabled: z.boolean().optional().describe("Whether the item plays."),
-  locked: z.boolean().optional().describe("Whether the item is locked."),
-  name: z.string().nullable().optional().describe("The name; null clears it."),
-  paintOrder: z.number().int().optional().describe("Where the item paints among the items of its track; higher paints above."),
+  ...itemFieldShape("updateItem"),
 });
 const replaceItemMedia = op("replaceItemMedia", "Switch a video, picture or sound item to another asset of the same kind in place; the item keeps its id, place, transitions, ducking, effects and keyframes.", {
   sequenceId,
   itemId,
   asset: z.looseObject({ id, revision: z.string().min(1).optional() }).describe("The asset {id, revision?} the item plays from now on; without a revision its current one."),
-  timeMap: settable("How the item's time maps onto the new media, {kind \"linear\", sourceIn, rate} or {kind \"hold\", sourceAt}"),
+  ...itemFieldShape("replaceItemMedia"),
 });
 const collectAssets = op("collectAssets", "Copy the files of assets into the video's folder and use the copies.", {
   assetIds: z.array(id).min(1).describe("The assets to collect."),

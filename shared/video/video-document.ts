@@ -1,5 +1,8 @@
 import type { Fps, MediaTime } from "./frame-time";
 import { isRecord } from "../unknown-values";
+import type { ItemFieldValues } from "./item-fields";
+
+export type { Crop, FocalPoint, Panel, PanelRect, TimeMap } from "./item-fields";
 
 /** One revision of one asset. */
 export interface AssetRef {
@@ -12,11 +15,6 @@ export interface Span {
   fromFrame: number;
   durationFrames: number;
 }
-
-/** How sequence time maps onto source time. */
-export type TimeMap =
-  | { kind: "linear"; sourceIn: MediaTime; rate: { num: number; den: number } }
-  | { kind: "hold"; sourceAt: MediaTime };
 
 /** The kinds of track. */
 export type TrackKind = "subtitle" | "visual" | "audio";
@@ -62,35 +60,6 @@ export interface AudioMix {
   [field: string]: unknown;
 }
 
-/** Crop or region: fractions cut away from each side. */
-export interface Crop {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-/** Focal point: fractions of the free travel along each axis, with an optional zoom of 1 or more. */
-export interface FocalPoint {
-  x: number;
-  y: number;
-  zoom?: number;
-}
-
-/** A panel's box in percent of the canvas. */
-export interface PanelRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** One panel of a split video item. */
-export interface Panel {
-  rect: PanelRect;
-  focalPoint?: FocalPoint;
-}
-
 /** The keyframes of one property of an item, each at a frame from the item's start or at a percentage of its length. */
 export interface KeyframeBinding {
   property: string;
@@ -99,16 +68,13 @@ export interface KeyframeBinding {
 
 /**
  * An item of a sequence. Every type but audio carries `span`; audio items carry `fromFrame`,
- * `subframeOffset` and `playDuration` instead. Fields the edit session does not read pass through.
+ * `subframeOffset` and `playDuration` instead. The fields edit operations set are declared in `item-fields.ts`.
+ * Fields the edit session does not read pass through.
  */
-export interface Item {
+export interface Item extends ItemFieldValues {
   id: string;
   type: ItemType;
   trackId: string;
-  enabled: boolean;
-  locked: boolean;
-  name?: string;
-  paintOrder?: number;
   linkGroupId?: string;
   lineage?: unknown;
   followPolicy?: { kind: string };
@@ -118,26 +84,15 @@ export interface Item {
   subframeOffset?: MediaTime;
   playDuration?: MediaTime;
   assetRef?: AssetRef;
-  timeMap?: TimeMap;
   embeddedAudio?: { enabled?: boolean; volume?: number; fadeIn?: MediaTime; fadeOut?: MediaTime };
   mix?: AudioMix;
   role?: string;
   place?: Place;
-  mode?: string;
-  fit?: string;
-  crop?: Crop | null;
-  focalPoint?: FocalPoint | null;
-  panels?: Panel[] | null;
-  fx?: unknown;
   keyframes?: KeyframeBinding[];
   documentId?: string;
   styleDocumentId?: string;
   scopeItemIds?: string[];
   untilSequenceEnd?: boolean;
-  text?: string;
-  style?: unknown;
-  counter?: unknown;
-  chapter?: { field: string };
   sticker?: unknown;
   source?: { assetRef?: AssetRef };
   prerender?: AssetRef;

@@ -1,5 +1,6 @@
 import type { ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import type { DuckingRule, Sequence, Transition } from "../../../shared/video/video-document";
+import { itemFieldsOf, type ItemFieldOperation } from "../../../shared/video/item-fields";
 import { secondsToFrames } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import {
@@ -21,8 +22,9 @@ type Fields = "setKeyframes" | "setStyle" | "setTransform" | "setText" | "setPro
 
 const OWN = new Set(["type", "sequenceId", "itemId"]);
 
-/** A handler that sets or clears (null) the given fields of the item an operation names. */
-function itemFields(fields: readonly string[]) {
+/** A handler that sets or clears (null) the fields the operation sets on the item it names. */
+function itemFields(operation: ItemFieldOperation) {
+  const fields = itemFieldsOf(operation);
   return (draft: EngineDraft, op: { type: string; sequenceId: string; itemId: string; [field: string]: unknown }): void => {
     const sequence = sequenceOf(draft, op);
     const item = itemOf(draft, sequence, op);
@@ -121,6 +123,8 @@ const FX_RULES: Record<string, () => BuiltMessage> = {
 };
 
 // The whole effects record is replaced; one outside the effect limits never reaches the planner.
+const setFx = itemFields("setEffects");
+
 function setEffects(draft: EngineDraft, op: ParsedOperation<"setEffects">): void {
   const problem = fxProblem(op.fx ?? null);
   if (problem !== null) {
@@ -128,7 +132,7 @@ function setEffects(draft: EngineDraft, op: ParsedOperation<"setEffects">): void
     const message = FX_RULES[problem]?.() ?? RcEngineDocuments.fieldInvalid({ field: `fx.${problem}`, rule: "a finite number" });
     throw broke(op.type, message, problem === "fx" ? "fx" : `fx.${problem}`);
   }
-  itemFields(["fx"])(draft, op);
+  setFx(draft, op);
 }
 
 /** The colour of a dip: six hexadecimal digits, no alpha. */
@@ -146,6 +150,8 @@ function checkTransitionParams(type: string, kind: string, params: unknown): voi
   }
 }
 
+const STYLE_FIELDS = itemFieldsOf("setStyle");
+
 function setStyle(draft: EngineDraft, op: ParsedOperation<"setStyle">): void {
   const sequence = sequenceOf(draft, op);
   const item = itemOf(draft, sequence, op);
@@ -154,7 +160,7 @@ function setStyle(draft: EngineDraft, op: ParsedOperation<"setStyle">): void {
     if (typeof op.opacity !== "number" || !(op.opacity >= 0 && op.opacity <= 1)) throw invalid(op.type);
     item.place = { ...(item.place ?? {}), opacity: op.opacity };
   }
-  assignFields(item, op, ["mode", "fit", "mask", "radius", "crop", "focalPoint", "panels", "style"]);
+  assignFields(item, op, STYLE_FIELDS);
   touched(draft, item.id);
 }
 
@@ -313,11 +319,13 @@ function renameVideo(draft: EngineDraft, op: ParsedOperation<"renameVideo">): vo
   draft.video.name = name;
 }
 
+const ITEM_RECORD_FIELDS = itemFieldsOf("updateItem");
+
 function updateItem(draft: EngineDraft, op: ParsedOperation<"updateItem">): void {
   const sequence = sequenceOf(draft, op);
   // Unlocking must reach a locked item.
   const item = itemOf(draft, sequence, op, "itemId", op.locked === false);
-  if (!assignFields(item, op, ["enabled", "locked", "name", "paintOrder"])) throw invalid(op.type);
+  if (!assignFields(item, op, ITEM_RECORD_FIELDS)) throw invalid(op.type);
   touched(draft, item.id);
 }
 
@@ -333,6 +341,8 @@ function isTimeMap(v: unknown): boolean {
   const rate = v.rate;
   return v.kind === "linear" && isMediaTime(v.sourceIn) && isRecord(rate) && (rate.num as number) > 0 && (rate.den as number) > 0;
 }
+
+const MEDIA_FIELDS = itemFieldsOf("replaceItemMedia");
 
 /** Switches an item's media in place; everything that names the item (transitions, ducking, keyframes) stays with it. */
 function replaceItemMedia(draft: EngineDraft, op: ParsedOperation<"replaceItemMedia">): void {
@@ -354,7 +364,7 @@ function replaceItemMedia(draft: EngineDraft, op: ParsedOperation<"replaceItemMe
     throw broke(op.type, RcEngineDocuments.fieldInvalid({ field: "timeMap", rule: '{kind "linear", sourceIn, rate} or {kind "hold", sourceAt}' }), "timeMap");
   }
   item.assetRef = { id: asset.id, revision };
-  assignFields(item, op, ["timeMap"]);
+  assignFields(item, op, MEDIA_FIELDS);
   touched(draft, item.id);
 }
 
@@ -372,7 +382,7 @@ function collectAssets(draft: EngineDraft, op: ParsedOperation<"collectAssets">)
 // Texts as the inspector's text and counter pages send them.
 
 /** A text item shows its own text, a chapter binding or a counter; the operation sets or clears (null) any of them. */
-const setText = itemFields(["text", "chapter", "counter"]);
+const setText = itemFields("setText");
 
 /** The operations that change fields of items, tracks, sequences and the video. */
 export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
@@ -380,7 +390,7 @@ export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
   setTransform,
   setText,
   setProps,
-  setAnimation: itemFields(["animate"]),
+  setAnimation: itemFields("setAnimation"),
   setKeyframes,
   setEffects,
   setSpeed,
@@ -390,7 +400,7 @@ export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
   setDucking,
   removeDucking,
   setCaptionStyle,
-  setCaptionPresentation: itemFields(["presentation"]),
+  setCaptionPresentation: itemFields("setCaptionPresentation"),
   updateSequence,
   setTemplate,
   updateTrack,
