@@ -55,6 +55,15 @@ function readStamp(root, step) {
  * otherwise `inputs()` lists them. Gives `{ written, skipped }`.
  */
 export async function cachedStep(root, step, { inputs, extra = "", force = false }, run) {
+  const result = await checkedStep(root, step, { inputs, extra, force }, run);
+  checkedSteps.push(result);
+  return result;
+}
+
+/** The steps checked or run in this process, with their inputs and outputs (for the start's quick check). */
+export const checkedSteps = [];
+
+async function checkedStep(root, step, { inputs, extra, force }, run) {
   const stamp = force ? null : readStamp(root, step);
   const checkedAt = Date.now();
   if (stamp && Array.isArray(stamp.inputs) && Array.isArray(stamp.outputs)) {
@@ -65,7 +74,7 @@ export async function cachedStep(root, step, { inputs, extra = "", force = false
       const now = new Date();
       for (const rel of stamp.outputs) utimesSync(path.join(root, rel), now, now);
       if (!untouched) writeStamp(root, step, { ...stamp, extra, verifiedAt: checkedAt });
-      return { written: stamp.outputs, skipped: true };
+      return { written: stamp.outputs, inputs: stamp.inputs, skipped: true };
     }
   }
   // Listed inputs are hashed before the step runs, so an edit made meanwhile makes the next build run it again.
@@ -75,7 +84,7 @@ export async function cachedStep(root, step, { inputs, extra = "", force = false
   const read = result.inputs ?? before ?? [];
   const key = result.inputs || beforeKey === null ? inputsKey(root, read, extra) : beforeKey;
   writeStamp(root, step, { key, inputs: read, outputs: result.written, extra, verifiedAt: checkedAt });
-  return { written: result.written, skipped: false };
+  return { written: result.written, inputs: read, skipped: false };
 }
 
 const CHANGE_TIME_SLACK_MS = 2000;
@@ -103,4 +112,64 @@ function untouchedSince(root, stamp, extra) {
     if (!stat || stat.ctimeMs >= before) return false;
   }
   return true;
+}
+
+/**
+ * Writes a whole-build check: every input (files, and folders whose listing counts) found unchanged since
+ * `verifiedAt`, taken before the check that found them so, and every output that must exist. Installed packages'
+ * files are also known by inode, size and modification time: a hard link made to one (a copy of node_modules made
+ * with links) moves its change time without changing it.
+ */
+export function writeWholeCheck(root, rel, { inputs, outputs, extra, verifiedAt }) {
+  const file = path.join(root, rel);
+  mkdirSync(path.dirname(file), { recursive: true });
+  const unique = [...new Set(inputs)];
+  const installed = {};
+  for (const input of unique) {
+    if (!input.startsWith("node_modules/")) continue;
+    const stat = statSync(path.join(root, input), { throwIfNoEntry: false });
+    // Only a file not modified since the check began is known so.
+    if (stat && stat.mtimeMs < verifiedAt - CHANGE_TIME_SLACK_MS) installed[input] = fileIdentity(stat);
+  }
+  const temp = `${file}.${process.pid}.tmp`;
+  writeFileSync(temp, `${JSON.stringify({ inputs: unique, outputs: [...new Set(outputs)], installed, extra, verifiedAt })}\n`);
+  renameSync(temp, file);
+}
+
+const fileIdentity = (stat) => `${stat.ino}:${stat.size}:${stat.mtimeMs}`;
+
+/**
+ * Whether a whole-build check still holds, by change times (as `untouchedSince`), or for an installed package's file
+ * by the same inode, size and modification time: no input written, renamed, added to or removed from a listed folder
+ * since it, the same tools, and every output there. Reads no input.
+ */
+export function wholeCheckHolds(root, rel, extra) {
+  let check;
+  try {
+    check = JSON.parse(readFileSync(path.join(root, rel), "utf8"));
+  } catch {
+    return false;
+  }
+  if (!check || !Array.isArray(check.inputs) || !Array.isArray(check.outputs) || typeof check.verifiedAt !== "number" || check.extra !== extra) return false;
+  const before = check.verifiedAt - CHANGE_TIME_SLACK_MS;
+  const installed = check.installed && typeof check.installed === "object" ? check.installed : {};
+  for (const input of check.inputs) {
+    const stat = statSync(path.join(root, input), { throwIfNoEntry: false });
+    if (!stat) return false;
+    if (stat.ctimeMs >= before && installed[input] !== fileIdentity(stat)) return false;
+  }
+  // One listing per folder: a build writes thousands of chunks into one.
+  const listings = new Map();
+  return check.outputs.every((out) => {
+    const slash = out.lastIndexOf("/");
+    const dir = slash < 0 ? "" : out.slice(0, slash);
+    if (!listings.has(dir)) {
+      try {
+        listings.set(dir, new Set(readdirSync(path.join(root, dir))));
+      } catch {
+        listings.set(dir, new Set());
+      }
+    }
+    return listings.get(dir).has(out.slice(slash + 1));
+  });
 }

@@ -1,9 +1,9 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
+import { existsSync, linkSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { cachedStep } from "./build-cache.mjs";
+import { cachedStep, wholeCheckHolds, writeWholeCheck } from "./build-cache.mjs";
 
 const roots: string[] = [];
 afterEach(() => roots.splice(0).forEach((r) => rmSync(r, { recursive: true, force: true })));
@@ -66,5 +66,37 @@ describe("cachedStep", () => {
     utimesSync(path.join(p.root, "a.out"), earlier, earlier);
     expect((await p.build("tool@2")).skipped).toBe(true);
     expect(statSync(path.join(p.root, "a.out")).mtimeMs).toBeGreaterThanOrEqual(statSync(path.join(p.root, "a.ts")).mtimeMs);
+  });
+});
+
+describe("wholeCheckHolds", () => {
+  const CHECK = "out/check.json";
+
+  it.each([
+    ["nothing changed", true, () => undefined, "tool@1"],
+    ["an input's content changed", false, (root: string) => writeFileSync(path.join(root, "src/a.ts"), "export const a = 2;\n"), "tool@1"],
+    ["a file was added to a listed folder", false, (root: string) => writeFileSync(path.join(root, "src/b.ts"), ""), "tool@1"],
+    ["an input was removed", false, (root: string) => rmSync(path.join(root, "src/a.ts")), "tool@1"],
+    ["an output is missing", false, (root: string) => rmSync(path.join(root, "out/chunks/a.js")), "tool@1"],
+    ["a tool changed", false, () => undefined, "tool@2"],
+    ["a hard link was made to an installed package's file", true, (root: string) => linkSync(path.join(root, "node_modules/p/index.js"), path.join(root, "link.js")), "tool@1"],
+    ["an installed package's file was rewritten", false, (root: string) => writeFileSync(path.join(root, "node_modules/p/index.js"), "module.exports = 2;\n"), "tool@1"],
+    ["the check is unreadable", false, (root: string) => writeFileSync(path.join(root, CHECK), "{"), "tool@1"],
+  ] as const)("when %s, it holds: %s", async (_name, holds, change, extra) => {
+    const root = mkdtempSync(path.join(os.tmpdir(), "vx-whole-check-"));
+    roots.push(root);
+    mkdirSync(path.join(root, "src"));
+    mkdirSync(path.join(root, "out/chunks"), { recursive: true });
+    writeFileSync(path.join(root, "src/a.ts"), "export const a = 1;\n");
+    writeFileSync(path.join(root, "out/chunks/a.js"), "");
+    mkdirSync(path.join(root, "node_modules/p"), { recursive: true });
+    writeFileSync(path.join(root, "node_modules/p/index.js"), "module.exports = 1;\n");
+    // Checked just past the change-time slack after the inputs were written, so a change made a moment later counts.
+    const inputs = ["src", "src/a.ts", "node_modules/p/index.js"];
+    const written = Math.max(...inputs.map((rel) => statSync(path.join(root, rel)).ctimeMs));
+    writeWholeCheck(root, CHECK, { inputs, outputs: ["out/chunks/a.js"], extra: "tool@1", verifiedAt: written + 2_050 });
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    change(root);
+    expect(wholeCheckHolds(root, CHECK, extra)).toBe(holds);
   });
 });

@@ -1,11 +1,18 @@
 // `npm start`: builds what is missing or out of date, then runs the desktop main process with Chromium app windows. The main
 // process supervises the local Runtime and opens the main window (without a display, Chromium runs headless).
+//
+// A start after one that found the whole build current checks it by change times alone (no input read, no build
+// code loaded); any doubt, and it runs the full check, which may rebuild.
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, renameSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { pathToFileURL } from "node:url";
-import { cachedStep, packageVersion } from "./build-cache.mjs";
-import { buildChromiumPreload, buildNodeEntries, buildPage, buildWasmModules, pageIsStale, ROOT } from "./build-steps.mjs";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { cachedStep, checkedSteps, packageVersion, wholeCheckHolds, writeWholeCheck } from "./build-cache.mjs";
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const MESSAGES = "out/.build-cache/start-messages.mjs";
+const WHOLE_CHECK = "out/.build-cache/start-whole-check.json";
+const SNAPSHOTS = ["main/generated/cli-catalog.json", "out/main/generated/cli-catalog.json"];
 
 // esbuild loads only when something is to be bundled: a start with nothing to build does without it.
 const build = async (options) => (await import("esbuild")).build(options);
@@ -14,10 +21,10 @@ const build = async (options) => (await import("esbuild")).build(options);
  * The desktop catalog in the system's language, bundled from its sources (nothing may be built yet); the bundle is
  * kept with the build's stamps and bundled again only when a source of it has changed.
  */
-async function desktopMessages() {
-  const rel = "out/.build-cache/start-messages.mjs";
+async function desktopMessages(current) {
+  const rel = MESSAGES;
   const file = path.join(ROOT, rel);
-  await cachedStep(ROOT, "start messages", { extra: packageVersion(ROOT, "esbuild") }, async () => {
+  if (!current) await cachedStep(ROOT, "start messages", { extra: packageVersion(ROOT, "esbuild") }, async () => {
     const { outputFiles, metafile } = await build({
       stdin: {
         contents: 'export { DesktopMessages } from "./main/messages/desktop-messages"; export { processLanguageTags, resolveLanguage, setLocale } from "./shared/i18n/locales";',
@@ -43,17 +50,65 @@ async function desktopMessages() {
   return catalog.DesktopMessages;
 }
 
-const M = await desktopMessages();
-process.stdout.write(`${M.buildStarted}\n`);
-await buildNodeEntries({ quiet: true });
-await buildChromiumPreload({ quiet: true });
-if (!existsSync(path.join(ROOT, "out/renderer/generated/preview.wasm"))) await buildWasmModules({ quiet: true });
-if (pageIsStale()) await buildPage({ quiet: true });
-process.stdout.write(`${M.buildDone}\n`);
+/** The page's source folders and files: a file added to or removed from a folder changes the folder's change time. */
+function pageTree(dirs) {
+  const entries = [];
+  const walk = (rel) => {
+    entries.push(rel);
+    for (const entry of readdirSync(path.join(ROOT, rel), { withFileTypes: true })) {
+      if (entry.name === "node_modules" || entry.name === "out") continue;
+      const child = `${rel}/${entry.name}`;
+      if (entry.isDirectory()) walk(child);
+      else entries.push(child);
+    }
+  };
+  for (const dir of dirs) if (existsSync(path.join(ROOT, dir))) walk(dir);
+  return entries;
+}
 
-const child = spawn(process.execPath, [path.join(ROOT, "out/main/main.js"), ...process.argv.slice(2)], {
-  stdio: "inherit",
-  env: { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), ...process.env },
-});
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => child.kill(signal));
-child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+/** The full check: builds what is out of date, then records what it found for the next start's quick check. */
+async function checkBuild(startedAt, tools) {
+  const steps = await import("./build-steps.mjs");
+  const M = await desktopMessages(false);
+  process.stdout.write(`${M.buildStarted}\n`);
+  const outputs = [...(await steps.buildNodeEntries({ quiet: true })), ...(await steps.buildChromiumPreload({ quiet: true }))];
+  if (!existsSync(path.join(ROOT, "out/renderer/generated/preview.wasm"))) await steps.buildWasmModules({ quiet: true });
+  if (steps.pageIsStale()) await steps.buildPage({ quiet: true });
+  process.stdout.write(`${M.buildDone}\n`);
+  writeWholeCheck(ROOT, WHOLE_CHECK, {
+    // A bundler plugin's own modules (`namespace:name`) are no files.
+    inputs: [...checkedSteps.flatMap((step) => step.inputs).filter((rel) => !/^[\w-]+:/.test(rel)), ...pageTree(steps.PAGE_SOURCES), "package-lock.json"],
+    outputs: [...checkedSteps.flatMap((step) => step.written), ...outputs, ...SNAPSHOTS, "out/renderer/index.html", "out/renderer/generated/preview.wasm"],
+    extra: tools,
+    verifiedAt: startedAt,
+  });
+}
+
+// The quick check's time is taken before it, so an edit made during a check is seen by the next one.
+const startedAt = Date.now();
+const tools = `${process.version} ${packageVersion(ROOT, "esbuild")} ${packageVersion(ROOT, "vite")}`;
+/** Runs the main process in this one's place: its exit is this one's (once `said` has settled), and the stop signals go to it. */
+function runMain(said = Promise.resolve()) {
+  const child = spawn(process.execPath, [path.join(ROOT, "out/main/main.js"), ...process.argv.slice(2)], {
+    stdio: "inherit",
+    env: { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), ...process.env },
+  });
+  for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => child.kill(signal));
+  child.on("exit", (code, signal) => void said.finally(() => process.exit(code ?? (signal ? 1 : 0))));
+}
+
+if (wholeCheckHolds(ROOT, WHOLE_CHECK, tools)) {
+  // Nothing to build: the main process starts at once, and the build lines follow in the moments it takes to load
+  // (its own lines come once it has loaded).
+  let said;
+  runMain(new Promise((resolve) => (said = resolve)));
+  try {
+    const M = await desktopMessages(true);
+    process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`);
+  } finally {
+    said();
+  }
+} else {
+  await checkBuild(startedAt, tools);
+  runMain();
+}

@@ -65,7 +65,8 @@ describe("the pane area", () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
     // No answer has come: the tab still shows its placeholder.
     expect(document.querySelector(".vx-pane-opening")).not.toBeNull();
-    expect(asked).toEqual(["open a", "editor code"]);
+    // The page's idle prefetch may have asked for the code first; either way both are asked before any answer.
+    expect([...asked].sort()).toEqual(["editor code", "open a"]);
   });
 
   it("mounts one editor for two video tabs, as the panel of the tab it holds", async () => {
