@@ -3,7 +3,7 @@ import type { BuiltOperation, ItemInput } from "../../shared/video/edit-operatio
 import { itemRange, sequenceDurationFrames, type Range } from "../../shared/video/item-range";
 import { trackAccepts, trackKindFor, VISUAL_ITEM_TYPES, type Asset, type Item, type Place, type Sequence, type TrackKind } from "../../shared/video/video-document";
 import { pasteMessages } from "./messages/paste-messages";
-import { poseOf } from "./stage/pose";
+import { poseOf } from "./model/pose";
 
 /** How far, in percent of the canvas, each paste generation moves a copy's centre. */
 export const PASTE_STEP = 2;

@@ -1,8 +1,8 @@
 // A stand-in for the editor semantics' stage calls, for tests: places are centre and size in percent, a height
 // comes from `h`, else the text height, else the picture's shape, else the canvas's; "fullscreen" covers the canvas.
 import type { Place } from "../../shared/video/video-document";
-import type { Pose } from "../../renderer/editor/stage/pose";
-import type { AssetFacts, Canvas, StageRecord, StageSemantics } from "../../renderer/editor/stage/stage-record";
+import type { Pose } from "../../renderer/editor/model/pose";
+import type { AssetFacts, Canvas, StageRecord, StageSemantics } from "../../renderer/editor/model/stage-record";
 
 const num = (v: unknown, d: number): number => (typeof v === "number" && Number.isFinite(v) ? v : d);
 

@@ -4,10 +4,10 @@ import { videoAnnotationElementDetail } from "../../../shared/video/video-annota
 import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
 import { clipRect } from "../stage/clip-rect";
 import type { BridgePick } from "../stage/composition-bridge";
-import type { Pose } from "../stage/pose";
+import type { Pose } from "../model/pose";
 import { aabbOf, boundsOf, type Point, type Rect } from "../stage/stage-geometry";
 import { captionHitAt, hitAt, isMainVideo, textHitsOf } from "../stage/stage-hit";
-import type { Canvas } from "../stage/stage-shapes";
+import type { Canvas } from "../model/stage-shapes";
 import { unit } from "../../session/annotation/annotation-limits";
 import type { NoteElement, Region } from "../../session/annotation/video-annotation";
 

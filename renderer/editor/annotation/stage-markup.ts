@@ -5,7 +5,7 @@ import type { Asset, Sequence } from "../../../shared/video/video-document";
 import type { PreviewEngine } from "../../preview/preview-engine";
 import { stageLayers } from "../../preview/live-layers";
 import type { LiveLayerHost } from "../stage/live-layer-host";
-import { poseOf } from "../stage/pose";
+import { poseOf } from "../model/pose";
 import { htmlPick, pickElement, type ElementPick } from "./element-pick";
 import type { CaptureMeans } from "./frame-capture";
 import type { LiveShot } from "../../session/annotation/frame-shots";

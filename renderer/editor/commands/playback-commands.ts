@@ -1,5 +1,5 @@
 import type { EditorActions } from "../../session/video/editor-actions";
-import { arrangeItem, type ArrangeDirection } from "../stage/arrange-item";
+import { arrangeItem, type ArrangeDirection } from "../model/arrange-item";
 import { useEditor, type EditorState } from "../../session/video/use-editor";
 import { liveContext } from "../../session/video/live-context";
 

@@ -4,7 +4,7 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import { panelLayoutOf, panelRects, type PanelLayout, type Size } from "../../../shared/video/split-panels";
 import type { FocalPoint, Item, Panel } from "../../../shared/video/video-document";
 import { focalForView, panelsOperations, viewOf } from "../stage/panel-views";
-import type { Canvas } from "../stage/stage-record";
+import type { Canvas } from "../model/stage-record";
 import { cleanFocal } from "../stage/stage-rules";
 
 /**

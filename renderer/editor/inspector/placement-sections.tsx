@@ -21,7 +21,7 @@ import { applyPanel, panelValues, shownPercent } from "../stage/geometry-panel";
 import { placeOperations } from "../stage/gesture-operations";
 import { applyPanelsToAll, panelSource, panelsOperations } from "../stage/panel-views";
 import { framingOperations, withZoom } from "../stage/picture-framing";
-import { poseOf, type Pose } from "../stage/pose";
+import { poseOf, type Pose } from "../model/pose";
 import { FOCAL_MAX_ZOOM } from "../stage/stage-constants";
 import { isFramed } from "../stage/stage-items";
 import { useItemEdit } from "../subtitles/use-item-edit";

@@ -10,7 +10,7 @@ import { createEditorActions, type EditorActions } from "../../session/video/edi
 import { videoControllerOf } from "../../session/video/session-videos";
 import { canArrange } from "../model/track-rows";
 import { useVideo } from "../../session/video/use-video";
-import { arrangeItem, trackPaintOrder } from "./arrange-item";
+import { arrangeItem, trackPaintOrder } from "../model/arrange-item";
 
 const shape = (id: string, trackId: string) => makeItem(id, trackId, 0, 60, { type: "shape", place: { x: 50, y: 50, w: 20, h: 20 } });
 

@@ -1,9 +1,9 @@
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Item } from "../../../shared/video/video-document";
 import { placeChange, placeOperations } from "./gesture-operations";
-import { poseOf, type Pose } from "./pose";
+import { poseOf, type Pose } from "../model/pose";
 import { aabbOf, type Rect } from "./stage-geometry";
-import type { Canvas, StageSemantics } from "./stage-record";
+import type { Canvas, StageSemantics } from "../model/stage-record";
 import { referenceOf } from "./stage-rules";
 import { STILL } from "./stage-constants";
 

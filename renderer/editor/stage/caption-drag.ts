@@ -7,7 +7,7 @@ import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schem
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { saveCaptionStyle, type CaptionStylePorts } from "../subtitles/save-caption-style";
 import { aabbOf, boundsOf, type Point } from "./stage-geometry";
-import type { Canvas } from "./stage-record";
+import type { Canvas } from "../model/stage-record";
 import { captionPosition, seamMoveStart, unseamedCaptionStyle } from "./stage-rules";
 import { lineMoveStart, movedCaptionStyle, movedLineStyle, restackedRootY, type CaptionMove, type CaptionStep } from "./caption-move";
 

@@ -4,7 +4,7 @@ import { makeItem } from "../../../test/support/video-builders";
 import { provideEditorModule } from "../../preview/editor-semantics";
 import { editorStageSemantics, stageSemanticsOf } from "./editor-stage-semantics";
 import { placeOperations } from "./gesture-operations";
-import { poseOf } from "./pose";
+import { poseOf } from "../model/pose";
 
 afterEach(() => provideEditorModule(null));
 

@@ -1,8 +1,8 @@
 import type { Place } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
 import { stageBox, stagePlace } from "../../preview/editor-semantics";
-import type { Pose } from "./pose";
-import type { Canvas, StageSemantics } from "./stage-record";
+import type { Pose } from "../model/pose";
+import type { Canvas, StageSemantics } from "../model/stage-record";
 
 /** The editor semantics bridge's two stage calls, as the page exposes them. */
 export interface StageBridge {

@@ -3,7 +3,7 @@ import type { Asset, Item, Sequence } from "../../../shared/video/video-document
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { freeFramingOperations } from "./picture-framing";
-import type { StageSemantics } from "./stage-record";
+import type { StageSemantics } from "../model/stage-record";
 import { STAGE_COPY } from "./messages/stage-messages";
 
 /** A notice of the stage with an optional action; showing it gives the function that closes it. */

@@ -1,5 +1,5 @@
-import type { Pose } from "./pose";
-import type { Canvas } from "./stage-record";
+import type { Pose } from "../model/pose";
+import type { Canvas } from "../model/stage-record";
 import { MIN_H, MIN_PX, MIN_W } from "./stage-constants";
 
 /** The point of an item's box that the geometry fields' x and y show. */

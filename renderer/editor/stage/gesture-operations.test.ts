@@ -3,7 +3,7 @@ import { makeAsset, makeItem } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
 import { gestureOperations, memberOf, nudgeOperations, placeOperations, scaledFontSize, scaledTextHeight, type Member } from "./gesture-operations";
 import { finishedGesture, gestureLabel, gesturePatch, stepGesture, type Gesture } from "./gesture-step";
-import type { StageSemantics } from "./stage-record";
+import type { StageSemantics } from "../model/stage-record";
 import { testSemantics as sem } from "../../../test/support/stage-semantics";
 
 const canvas = { width: 1000, height: 500 };

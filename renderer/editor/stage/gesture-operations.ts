@@ -2,10 +2,10 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Item, Place } from "../../../shared/video/video-document";
 import { textFontSize } from "../../../shared/video/text-defaults";
 import { patchTextStyle } from "../captions/caption-style";
-import type { Pose } from "./pose";
+import type { Pose } from "../model/pose";
 import { BOX_FIELDS, fillsCanvas } from "./stage-rules";
 import { moveLimits, groupShift, type Limits, type Point } from "./stage-geometry";
-import { stageAsset, stageItem, textHeightOf, type Canvas, type StageSemantics } from "./stage-record";
+import { stageAsset, stageItem, textHeightOf, type Canvas, type StageSemantics } from "../model/stage-record";
 
 /** One moving item of a gesture: the item and its pose and limits at the press. */
 export interface Member {

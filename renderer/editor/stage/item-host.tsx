@@ -10,7 +10,7 @@ import { INSPECTOR_COPY as C } from "../inspector/messages/inspector-messages";
 import { OpacityRow, TimeSection } from "../inspector/sections";
 import { ValueRow } from "../inspector/value-row";
 import { canArrange } from "../model/track-rows";
-import { arrangeItem, type ArrangeDirection } from "./arrange-item";
+import { arrangeItem, type ArrangeDirection } from "../model/arrange-item";
 import { toolIsOn, type Tool } from "./element-toolbar";
 import { ELEMENT_TOOLBAR_COPY } from "./messages/element-toolbar-messages";
 import { runTool, type ItemToolProps } from "./tool-actions";

@@ -1,6 +1,6 @@
 // The overlay's own values and small rules, each with the reason for the choice.
 import type { Item } from "../../../shared/video/video-document";
-import type { Rect } from "./stage-shapes";
+import type { Rect } from "../model/stage-shapes";
 
 /** Screen pixels a press may wander and still be a click: enough to absorb a trackpad tap's drift. */
 export const DEAD_ZONE = 4;

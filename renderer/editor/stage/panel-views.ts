@@ -4,7 +4,7 @@ import { assetRevision } from "../../../shared/video/video-document";
 import type { Size } from "../../../shared/video/split-panels";
 import { sameFocal, type FramingHit } from "./picture-framing";
 import { cleanFocal } from "./stage-rules";
-import type { Canvas } from "./stage-record";
+import type { Canvas } from "../model/stage-record";
 import { FOCAL_MAX_ZOOM } from "./stage-constants";
 
 /** The part of the source a cell shows, in fractions of the source. */

@@ -1,8 +1,8 @@
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Crop, FocalPoint, Item } from "../../../shared/video/video-document";
-import type { Pose } from "./pose";
+import type { Pose } from "../model/pose";
 import type { Point } from "./stage-geometry";
-import { stageAsset, stageItem, type Canvas, type StageSemantics } from "./stage-record";
+import { stageAsset, stageItem, type Canvas, type StageSemantics } from "../model/stage-record";
 import { FOCAL_MAX_ZOOM, SLACK } from "./stage-constants";
 import { cleanFocal } from "./stage-rules";
 

@@ -5,7 +5,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { nudgeOperations } from "./gesture-operations";
 import type { Point } from "./stage-geometry";
-import type { Canvas, StageSemantics } from "./stage-record";
+import type { Canvas, StageSemantics } from "../model/stage-record";
 
 /** Where the nudges already sent will leave each item, and how many of them are unanswered. */
 export interface PendingNudges {

@@ -1,4 +1,4 @@
-import type { Pose } from "./pose";
+import type { Pose } from "../model/pose";
 import type { Point, Rect } from "./stage-geometry";
 import { scaleAbout, scaleFactor } from "./stage-rules";
 

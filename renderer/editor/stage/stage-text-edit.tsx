@@ -5,7 +5,7 @@ import { resolveLineStyle } from "../captions/resolve-line-style";
 import { textFontSize } from "../../../shared/video/text-defaults";
 import { STAGE_COPY } from "./messages/stage-messages";
 import type { View } from "./stage-boxes";
-import type { Pose } from "./pose";
+import type { Pose } from "../model/pose";
 
 /** The text as written when the edit ends: trailing line breaks dropped, inner ones kept. */
 export function endedText(value: string): string {

@@ -11,10 +11,10 @@ import { FloatingBar, ToolbarBody } from "./floating-bar";
 import { itemHost } from "./item-host";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
 import { PopTool } from "./pop-tool";
-import { poseOf } from "./pose";
+import { poseOf } from "../model/pose";
 import { aabbOf, type Rect } from "./stage-geometry";
 import { shownPose } from "./stage-hit";
-import type { StageSemantics } from "./stage-record";
+import type { StageSemantics } from "../model/stage-record";
 import type { ItemToolProps } from "./tool-actions";
 
 const NO_ASSETS: Record<string, Asset> = Object.freeze({}) as Record<string, Asset>;

@@ -1,5 +1,5 @@
 // Where the in-place text field sits relative to its item's box, so that it follows the box while the edit runs.
-import type { Pose } from "./pose";
+import type { Pose } from "../model/pose";
 
 /** The field's box in its item's own frame: centre offset and size as fractions of the item's box, and its extra turn. */
 export interface FieldRelation {

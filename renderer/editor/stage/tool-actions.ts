@@ -15,7 +15,7 @@ import { useEditor } from "../../session/video/use-editor";
 import { detachAudioOperations } from "./detach-audio";
 import { brandTarget, itemAsset, toolIsOn, type Tool, type ToolId } from "./element-toolbar";
 import { ELEMENT_TOOLBAR_COPY } from "./messages/element-toolbar-messages";
-import { poseOf } from "./pose";
+import { poseOf } from "../model/pose";
 
 /** What an item tool works on. */
 export interface ItemToolProps {
