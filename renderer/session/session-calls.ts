@@ -265,12 +265,9 @@ export class SessionCalls {
   generateMusic(request: Rec) {
     return this.pick<string>("generation.generateMusic", { commandId: newCommandId(), ...request }, "jobId");
   }
-  /**
-   * Starts an export; gives the new job's id. The export form builds its settings as a plain record, which the
-   * Runtime checks against its export settings schema.
-   */
-  async createExport(params: Omit<ParamsOf<"exports.create">, "commandId" | "settings"> & { settings: ParamsOf<"exports.create">["settings"] | Rec }): Promise<string> {
-    return (await this.client.request("exports.create", { commandId: newCommandId(), ...params } as ParamsOf<"exports.create">)).jobId;
+  /** Starts an export; gives the new job's id. */
+  async createExport(params: Omit<ParamsOf<"exports.create">, "commandId">): Promise<string> {
+    return (await this.client.request("exports.create", { commandId: newCommandId(), ...params })).jobId;
   }
   /** Searches the Space lexically: the passages of transcripts that hold the query. */
   searchSpace(request: ParamsOf<"space.search">) {

@@ -8,7 +8,7 @@ import { copyToClipboard } from "../transcript/transcript-copy";
 import { exportLanes } from "./export-lanes";
 import {
   audioSettings, audioSourceChoices, defaultFileNames, dubGroups, dubParts, pickResolution, QUALITY_CHOICES, resolutionChoices, sourceShortSide, subtitleLanes, subtitlePlan,
-  transcriptSettings, transcriptSources, videoSettings, type AudioForm, type ExportScope, type LoudnessForm, type TranscriptForm, type VideoForm,
+  transcriptSettings, transcriptSources, videoSettings, type AudioForm, type ExportSettingsOf, type ExportSettingsParams, type ExportScope, type LoudnessForm, type TranscriptForm, type VideoForm,
 } from "./export-planning";
 import { chapterPieces } from "../../session/video/chapter-pieces";
 import { clipPieces, initialRange, rangePlan, type RangeState } from "./range-plan";
@@ -24,7 +24,7 @@ import type { ExportEnv } from "./export-env";
 import type { ExportSubmitter } from "./use-export-submit";
 import { EXPORT_COPY as C } from "./messages/export-messages";
 
-type Settings = Record<string, unknown>;
+type Settings = ExportSettingsParams;
 
 /** What every tab form receives. */
 export interface TabProps {
@@ -172,14 +172,14 @@ export function AudioTab({ env, submitter, onClose }: TabProps) {
   const scope = planScope(range.state, env);
   const [eachDub, setEachDub] = useState(false);
   const parts = eachDub && scope && groups.length > 0 ? dubParts(groups, form, scope, loudness, env.videoName) : null;
-  const settings = scope ? (parts ? (parts[0].settings as Settings) : audioSettings(form, scope, loudness)) : null;
+  const settings = scope ? (parts ? parts[0].settings : audioSettings(form, scope, loudness)) : null;
   // Each part is its own export, started one after the other; the tab then watches the last one started.
   const submitParts = parts
     ? async () => {
-        for (const part of parts) await submitter.submit(part.settings as Settings, undefined, part.fileName ?? undefined);
+        for (const part of parts) await submitter.submit(part.settings, undefined, part.fileName ?? undefined);
       }
     : undefined;
-  const names = parts ? parts.flatMap((part) => (part.fileName ? [part.fileName] : defaultFileNames(env.videoName, part.settings as Settings, env.documents, env.sequence))) : null;
+  const names = parts ? parts.flatMap((part) => (part.fileName ? [part.fileName] : defaultFileNames(env.videoName, part.settings, env.documents, env.sequence))) : null;
   return (
     <div className="vx-export-form">
       <div className="vx-export-grid">
@@ -219,17 +219,17 @@ function Preview({ env, settings, documentIds }: { env: ExportEnv; settings: Set
 /** The subtitles tab. */
 export function SubtitlesTab({ env, submitter, onClose }: TabProps) {
   const lanes = useMemo(() => subtitleLanes(env.sequence, env.documents), [env.sequence, env.documents]);
-  const [format, setFormat] = useState("srt");
+  const [format, setFormat] = useState<ExportSettingsOf<"subtitles">["format"]>("srt");
   const [picked, setPicked] = useState<string[]>(() => (lanes[0] ? [lanes[0].key] : []));
   const plan = subtitlePlan(lanes, picked);
   // A subtitle file always holds the whole layer: its record carries no range, so the tab offers none.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the options are compared by value
-  const settings = useMemo(() => (plan.options ? { kind: "subtitles", format, ...plan.options } : null), [JSON.stringify(plan.options), format]);
+  const settings = useMemo(() => (plan.options ? ({ kind: "subtitles", format, ...plan.options } satisfies ExportSettingsOf<"subtitles">) : null), [JSON.stringify(plan.options), format]);
   const documentIds = lanes.filter((l) => picked.includes(l.key)).flatMap((l) => l.documentIds);
   if (lanes.length === 0) return <EmptyTab onClose={onClose} />;
   return (
     <div className="vx-export-form">
-      <SegmentField label={C.format} value={format} choices={["srt", "vtt", "ass", "txt"].map((f) => ({ key: f, label: f.toUpperCase() }))} onChange={setFormat} />
+      <SegmentField label={C.format} value={format} choices={["srt", "vtt", "ass", "txt"].map((f) => ({ key: f, label: f.toUpperCase() }))} onChange={(f) => setFormat(f as ExportSettingsOf<"subtitles">["format"])} />
       <section className="vx-export-section" aria-label={C.document}>
         <h4 className="vx-export-section-title">{C.document}</h4>
         <div className="vx-export-pieces">

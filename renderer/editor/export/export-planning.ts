@@ -1,4 +1,5 @@
 // The export panel's forms turned into export settings records, and what the panel offers for them.
+import type { ParamsOf } from "../../../shared/protocol/methods";
 import { MAX_OUTPUT, safeFileStem } from "../../../shared/schemas/export-settings";
 import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
@@ -23,7 +24,12 @@ export const STANDARD_SHORTS: readonly number[] = Object.freeze([2160, 1440, 108
 
 type Docs = Record<string, DocumentRecord> | null | undefined;
 type Size = { width: number; height: number };
-type Json = Record<string, unknown>;
+
+/** Export settings as the export method takes them. */
+export type ExportSettingsParams = ParamsOf<"exports.create">["settings"];
+/** The settings of one kind of export. */
+export type ExportSettingsOf<K extends ExportSettingsParams["kind"]> = Extract<ExportSettingsParams, { kind: K }>;
+type SubtitleDocuments = Pick<ExportSettingsOf<"subtitles">, "documentId" | "documentIds" | "bilingual">;
 
 /** The scope fields of a record: one range or several, and why the export is made. */
 export interface ExportScope {
@@ -172,10 +178,10 @@ const scopeFields = (scope: ExportScope): ExportScope => ({
 });
 
 /** The video record of the video form. */
-export function videoSettings(form: VideoForm, canvas: Size, scope: ExportScope, loudness: LoudnessForm | null, sourceShort?: number | null): Json {
+export function videoSettings(form: VideoForm, canvas: Size, scope: ExportScope, loudness: LoudnessForm | null, sourceShort?: number | null): ExportSettingsOf<"video"> {
   const ratio = videoRatio(form, canvas);
   const choice = pickResolution(resolutionChoices(canvas, ratio, sourceShort), form.short);
-  const record: Json = { kind: "video", format: "mp4", ...scopeFields(scope) };
+  const record: ExportSettingsOf<"video"> = { kind: "video", format: "mp4", ...scopeFields(scope) };
   if (choice && ratio) Object.assign(record, { width: choice.width, height: choice.height });
   else if (choice && (choice.width !== canvas.width || choice.height !== canvas.height)) record.height = choice.height;
   const crf = QUALITY_CHOICES.find((q) => q.key === form.quality)?.crf;
@@ -222,8 +228,8 @@ export function audioSourceChoices(groups: readonly DubGroup[]): Array<{ key: st
 }
 
 /** The audio record of the audio form. */
-export function audioSettings(form: AudioForm, scope: ExportScope, loudness: LoudnessForm | null): Json {
-  const record: Json = { kind: "audio", format: form.format, ...scopeFields(scope) };
+export function audioSettings(form: AudioForm, scope: ExportScope, loudness: LoudnessForm | null): ExportSettingsOf<"audio"> {
+  const record: ExportSettingsOf<"audio"> = { kind: "audio", format: form.format, ...scopeFields(scope) };
   if (form.source !== "mix") record.source = audioSource(form.source);
   record.channels = form.channels;
   if (form.format !== "wav") record.bitrateKbps = form.bitrate;
@@ -264,7 +270,7 @@ export function laneDocuments(lane: SubtitleLane): { documentId: string } | { do
 }
 
 /** The subtitle record's document fields of the picked lanes (in lane order), or why there are none. */
-export function subtitlePlan(lanes: readonly SubtitleLane[], picked: readonly string[]): { options: Json | null; block: null | "none" | "too-many" } {
+export function subtitlePlan(lanes: readonly SubtitleLane[], picked: readonly string[]): { options: SubtitleDocuments | null; block: null | "none" | "too-many" } {
   const keys = new Set(picked);
   const chosen = lanes.filter((l) => keys.has(l.key));
   if (chosen.length === 0) return { options: null, block: "none" };
@@ -299,8 +305,8 @@ export function transcriptSources(sequence: Sequence, documents: Docs): Transcri
 }
 
 /** The transcript record of the transcript form: only what differs from the record's defaults. */
-export function transcriptSettings(form: TranscriptForm, documentId: string, scope: ExportScope = {}): Json {
-  const record: Json = { kind: "transcript", format: form.format, ...scopeFields(scope), documentId };
+export function transcriptSettings(form: TranscriptForm, documentId: string, scope: ExportScope = {}): ExportSettingsOf<"transcript"> {
+  const record: ExportSettingsOf<"transcript"> = { kind: "transcript", format: form.format, ...scopeFields(scope), documentId };
   if (form.translationId) record.bilingual = { documentId: form.translationId };
   if (form.timestamps) record.timestamps = true;
   if (form.frontmatter && form.format === "md") record.frontmatter = true;
@@ -347,7 +353,7 @@ export function exportSourceDir(mediaPath: string | null | undefined, videoDir?:
 }
 
 /** One audio export per dub group, named after the stem and the group's tag when the scope has at most one range. */
-export function dubParts(groups: readonly DubGroup[], form: AudioForm, scope: ExportScope, loudness: LoudnessForm | null, videoName: string): Array<{ groupId: string; label: string; settings: Json; fileName: string | null }> {
+export function dubParts(groups: readonly DubGroup[], form: AudioForm, scope: ExportScope, loudness: LoudnessForm | null, videoName: string): Array<{ groupId: string; label: string; settings: ExportSettingsOf<"audio">; fileName: string | null }> {
   const tags = dubTags(groups);
   const several = (scope.ranges?.length ?? 0) > 1;
   return groups.map((g) => ({

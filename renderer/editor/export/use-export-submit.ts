@@ -1,12 +1,14 @@
 // Starting an export from the panel: the request, its folder, and the explained refusal with the refused settings.
 import { useCallback, useRef, useState } from "react";
 import { runtimeSession } from "../../session/runtime-session";
+import type { ExportSettingsParams } from "./export-planning";
 import { useExportPlaces } from "./export-places";
 import { explainExportError, type ExportProblem } from "./export-problems";
 import type { ExportEnv } from "./export-env";
 import { EXPORT_COPY as C } from "./messages/export-messages";
 
-type Settings = Record<string, unknown>;
+// The settings a form builds, or the ones a job's record holds (the Runtime's copy of settings it accepted).
+type Settings = ExportSettingsParams | Record<string, unknown>;
 
 /** The panel's submitter. */
 export interface ExportSubmitter {
@@ -46,7 +48,8 @@ export function useExportSubmit(env: ExportEnv, onStarted: (jobId: string, setti
       setBusy(true);
       try {
         const destination = { ...(folder ? { dir: folder } : {}), ...(fileName ? { fileName } : {}) };
-        const jobId = await session.createExport({ videoId: current.videoId, settings, ...(Object.keys(destination).length > 0 ? { destination } : {}) });
+        // A job's recorded settings are sent back as they stand; the Runtime checks them again as it checks any.
+        const jobId = await session.createExport({ videoId: current.videoId, settings: settings as ExportSettingsParams, ...(Object.keys(destination).length > 0 ? { destination } : {}) });
         setProblem(null);
         setRejected(null);
         latest.current.onStarted(jobId, settings);
