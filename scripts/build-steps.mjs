@@ -476,13 +476,18 @@ export function startPathPreloads(rendererDir) {
   };
 }
 
+/** The editor's lazy entries (the video editor's frame and the editor workspace), by their chunks' file names. */
+const WHOLE_GRAPH_IMPORT = /(^|\/)(video-editor|editor-workspace)-[\w-]{8}\.js$/;
+
 /**
- * What a dynamic import preloads beside its chunk: only its styles. Its scripts load as their imports are met (the
- * page's files are local, so waiting for an import costs little), which spares inserting and checking a link per
- * script in the document on every import, a cost that grew with each chunk the page had loaded.
+ * What a dynamic import preloads beside its chunk: only its styles, so its scripts load as their imports are met
+ * (the page's files are local, so waiting for an import costs little), which spares inserting and checking a link
+ * per script in the document on every import. The editor's entries are the exception: their graph is over a hundred
+ * chunks several imports deep, which met import by import arrive one round after another, so their imports preload
+ * every script of the graph at once.
  */
-export function stylePreloads(_file, deps, { hostType }) {
-  if (hostType !== "js") return deps;
+export function importPreloads(file, deps, { hostType }) {
+  if (hostType !== "js" || WHOLE_GRAPH_IMPORT.test(file)) return deps;
   return deps.filter((dep) => dep.endsWith(".css"));
 }
 
@@ -600,7 +605,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
       minify: !probe,
       target: "es2022",
       chunkSizeWarningLimit: 4096,
-      modulePreload: { resolveDependencies: stylePreloads },
+      modulePreload: { resolveDependencies: importPreloads },
       rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups } } },
     },
   };

@@ -2,16 +2,23 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
+import { fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, importPreloads, woff2Only } from "./build-steps.mjs";
 
-describe("stylePreloads", () => {
+describe("importPreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
   it.each([
     ["the page entry's import keeps only the styles", "assets/index-C5xf3kJ8.js", "js", ["assets/page-start-2b.css"]],
     ["a screen's import keeps only the styles", "assets/app-shell-9z.js", "js", ["assets/page-start-2b.css"]],
     ["the page's HTML keeps everything", "/work/renderer/index.html", "html", deps],
   ])("%s", (_case, hostId, hostType, expected) => {
-    expect(stylePreloads("assets/x.js", deps, { hostId, hostType })).toEqual(expected);
+    expect(importPreloads("assets/x.js", deps, { hostId, hostType })).toEqual(expected);
+  });
+  it.each([
+    ["the video editor's frame keeps everything", "assets/video-editor-C1DQjgc-.js", deps],
+    ["the editor workspace keeps everything", "assets/editor-workspace-DwDeRa3w.js", deps],
+    ["a chunk whose name only begins like the editor's keeps only the styles", "assets/video-editor-stage-C1DQjgc-.js", ["assets/page-start-2b.css"]],
+  ])("%s", (_case, file, expected) => {
+    expect(importPreloads(file, deps, { hostId: "assets/start-DDx_Zi6c.js", hostType: "js" })).toEqual(expected);
   });
 });
 
