@@ -29,8 +29,8 @@ async function runtime(answer: (frame: Frame) => object | null): Promise<{ recor
     socket.on("message", (data) => {
       const frame = JSON.parse(String(data)) as Frame;
       seen.push(frame);
-      const reply = answer(frame) as { batch?: object[] } | null;
-      for (const each of reply?.batch ?? (reply ? [reply] : [])) socket.send(JSON.stringify(each));
+      const reply = answer(frame);
+      if (reply) socket.send(JSON.stringify(reply));
     }),
   );
   return { record: recordOf((wss.address() as { port: number }).port), seen };
@@ -50,31 +50,6 @@ describe("the quick path's connection", () => {
     const [catalog, status] = await Promise.all([opened.client.request("catalog.list", {}), opened.client.request("runtime.status", {})]);
     expect([catalog, status]).toEqual([{ method: "catalog.list" }, { method: "runtime.status" }]);
     expect(seen[0]).toMatchObject({ type: "hello", token: "secret", client: { kind: "cli", name: "velmox" } });
-    opened.client.close();
-  });
-
-  it("sends the early requests behind the hello, before the welcome, and answers the command's own requests of them from those", async () => {
-    let held: Frame[] = [];
-    const { record, seen } = await runtime((frame) => {
-      if (frame.type === "request" && frame.method === "videos.list") return { type: "response", id: frame.id, ok: true, result: { late: true } };
-      // The welcome waits for the two early requests, so they were sent without it; they are answered behind it.
-      held.push(frame);
-      if (held.length < 3) return null;
-      const answers = held.slice(1).map((f) => ({ type: "response", id: f.id, ok: true, result: { method: f.method } }));
-      held = [];
-      return { batch: [{ type: "welcome", connectionId: "c1", runtime: DESCRIPTOR }, ...answers] };
-    });
-    const early = [
-      { method: "settings.get", params: { keys: ["ui.language"] } },
-      { method: "catalog.list", params: {} },
-    ];
-    const opened = await openOneShot(record, {}, early);
-    if (opened === "refused") throw new Error("refused");
-    expect(await opened.client.request("catalog.list", {})).toEqual({ method: "catalog.list" });
-    expect(await opened.client.request("settings.get", { keys: ["ui.language"] })).toEqual({ method: "settings.get" });
-    // Anything else is a request of its own.
-    expect(await opened.client.request("videos.list", {})).toEqual({ late: true });
-    expect(seen.map((f) => f.method ?? f.type)).toEqual(["hello", "settings.get", "catalog.list", "videos.list"]);
     opened.client.close();
   });
 

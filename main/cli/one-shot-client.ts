@@ -26,18 +26,6 @@ export interface OneShotOpened {
 
 const handOff = (why: string): Error => Object.assign(new Error(`left to the full tool: ${why}`), { [HAND_OFF]: true });
 
-/**
- * A request sent right behind the hello, without waiting for the welcome, when the command is known to make it: the
- * Runtime reads frames in order, so it is answered after the welcome, and the command's own request of the same
- * method and params takes that answer instead of asking again.
- */
-export interface EarlyRequest {
-  method: string;
-  params: Record<string, unknown>;
-}
-
-const requestKey = (method: string, params: unknown): string => `${method} ${JSON.stringify(params)}`;
-
 interface Pending {
   resolve(value: unknown): void;
   reject(error: unknown): void;
@@ -48,33 +36,16 @@ interface Pending {
  * on its port. Rejects with the hand-off error for anything but a welcome, or with "RUNTIME_UNAVAILABLE" when the
  * handshake gets no answer within the time limit.
  */
-export function openOneShot(
-  discovery: DiscoveryRecord,
-  limits: { connectMs?: number; requestMs?: number } = {},
-  earlyRequests: readonly EarlyRequest[] = [],
-): Promise<OneShotOpened | "refused"> {
+export function openOneShot(discovery: DiscoveryRecord, limits: { connectMs?: number; requestMs?: number } = {}): Promise<OneShotOpened | "refused"> {
   const connectMs = limits.connectMs ?? CONNECT_TIMEOUT_MS;
   const requestMs = limits.requestMs ?? REQUEST_TIMEOUT_MS;
   return new Promise((resolve, reject) => {
     const pending = new Map<string, Pending>();
-    // The answers to the early requests, by method and params, each taken by the first request of it.
-    const early = new Map<string, Promise<unknown>>();
     let nextId = 0;
     let welcomed = false;
     let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The hello and the early requests go out with the opening handshake, in one write: the Runtime reads them in
-    // order behind the upgrade, so the welcome and their answers come back without waiting for each other.
-    const first = [JSON.stringify({ type: "hello", protocolVersion: PROTOCOL_VERSION, token: discovery.token, client: { kind: "cli", name: "velmox", version: RUNTIME_VERSION } })];
-    for (const { method, params } of earlyRequests) {
-      const id = `q${(nextId += 1)}`;
-      const answer = new Promise<unknown>((resolveRequest, rejectRequest) => pending.set(id, { resolve: resolveRequest, reject: rejectRequest }));
-      // One the command does not ask for after all must not fail the process when the connection ends.
-      answer.catch(() => undefined);
-      early.set(requestKey(method, params), answer);
-      first.push(requestFrameText(id, method, params));
-    }
-    const socket = new LoopbackWebSocket(discovery.endpoint, { firstMessages: first });
+    const socket = new LoopbackWebSocket(discovery.endpoint);
     const end = (error: Error): void => {
       clearTimeout(timer);
       if (!done) {
@@ -99,6 +70,9 @@ export function openOneShot(
       end(handOff("the connection failed"));
     };
     socket.onclose = () => end(handOff("the connection closed"));
+    socket.onopen = () => {
+      socket.send(JSON.stringify({ type: "hello", protocolVersion: PROTOCOL_VERSION, token: discovery.token, client: { kind: "cli", name: "velmox", version: RUNTIME_VERSION } }));
+    };
     socket.onmessage = (event: { data?: unknown }) => {
       const frame = parseFrame(event.data);
       if (!frame) return;
@@ -107,8 +81,7 @@ export function openOneShot(
         if (!isRecord(runtime) || typeof runtime.epoch !== "string") return;
         welcomed = true;
         clearTimeout(timer);
-        // The early requests' time runs from the welcome, as a request's runs from its sending.
-        timer = pending.size > 0 ? setTimeout(() => end(handOff("a request got no answer")), requestMs) : undefined;
+        timer = undefined;
         resolve({ client: client as unknown as RequestClient, info: runtime });
       } else if (frame.type === "fatal") {
         end(handOff("the Runtime refused the connection"));
@@ -123,12 +96,6 @@ export function openOneShot(
     };
     const client = {
       request(method: string, params: unknown = {}): Promise<unknown> {
-        const key = requestKey(method, params);
-        const sent = early.get(key);
-        if (sent) {
-          early.delete(key);
-          return sent;
-        }
         if (done || !welcomed) return Promise.reject(handOff("not connected"));
         const id = `q${(nextId += 1)}`;
         return new Promise((resolveRequest, rejectRequest) => {

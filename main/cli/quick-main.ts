@@ -4,7 +4,7 @@
 import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import type { Env } from "../../shared/node/runtime-home";
 import type { RuntimeAccess } from "./command";
-import type { EarlyRequest, OneShotOpened } from "./one-shot-client";
+import type { OneShotOpened } from "./one-shot-client";
 import type { QuickHost } from "./quick-load";
 import { extractGlobals } from "./flags/globals";
 import { HAND_OFF, isHandOff, quickCommand } from "./quick-command";
@@ -39,7 +39,7 @@ export async function runQuick(argv: readonly string[], host: QuickHost): Promis
   let runtime: RuntimeAccess | undefined;
   let reach: Promise<Reached | false | null> | null = null;
   if (record !== null && record.endpoint.startsWith("ws://")) {
-    reach = reachRuntime(record, EARLY_REQUESTS[command]);
+    reach = reachRuntime(record);
     runtime = accessOf(record, reach);
   } else if (record !== null) {
     // Running, not running, or unknown (null) when the Home could not be read; a Runtime to ask elsewhere is the
@@ -59,21 +59,6 @@ export async function runQuick(argv: readonly string[], host: QuickHost): Promis
   }
 }
 
-/**
- * What each command asks a running Runtime, sent with the hello so that the answers come in the welcome's round trip:
- * `version` reads the catalog's interface version and the build states; `help` the catalog, in the Runtime's language.
- */
-const EARLY_REQUESTS: Record<"help" | "version", readonly EarlyRequest[]> = {
-  version: [
-    { method: "catalog.list", params: {} },
-    { method: "runtime.status", params: {} },
-  ],
-  help: [
-    { method: "settings.get", params: { keys: ["ui.language"] } },
-    { method: "catalog.list", params: {} },
-  ],
-};
-
 /** A recorded Runtime reached: its connection, or the failure the command reports (a handshake with no answer). */
 type Reached = { opened: OneShotOpened } | { failed: unknown };
 
@@ -83,12 +68,12 @@ const handOff = (why: string): Error => Object.assign(new Error(`left to the ful
  * The connection to a recorded Runtime: false when it does not run (its process is gone, or nothing listens on its
  * port: the connection is the liveness probe), null when the full tool must reach it (or tell what went wrong).
  */
-async function reachRuntime(record: DiscoveryRecord, early: readonly EarlyRequest[]): Promise<Reached | false | null> {
+async function reachRuntime(record: DiscoveryRecord): Promise<Reached | false | null> {
   const [{ isRecordedProcessAlive }, { openOneShot }] = await Promise.all([import("../../shared/node/process-alive"), import("./one-shot-client")]);
   // Only the recorded process is sent the token.
   if (!(await isRecordedProcessAlive(record.pid, record.startedAt))) return false;
   try {
-    const opened = await openOneShot(record, {}, early);
+    const opened = await openOneShot(record);
     return opened === "refused" ? false : { opened };
   } catch (error) {
     return isHandOff(error) ? null : { failed: error };

@@ -149,12 +149,7 @@ export class LoopbackWebSocket implements WebSocketLike {
   #closeReason = "";
   #closeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /**
-   * `options.firstMessages`: texts sent as frames in the same write as the opening handshake, for a server of our own
-   * that reads what follows the upgrade request (the Runtime does), so the answers need no round trip of their own;
-   * they are lost with the connection if the server refuses the upgrade.
-   */
-  constructor(url: string, options: { firstMessages?: readonly string[] } = {}) {
+  constructor(url: string) {
     const target = new URL(url);
     if (target.protocol !== "ws:") throw new SyntaxError(`The URL's protocol must be "ws:"; "${target.protocol}" is not supported`);
     const host = target.hostname.replace(/^\[(.*)\]$/, "$1");
@@ -179,11 +174,7 @@ export class LoopbackWebSocket implements WebSocketLike {
     };
     const socket = (this.#socket = net.connect({ host, port, onread }));
     socket.setNoDelay(true);
-    const first = options.firstMessages ?? [];
-    socket.once("connect", () => {
-      if (first.length === 0) return void socket.write(request, "latin1");
-      socket.write(Buffer.concat([Buffer.from(request, "latin1"), ...first.map((text) => clientFrame(OP_TEXT, text))]));
-    });
+    socket.once("connect", () => socket.write(request, "latin1"));
     socket.once("error", (error) => this.#emitError(error));
     socket.once("close", () => this.#onSocketClose());
     // The server ending its side answers our close, or ends a connection it gave up on.
