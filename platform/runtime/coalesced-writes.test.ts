@@ -20,8 +20,20 @@ async function settle(check: () => boolean, what: string): Promise<void> {
   }
 }
 
-/** Write calls the server's socket made to the kernel, each as the number of chunks it carried. */
+/** Write calls the server's socket made to the kernel, each as the number of frames it carried. */
 type Writes = number[];
+
+/** How many server frames (unmasked) begin in `bytes`. */
+function framesIn(bytes: Buffer): number {
+  let count = 0;
+  for (let at = 0; at + 2 <= bytes.length; count++) {
+    const short = bytes[at + 1]! & 0x7f;
+    const head = short === 126 ? 4 : short === 127 ? 10 : 2;
+    const length = short === 126 ? bytes.readUInt16BE(at + 2) : short === 127 ? Number(bytes.readBigUInt64BE(at + 2)) : short;
+    at += head + length;
+  }
+  return count;
+}
 
 interface Served {
   server: Server;
@@ -59,11 +71,11 @@ async function serve(options: { deflate?: boolean; maxBufferedBytes?: number } =
   const server = createServer();
   server.on("upgrade", (req, socket: Socket, head) => {
     const writes: Writes = [];
-    const counted = socket as Socket & { _write: (...a: unknown[]) => void; _writev: (chunks: unknown[], cb: unknown) => void };
+    const counted = socket as Socket & { _write: (chunk: Buffer, ...a: unknown[]) => void; _writev: (chunks: { chunk: Buffer }[], cb: unknown) => void };
     const write = counted._write.bind(socket);
     const writev = counted._writev.bind(socket);
-    counted._write = (...args) => (writes.push(1), write(...args));
-    counted._writev = (chunks, cb) => (writes.push(chunks.length), writev(chunks, cb));
+    counted._write = (chunk, ...args) => (writes.push(framesIn(chunk)), write(chunk, ...args));
+    counted._writev = (chunks, cb) => (writes.push(framesIn(Buffer.concat(chunks.map((c) => c.chunk)))), writev(chunks, cb));
     let isClosed = false;
     socket.once("close", () => (isClosed = true));
     const host: ConnectionHost = {
@@ -137,7 +149,7 @@ describe("topic events coalesced per connection", () => {
     for (const c of clients) expect(c.writes).toEqual([1]);
     await settle(() => clients.every((c) => c.frames.length === 1), "the first event");
     vi.advanceTimersByTime(COALESCE_WINDOW_MS);
-    // The four held events: one write of four chunks, read as four frames in order.
+    // The four held events: one write of four frames, read in order.
     for (const c of clients) expect(c.writes).toEqual([1, 4]);
     await settle(() => clients.every((c) => c.frames.length === 5), "the held events");
     for (const c of clients) expect(c.frames).toEqual(events(1, 5));
@@ -148,6 +160,25 @@ describe("topic events coalesced per connection", () => {
     for (const c of clients) expect(c.writes).toEqual([1, 4, 1]);
     await settle(() => clients.every((c) => c.frames.length === 6), "the next event");
     expect(served.topics.seq("things")).toBe(6);
+  });
+
+  it("ends every follower's window with one timer and joins the frames they hold once for all of them", async () => {
+    const served = await serve();
+    const clients = await Promise.all(Array.from({ length: 12 }, () => served.connect()));
+    served.topics.publish("things", { n: 1 });
+    const concat = vi.spyOn(Buffer, "concat");
+    try {
+      for (let n = 2; n <= 4; n++) served.topics.publish("things", { n });
+      expect(vi.getTimerCount(), "one window timer for every follower").toBe(1);
+      vi.advanceTimersByTime(COALESCE_WINDOW_MS);
+      expect(concat).toHaveBeenCalledTimes(1);
+    } finally {
+      concat.mockRestore();
+    }
+    for (const c of clients) expect(c.writes).toEqual([1, 3]);
+    expect(vi.getTimerCount()).toBe(0);
+    await settle(() => clients.every((c) => c.frames.length === 4), "every event");
+    for (const c of clients) expect(c.frames).toEqual(events(1, 4));
   });
 
   it("writes a lone event at once, holds a burst only until a window after the last write, and opens no window at a flush", async () => {

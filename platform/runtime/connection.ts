@@ -56,6 +56,65 @@ export interface ServedSocket {
   close(code: number, reason: string): void;
 }
 
+/** A connection's open window: when it ends, and what writes the events held in it. */
+interface HeldWindow {
+  due: number;
+  /** Writes the held events; `joined` gives the bytes of a list of frames, joined once for every follower holding it. */
+  end(joined: (chunks: Buffer[]) => Buffer): void;
+}
+
+// Every connection's window is ended by one timer: a topic's followers hold the same events, opened their windows
+// in the same turn and end them in one pass, which joins their frames once. A window a timer tick later than the
+// first is ended in the same pass.
+const openWindows = new Set<HeldWindow>();
+let windowsTimer: NodeJS.Timeout | null = null;
+let windowsDue = Infinity;
+const TICK_MS = 1;
+
+function armWindows(due: number, now: number): void {
+  if (windowsTimer && windowsDue <= due) return;
+  if (windowsTimer) clearTimeout(windowsTimer);
+  windowsDue = due;
+  windowsTimer = setTimeout(endWindows, Math.max(0, due - now));
+  windowsTimer.unref?.();
+}
+
+function endWindows(): void {
+  windowsTimer = null;
+  const until = windowsDue + TICK_MS;
+  windowsDue = Infinity;
+  let last: Buffer[] | null = null;
+  let lastJoined: Buffer | null = null;
+  const joined = (chunks: Buffer[]): Buffer => {
+    if (!last || last.length !== chunks.length || !last.every((chunk, i) => chunk === chunks[i])) {
+      last = chunks;
+      lastJoined = Buffer.concat(chunks);
+    }
+    return lastJoined!;
+  };
+  let next = Infinity;
+  for (const window of [...openWindows]) {
+    if (window.due <= until) {
+      openWindows.delete(window);
+      window.end(joined);
+    } else if (window.due < next) next = window.due;
+  }
+  if (next !== Infinity) armWindows(next, performance.now());
+}
+
+function openWindow(window: HeldWindow, due: number): void {
+  window.due = due;
+  openWindows.add(window);
+  armWindows(due, performance.now());
+}
+
+function closeWindow(window: HeldWindow): void {
+  if (!openWindows.delete(window) || openWindows.size > 0 || !windowsTimer) return;
+  clearTimeout(windowsTimer);
+  windowsTimer = null;
+  windowsDue = Infinity;
+}
+
 /**
  * Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. `transport` is the stream the
  * WebSocket writes to; with it (and no extension negotiated, so frames go out as they are) a shared frame is
@@ -75,14 +134,9 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
   // frame. Nothing held is written once the WebSocket is closing: its close frame is the last thing it sends.
   let held: Buffer[] = [];
   let heldBytes = 0;
-  let windowTimer: NodeJS.Timeout | null = null;
   const dropHeld = (): void => {
     held = [];
     heldBytes = 0;
-  };
-  const endWindow = (): void => {
-    if (windowTimer) clearTimeout(windowTimer);
-    windowTimer = null;
   };
   /** Writes what is held and then `frame`, if given, to the transport: one corked write, each its own frame. */
   const writeOut = (out: Duplex, frame?: Buffer): void => {
@@ -100,8 +154,29 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       out.uncork();
     }
   };
+  // When the last event came, and when events last went out; a window is open only while events are held.
+  let lastEventAt = -Infinity;
+  let lastOutAt = -Infinity;
+  const windowOf: HeldWindow = {
+    due: 0,
+    end(joined) {
+      if (held.length === 0) return;
+      lastOutAt = performance.now();
+      if (!direct || !open()) return dropHeld();
+      const chunks = held;
+      dropHeld();
+      try {
+        // The followers of a topic hold the same frames: they are joined once for all of them, one write each.
+        direct.write(chunks.length === 1 ? chunks[0] : joined(chunks));
+      } catch {
+        // the socket is gone: what was held goes with it
+      }
+    },
+  };
+  const endWindow = (): void => closeWindow(windowOf);
   /** Writes what is held, if the socket is still open; drops it otherwise. */
   const flushHeld = (): void => {
+    endWindow();
     if (!direct || !open()) return dropHeld();
     try {
       writeOut(direct);
@@ -109,22 +184,11 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       dropHeld();
     }
   };
-  // When the last event came, and when events last went out; a window is open only while events are held.
-  let lastEventAt = -Infinity;
-  let lastOutAt = -Infinity;
-  const windowEnded = (): void => {
-    windowTimer = null;
-    if (held.length === 0) return;
-    lastOutAt = performance.now();
-    flushHeld();
-  };
   /** Holds `wire` until a window after the last write; the first held opens the window. */
-  const hold = (wire: Buffer, now: number): void => {
+  const hold = (wire: Buffer): void => {
     held.push(wire);
     heldBytes += wire.length;
-    if (windowTimer) return;
-    windowTimer = setTimeout(windowEnded, Math.max(0, lastOutAt + COALESCE_WINDOW_MS - now));
-    windowTimer.unref?.();
+    if (!openWindows.has(windowOf)) openWindow(windowOf, lastOutAt + COALESCE_WINDOW_MS);
   };
 
   // The WebSocket counts what waits in the transport too, so frames written there directly are held to the bound,
@@ -163,21 +227,20 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     const now = performance.now();
     const lone = now - lastEventAt >= COALESCE_WINDOW_MS;
     lastEventAt = now;
-    if (lone && !windowTimer) {
+    if (lone && !openWindows.has(windowOf)) {
       try {
         direct.write(wire);
       } catch {
         return false;
       }
       lastOutAt = now;
-    } else hold(wire, now);
+    } else hold(wire);
     checkBuffered();
     return true;
   };
   /** Closes the socket after the events held for it. */
   const closeAfterHeld = (code: number, reason: string): void => {
     flushHeld();
-    endWindow();
     socket.close(code, reason);
   };
 
