@@ -49,18 +49,20 @@ describe("the editor's code", () => {
   beforeAll(ensurePageBuilt, 120_000);
 
   it.each(["video-editor", "editor-workspace"])("every import of the %s chunk preloads its whole static graph", (name) => {
-    const entry = readdirSync(ASSETS).find((f) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f));
-    expect(entry, `no ${name} chunk in the built page`).toBeDefined();
-    const graph = staticGraph(entry!);
-    // The graph is many chunks deep: met import by import, it would arrive in several rounds.
-    expect(graph.size).toBeGreaterThan(10);
-    const imports = preloadsOf(entry!);
-    expect(imports.length).toBeGreaterThan(0);
-    for (const { host, preloads } of imports) {
-      // What the importing chunk's own graph holds is loaded before the import can run.
-      const loaded = staticGraph(host);
-      const missing = [...graph].filter((file) => file !== entry && !loaded.has(file) && !preloads.includes(file));
-      expect(missing.slice(0, 5), `${host} imports ${entry} without preloading`).toEqual([]);
+    // A chunk split out of the entry's graph may carry the same name; the entry is the one imported on demand.
+    const named = readdirSync(ASSETS).filter((f) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f));
+    const entries = named.filter((f) => preloadsOf(f).length > 0);
+    expect(entries, `no ${name} chunk imported on demand in the built page (${named.join(", ")})`).not.toEqual([]);
+    for (const entry of entries) {
+      const graph = staticGraph(entry);
+      // The graph is many chunks deep: met import by import, it would arrive in several rounds.
+      expect(graph.size).toBeGreaterThan(10);
+      for (const { host, preloads } of preloadsOf(entry)) {
+        // What the importing chunk's own graph holds is loaded before the import can run.
+        const loaded = staticGraph(host);
+        const missing = [...graph].filter((file) => file !== entry && !loaded.has(file) && !preloads.includes(file));
+        expect(missing.slice(0, 5), `${host} imports ${entry} without preloading`).toEqual([]);
+      }
     }
   });
 });
