@@ -2,7 +2,7 @@
 // the operations that enable, disable and change that rule. Pure; they return operations and send nothing.
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { duckingOf, type DuckingRule, type Item, type Sequence } from "../../../shared/video/video-document";
-import { decimalSeconds } from "../captions/value-formats";
+import { decimalSeconds } from "../model/value-formats";
 import { trackRows } from "../model/track-rows";
 import type { Option } from "./choice-controls";
 import { audioRoute, isMuted } from "./section-values";

@@ -7,7 +7,7 @@ import { Lock, Trash2 } from "lucide-react";
 import { secondsToFrames } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import { trackById, type Item, type Sequence } from "../../../shared/video/video-document";
-import { decimalSeconds, formatDb, percentFromVolume, rateFromSpeed, speedOf, SPEED_MAX, SPEED_MIN, volumeFromPercent, volumeToDb } from "../captions/value-formats";
+import { decimalSeconds, formatDb, percentFromVolume, rateFromSpeed, speedOf, SPEED_MAX, SPEED_MIN, volumeFromPercent, volumeToDb } from "../model/value-formats";
 import { moveOperation, trimOperation } from "../model/move-trim-split";
 import type { ItemEdit } from "../subtitles/use-item-edit";
 import { DangerButton, Seg } from "./choice-controls";

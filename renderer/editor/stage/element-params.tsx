@@ -5,7 +5,7 @@ import { ColorField } from "../inspector/color-field";
 import { INSPECTOR_COPY as C } from "../inspector/messages/inspector-messages";
 import { Note, PRow, Sec, SecHead } from "../inspector/panel-kit";
 import { ValueRow } from "../inspector/value-row";
-import { WAVE_STYLES, type StyleCatalogName } from "./element-styles";
+import { WAVE_STYLES, type StyleCatalogName } from "../model/element-styles";
 import { StylePicker } from "./style-catalog";
 
 type Patch = Record<string, unknown>;
