@@ -4,8 +4,8 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import { duckingOf, type DuckingRule, type Item, type Sequence } from "../../../shared/video/video-document";
 import { decimalSeconds } from "../model/value-formats";
 import { trackRows } from "../model/track-rows";
-import type { Option } from "./choice-controls";
-import { audioRoute, isMuted } from "./section-values";
+import type { Option } from "../controls/choice-controls";
+import { audioRoute, isMuted } from "../model/section-values";
 
 /** A change of a rule: any of its trigger track, depth (dB), attack and release (seconds). */
 export interface RuleChange {
