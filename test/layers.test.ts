@@ -21,13 +21,12 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
 // directly in the folder). Each list only shrinks; the test fails on an entry that no longer closes a loop.
 const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[]> = {
   "renderer/editor": [
-    "(root) → annotation", "(root) → frame", "(root) → lite", "(root) → shorts", "(root) → stage", "(root) → subtitles", "(root) → timeline",
+    "(root) → frame", "(root) → lite", "(root) → shorts", "(root) → stage", "(root) → subtitles", "(root) → timeline",
     "aitools → shorts", "aitools → subtitles",
-    "annotation → lite",
     "asset-replace → commands",
     "brand → elements", "brand → stage",
-    "commands → (root)", "commands → dubbing",
-    "dubbing → commands", "dubbing → media", "dubbing → transcript",
+    "commands → (root)",
+    "dubbing → commands", "dubbing → media",
     "elements → brand", "elements → commands", "elements → frame", "elements → stage",
     "export → transcript",
     "frame → (root)", "frame → aitools", "frame → brand", "frame → commands", "frame → elements", "frame → export", "frame → inspector", "frame → media", "frame → shorts", "frame → stage", "frame → subtitles", "frame → timeline", "frame → transcript",
@@ -35,9 +34,9 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "lite → commands", "lite → frame", "lite → subtitles", "lite → timeline", "lite → transcript",
     "media → asset-replace", "media → dubbing",
     "shorts → commands", "shorts → export", "shorts → frame", "shorts → transcript",
-    "stage → annotation", "stage → asset-replace", "stage → brand", "stage → commands", "stage → elements", "stage → frame", "stage → subtitles", "stage → timeline",
-    "subtitles → lite", "subtitles → transcript",
-    "timeline → annotation", "timeline → asset-replace", "timeline → commands", "timeline → dubbing", "timeline → frame", "timeline → stage", "timeline → subtitles", "timeline → transcript",
+    "stage → asset-replace", "stage → brand", "stage → commands", "stage → elements", "stage → frame", "stage → subtitles", "stage → timeline",
+    "subtitles → transcript",
+    "timeline → asset-replace", "timeline → commands", "timeline → dubbing", "timeline → frame", "timeline → stage", "timeline → subtitles",
     "transcript → commands", "transcript → export", "transcript → shorts", "transcript → subtitles", "transcript → timeline",
   ],
   "renderer/session": [
