@@ -190,7 +190,7 @@ import { BRAND_LIBRARY_TABLES } from "../../renderer/editor/brand/messages/brand
 import { BRAND_TABLES } from "../../renderer/editor/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/editor/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/editor/templates/messages/template-messages";
-import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
+import { INSPECTOR_TABLES } from "../../renderer/editor/messages/inspector/inspector-messages";
 import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
 import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/element-toolbar-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/session/library/messages/space-list-messages";
