@@ -41,17 +41,7 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "timeline → annotation", "timeline → asset-replace", "timeline → commands", "timeline → dubbing", "timeline → frame", "timeline → stage", "timeline → subtitles", "timeline → templates",
     "transcript → commands", "transcript → shorts", "transcript → subtitles", "transcript → timeline",
   ],
-  "renderer/session": [
-    "(root) → library", "(root) → ports",
-    "agents → (root)",
-    "chat → (root)", "chat → agents", "chat → jobs", "chat → video",
-    "jobs → (root)", "jobs → models", "jobs → tools",
-    "library → (root)",
-    "models → (root)",
-    "ports → (root)", "ports → chat", "ports → jobs",
-    "tools → (root)", "tools → models",
-    "video → (root)",
-  ],
+  "renderer/session": [],
 };
 
 
