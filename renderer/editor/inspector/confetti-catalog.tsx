@@ -3,10 +3,10 @@
 import "../stage/style-catalog.css";
 import { useState } from "react";
 import { Button } from "react-aria-components";
-import { CONFETTI_STYLE_KEYS, confettiStyleName } from "../elements/confetti";
-import { ConfettiThumb } from "../stage/element-thumb";
+import { CONFETTI_STYLE_KEYS, confettiStyleName } from "../model/confetti";
+import { ConfettiThumb } from "../elements/element-thumb";
 import { usePeekDraft } from "../stage/use-peek-draft";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 
 /** The confetti styles in catalogue order: the render planner's ten styles, named in the current language. */
 export const CONFETTI_STYLES: readonly { readonly key: string; readonly name: string }[] = CONFETTI_STYLE_KEYS.map((key) => ({

@@ -21,7 +21,7 @@ import { useVideo } from "../../session/video/use-video";
 import { counterTransactions } from "./element-pages";
 import { overrideOf, withOverride } from "./sticker-fills";
 import { Inspector } from "./inspector";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
 import type { RenderPlanner } from "../../preview/render-planner";
 
@@ -29,7 +29,7 @@ const planner = vi.hoisted(() => ({ current: null as unknown }));
 provideThumbnailPlannerLoad(async () => ({ fork: async () => planner.current as RenderPlanner }));
 planner.current = recordingPlanner();
 // Thumbnails rest at their still moment, so that a hovered tile does not keep the page rendering frame after frame.
-vi.mock("../stage/use-playhead", () => ({ usePlayhead: (_playing: boolean, from: number) => from }));
+vi.mock("../thumbnails/use-playhead", () => ({ usePlayhead: (_playing: boolean, from: number) => from }));
 
 const files = mkdtempSync(path.join(tmpdir(), "vx-sticker-files-"));
 const svgPath = path.join(files, "badge.svg");

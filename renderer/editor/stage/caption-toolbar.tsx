@@ -6,10 +6,10 @@ import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { saveCaptionStyleToBrand, type BrandRuntime } from "../brand/save-to-brand";
-import { ToolbarFontField } from "../inspector/font-field";
+import { ToolbarFontField } from "../controls/font-field";
 import { ROOT_FONT_SIZE } from "../captions/caption-line-size";
 import { withCaptionStyle } from "../captions/caption-style";
-import { ColorField } from "../inspector/color-field";
+import { ColorField } from "../brand/color-field";
 import { EDITOR_COPY } from "../messages/editor-messages";
 import { openCaptionActive, openCaptionEditor, openCaptionStyles } from "../subtitles/caption-editor";
 import { saveCaptionStyle, type CaptionStylePorts } from "../subtitles/save-caption-style";
@@ -23,7 +23,7 @@ import { SpacingRow } from "./item-host";
 import { ELEMENT_TOOLBAR_COPY } from "./messages/element-toolbar-messages";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
 import { SizePicker } from "./size-picker";
-import type { Rect } from "./stage-geometry";
+import type { Rect } from "../model/stage-geometry";
 import type { RenderHook, ToolbarHost } from "./toolbar-host";
 
 /** The size a caption shows in the size picker when its style has none. */

@@ -30,12 +30,12 @@ import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects"
 import { canEdit } from "../../session/video/live-context";
 import { captionModeOf, FullscreenPlayer } from "./fullscreen-player";
 import { SafeAreaOverlay } from "./safe-area-overlay";
-import { StageFocusFrame } from "../screen-view/stage-focus-frame";
+import { StageFocusFrame } from "./stage-focus-frame";
 import { useSafeArea } from "./safe-area";
 import { layerTogglesOf, StageBar, type LayerToggles } from "./stage-bar";
 import { MarkupBar } from "../annotation/markup-bar";
 import { MarkupLayer } from "../annotation/markup-layer";
-import { stageMarkupInputs } from "../annotation/stage-markup";
+import { stageMarkupInputs } from "./stage-markup";
 import { StageNotesLayer } from "../annotation/stage-notes";
 import "./preview-stage.css";
 

@@ -4,7 +4,7 @@ import type { Asset, Item, Sequence } from "../../../shared/video/video-document
 import type { PlannedTransition } from "../../preview/painted-hits";
 import { runtimeSession } from "../../session/runtime-session";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { useItemEdit } from "../subtitles/use-item-edit";
+import { useItemEdit } from "../controls/use-item-edit";
 import { useVideo } from "../../session/video/use-video";
 import { itemAsset, toolbarFor, type Tool } from "./element-toolbar";
 import { FloatingBar, ToolbarBody } from "./floating-bar";
@@ -12,8 +12,8 @@ import { itemHost } from "./item-host";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
 import { PopTool } from "./pop-tool";
 import { poseOf } from "../model/pose";
-import { aabbOf, type Rect } from "./stage-geometry";
-import { shownPose } from "./stage-hit";
+import { aabbOf, type Rect } from "../model/stage-geometry";
+import { shownPose } from "../model/stage-hit";
 import type { StageSemantics } from "../model/stage-record";
 import type { ItemToolProps } from "./tool-actions";
 

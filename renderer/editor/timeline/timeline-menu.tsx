@@ -13,7 +13,7 @@ import { splitRefusal } from "../commands/clip-commands";
 import { deleteDubBlocks, muteDubBlocks } from "../commands/dub-commands";
 import { auditionRange } from "../commands/playback-commands";
 import { groupItems } from "../dubbing/dub-sources";
-import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import { ItemReplaceHost } from "../asset-replace/item-replace-host";
 import { useItemReplace } from "../asset-replace/use-item-replace";
 import { isMacPlatform, keyLabel } from "../frame/key-label";
@@ -22,9 +22,9 @@ import { DubFitHost } from "../dubbing/dub-fit-dialog";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { dubHeadMenuAction, itemMenuAction, type ItemMenuKey } from "./item-menu-action";
 import { headMenuDeps } from "../dubbing/dub-head-menu";
-import { TIMELINE_COPY } from "./messages/timeline-view-messages";
+import { TIMELINE_COPY } from "../messages/timeline/timeline-view-messages";
 import { inRecordingGroup } from "../screen-view/linked-mark";
-import { SCREEN_VIEW_COPY } from "../screen-view/messages/sv-messages";
+import { SCREEN_VIEW_COPY } from "../messages/screen-view/sv-messages";
 import { splitOperations } from "../model/move-trim-split";
 
 /** The keys of the item menu: the clip commands, the replace entry and the voice-over entries. */
