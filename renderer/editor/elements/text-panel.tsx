@@ -7,7 +7,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { editorNotices } from "../commands/editor-notices";
 import { canEdit } from "../../session/video/live-context";
 import { PresetCard } from "../frame/preset-card";
-import { withTextMeasure, type MeasuringPlanner } from "../frame/text-measure";
+import { withTextMeasure, type MeasuringPlanner } from "../model/text-measure";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import type { MeasureText } from "./preset-layers";
