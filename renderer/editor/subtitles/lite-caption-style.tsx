@@ -6,7 +6,7 @@ import { captionChips, onScreen } from "../model/caption-layers";
 import { canEdit } from "../../session/video/live-context";
 import { PanelHead } from "../controls/panel-kit";
 import { INSPECTOR_COPY } from "../messages/inspector/inspector-messages";
-import { LITE_VIEW_COPY } from "../lite/messages/lite-view-messages";
+import { LITE_VIEW_COPY } from "../messages/lite/lite-view-messages";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { CaptionPage } from "./caption-page";

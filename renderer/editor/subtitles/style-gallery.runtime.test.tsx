@@ -23,7 +23,7 @@ import { LiteCaptionStyle } from "./lite-caption-style";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 import { useTranslateFlow } from "./translate/subtitle-translate";
 import { INSPECTOR_COPY } from "../messages/inspector/inspector-messages";
-import { LITE_VIEW_COPY } from "../lite/messages/lite-view-messages";
+import { LITE_VIEW_COPY } from "../messages/lite/lite-view-messages";
 import { LiteView } from "../lite/lite-view";
 import { LITE_COPY } from "../messages/lite-messages";
 import { SidePanel } from "../frame/side-panel";

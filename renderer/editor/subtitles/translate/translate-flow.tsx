@@ -15,7 +15,7 @@ import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useSettings } from "../../../session/use-settings";
 import { languageName } from "../../../session/models/language-name";
-import { speechSentences } from "../../transcript/speech-sentences";
+import { speechSentences } from "../../model/speech-sentences";
 import { readTranslation } from "../../../../shared/transcript/translation-body";
 import { isStale, pairRows } from "../../../../shared/transcript/translation-rows";
 import { useDocumentBody } from "../../../session/video/document-bodies";
