@@ -38,17 +38,7 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "timeline → annotation", "timeline → dubbing", "timeline → stage", "timeline → subtitles", "timeline → templates",
     "transcript → export", "transcript → shorts", "transcript → subtitles", "transcript → timeline",
   ],
-  "renderer/session": [
-    "(root) → library", "(root) → ports",
-    "agents → (root)",
-    "chat → (root)", "chat → agents", "chat → jobs", "chat → video",
-    "jobs → (root)", "jobs → models", "jobs → tools",
-    "library → (root)",
-    "models → (root)",
-    "ports → (root)", "ports → chat", "ports → jobs",
-    "tools → (root)", "tools → models",
-    "video → (root)",
-  ],
+  "renderer/session": [],
 };
 
 

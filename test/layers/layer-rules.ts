@@ -165,7 +165,7 @@ export function checkLayers(graph: ImportGraph): string[] {
 }
 
 
-// The page's feature folders meet only through the base: `session/ports.ts` for what one needs of another, the
+// The page's feature folders meet only through the base: `session/ports/` for what one needs of another, the
 // shell's registries for navigation, or a door (`index.ts`) on an edge the caller names. A feature's second door,
 // `screens.ts`, holds the loaders of the screens the shell's registries show: only the shell imports it, and it
 // imports its screens only with `import("…")`, so each stays in its own chunk. `preview/` is a floor beneath the
