@@ -21,13 +21,10 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
 // directly in the folder). Each list only shrinks; the test fails on an entry that no longer closes a loop.
 const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[]> = {
   "renderer/editor": [
-    "aitools → shorts", "aitools → subtitles",
     "brand → elements", "brand → stage",
     "dubbing → media",
-    "elements → brand", "elements → frame", "elements → stage",
+    "elements → brand", "elements → stage",
     "export → transcript",
-    "frame → aitools", "frame → brand", "frame → elements", "frame → export", "frame → inspector", "frame → shorts", "frame → stage", "frame → subtitles", "frame → timeline", "frame → transcript",
-    "inspector → brand", "inspector → elements", "inspector → stage", "inspector → subtitles", "inspector → timeline",
     "media → dubbing",
     "shorts → export", "shorts → transcript",
     "stage → brand", "stage → elements", "stage → subtitles", "stage → timeline",

@@ -6,7 +6,7 @@ import { BookMarked, Type } from "lucide-react";
 import type { Sequence } from "../../../shared/video/video-document";
 import { editorNotices } from "../commands/editor-notices";
 import { canEdit } from "../../session/video/live-context";
-import { PresetCard } from "../frame/preset-card";
+import { PresetCard } from "./preset-card";
 import { withTextMeasure, type MeasuringPlanner } from "../model/text-measure";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
