@@ -25,8 +25,7 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "dubbing → media",
     "elements → brand", "elements → stage",
     "media → dubbing",
-    "stage → brand", "stage → elements", "stage → timeline",
-    "timeline → stage",
+    "stage → brand", "stage → elements",
   ],
   "renderer/session": [],
 };
