@@ -21,28 +21,25 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
 // directly in the folder). Each list only shrinks; the test fails on an entry that no longer closes a loop.
 const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[]> = {
   "renderer/editor": [
-    "(root) → annotation", "(root) → frame", "(root) → lite", "(root) → shorts", "(root) → stage", "(root) → subtitles", "(root) → timeline",
-    "aitools → shorts", "aitools → subtitles",
-    "annotation → stage",
+    "(root) → frame", "(root) → lite", "(root) → shorts", "(root) → stage", "(root) → timeline",
+    "aitools → shorts",
     "asset-replace → commands",
-    "brand → elements", "brand → stage", "brand → templates",
+    "brand → elements", "brand → stage",
     "commands → (root)",
     "dubbing → commands", "dubbing → media",
-    "elements → brand", "elements → commands", "elements → frame", "elements → stage", "elements → templates",
-    "export → transcript",
-    "frame → (root)", "frame → aitools", "frame → brand", "frame → commands", "frame → elements", "frame → export", "frame → inspector", "frame → media", "frame → shorts", "frame → stage", "frame → subtitles", "frame → thumbnails", "frame → timeline", "frame → transcript",
-    "inspector → brand", "inspector → commands", "inspector → dubbing", "inspector → elements", "inspector → stage", "inspector → subtitles", "inspector → templates", "inspector → timeline",
-    "lite → commands", "lite → frame", "lite → subtitles", "lite → timeline", "lite → transcript",
-    "media → asset-replace", "media → dubbing", "media → timeline",
-    "shorts → commands", "shorts → export", "shorts → frame", "shorts → transcript",
-    "stage → annotation", "stage → asset-replace", "stage → brand", "stage → commands", "stage → elements", "stage → frame", "stage → subtitles", "stage → templates", "stage → thumbnails", "stage → timeline",
-    "subtitles → thumbnails", "subtitles → transcript",
-    "templates → brand", "templates → stage", "templates → thumbnails",
-    "thumbnails → elements",
-    "timeline → annotation", "timeline → asset-replace", "timeline → commands", "timeline → dubbing", "timeline → frame", "timeline → stage", "timeline → subtitles", "timeline → templates",
-    "transcript → commands", "transcript → export", "transcript → shorts", "transcript → subtitles", "transcript → timeline",
+    "elements → brand", "elements → commands", "elements → frame", "elements → stage",
+    "frame → (root)", "frame → aitools", "frame → brand", "frame → commands", "frame → elements", "frame → inspector", "frame → media", "frame → shorts", "frame → stage", "frame → timeline", "frame → transcript",
+    "inspector → brand", "inspector → commands", "inspector → dubbing", "inspector → elements", "inspector → stage",
+    "lite → commands", "lite → frame", "lite → timeline", "lite → transcript",
+    "media → asset-replace", "media → dubbing",
+    "shorts → commands", "shorts → frame",
+    "stage → asset-replace", "stage → brand", "stage → commands", "stage → elements", "stage → frame",
+    "timeline → asset-replace", "timeline → commands", "timeline → dubbing", "timeline → frame", "timeline → stage",
+    "transcript → commands", "transcript → shorts",
   ],
-  "renderer/session": [],
+  "renderer/session": [
+
+  ],
 };
 
 

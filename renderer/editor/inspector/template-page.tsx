@@ -14,8 +14,8 @@ import { chapterAt, sequenceChapters, shownChapters, type Chapter } from "../../
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useTemplateActions } from "../stage/template-actions";
-import { layerOpacity, type TemplateLayer } from "../stage/template-model";
-import { renameChapter } from "../timeline/chapter-rename";
+import { layerOpacity, type TemplateLayer } from "../model/template-model";
+import { renameChapter } from "../commands/chapter-rename";
 import { formatTimecode } from "../model/timecode";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

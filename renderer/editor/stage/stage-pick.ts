@@ -3,8 +3,8 @@ import type { FramePlan } from "../../preview/frame-plan";
 import { stageLayers } from "../../preview/live-layers";
 import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
 import { LIVE_CAPTION_ITEM_ID } from "../../preview/preview-constants";
-import { hitAt } from "./stage-hit";
-import type { Point } from "./stage-geometry";
+import { hitAt } from "../model/stage-hit";
+import type { Point } from "../model/stage-geometry";
 
 /** What the pick reads of the preview: the last plan and the boxes of the last paint. */
 export interface PaintedFrame {
