@@ -24,7 +24,7 @@ import { dubHeadMenuAction, itemMenuAction, type ItemMenuKey } from "./item-menu
 import { headMenuDeps } from "../dubbing/dub-head-menu";
 import { TIMELINE_COPY } from "../messages/timeline/timeline-view-messages";
 import { inRecordingGroup } from "../screen-view/linked-mark";
-import { SCREEN_VIEW_COPY } from "../screen-view/messages/sv-messages";
+import { SCREEN_VIEW_COPY } from "../messages/screen-view/sv-messages";
 import { splitOperations } from "../model/move-trim-split";
 
 /** The keys of the item menu: the clip commands, the replace entry and the voice-over entries. */
