@@ -1,7 +1,7 @@
 // The side panel's tabs: the rail's order and icons, and which tabs a host offers.
 import type { ComponentType } from "react";
 import { AudioLines, Brush, Captions, FileText, Image, Shapes, SlidersHorizontal, Sparkles, Type, Video } from "lucide-react";
-import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 
 /** A side panel tab key; media tabs carry the media kind their panel takes. */
 export type PanelTab = "props" | "transcript" | "subtitle" | "elements" | "text" | "brand" | "aitools" | "image" | "video" | "audio";
