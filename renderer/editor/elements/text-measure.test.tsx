@@ -5,7 +5,7 @@ import { PLANNER_CRASHED, PlanFailure } from "../../preview/plan-failure";
 import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { PresetCard } from "./preset-card";
-import { ATTEMPTS, withTextMeasure } from "./text-measure";
+import { ATTEMPTS, withTextMeasure } from "../model/text-measure";
 
 afterEach(() => unmountAll());
 
