@@ -31,7 +31,7 @@ function staticGraph(entry: string): Set<string> {
 
 /** The chunks the built page can load: the entry's, and every chunk a loaded one imports, statically or on demand. */
 function pageChunks(): Set<string> {
-  const entry = readFileSync(path.join(ROOT, "out/renderer/index.html"), "utf8").match(/<script[^>]*src="\.\/assets\/([\w.-]+\.js)"/)![1]!;
+  const entry = readFileSync(path.join(ASSETS, "..", "index.html"), "utf8").match(/<script[^>]*src="\.\/assets\/([\w.-]+\.js)"/)![1]!;
   const chunks = new Set<string>();
   const pending = [entry];
   while (pending.length > 0) {
