@@ -67,6 +67,19 @@ describe("the render planner module", () => {
     expect(plan.voices).toEqual([{ itemId: "music", source: "audio", asset: { id: "snd", revision: "1" }, sourceSeconds: 0.5, sourceRate: 1, gainDb: expect.closeTo(-6.02, 2) }]);
   });
 
+  it("plans from the items of the video set last, when an edit moves them and their count stays", async () => {
+    const p = await planner();
+    p.setVideo({ sequence, assets });
+    expect(p.planAt(2.5).layers.map((l: { itemId: string }) => l.itemId)).toEqual(["late"]);
+    // The same four items, the pictures moved later and the text earlier.
+    const moved = sequence.items.map((item) =>
+      item.span ? { ...item, span: { fromFrame: item.id === "late" ? 0 : 60, durationFrames: 30 } } : item,
+    );
+    p.setVideo({ sequence: { ...sequence, revision: "5", items: moved }, assets });
+    expect(p.planAt(0.5).layers.map((l: { itemId: string }) => l.itemId)).toEqual(["late"]);
+    expect(p.planAt(2.5).layers.map((l: { itemId: string }) => l.itemId)).toEqual(["bg", "top"]);
+  });
+
   describe("the gain of faded sound", () => {
     const us = (seconds: number) => ({ ticks: String(seconds * 1e6), timescale: 1e6 });
     // A music clip from 1 s to 5 s at half volume, fading in over 1 s and out over 2 s; a twice-as-fast picture clip

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
-import { chapterTextAt } from "../../renderer/editor/inspector/chapter-reading";
+import { chapterTextAt } from "../../renderer/editor/model/chapter-reading";
 import { makeChapter } from "../../test/support/video-builders";
 import { FONT_PREFIX, FONT_URLS } from "../../shared/wasm/font-urls";
 import { encodeVxs1 } from "../../renderer/preview/vxs1";

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountSettled, unmountAll } from "../../test/support/mount";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { useChannels, type ChannelSummary } from "../session/use-channels";
 import { toastQueue } from "../session/toast-queue";
 import { useTimeline } from "../session/use-timeline";

@@ -14,7 +14,7 @@ import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { THUMBS_UP, type WorkItem } from "../../shared/protocol/work-items";
 import { registerConversations } from "../../platform/runtime/conversations/register-conversations";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import type { ThreadItem } from "../session/chat/thread-model";
 import { setRuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";

@@ -17,7 +17,7 @@ import { FLOW_STEPS } from "../editor/subtitles/flow-steps";
 import { useTranslateRun } from "../editor/subtitles/translate/translate-run";
 import { blankRun, followOf, useFlowRuns, type FlowRun } from "../session/flows/flow-runs";
 import { FLOW_COPY as F } from "../session/flows/messages/flow-messages";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { installChatShell, installFlowSteps } from "../session/ports";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";

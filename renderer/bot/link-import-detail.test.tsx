@@ -6,7 +6,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import { mount } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";
 import { blankRun, type FlowRun } from "../session/flows/flow-runs";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { installChatShell, installStarterPrompt, installToolParts, type ToolParts } from "../session/ports";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

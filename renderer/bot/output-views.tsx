@@ -4,12 +4,12 @@ import { ChevronRight, FileText, Film, Image as ImageIcon, Subtitles, type Lucid
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import type { WorkItemOutput } from "../../shared/protocol/work-items";
-import type { ConversationOutput } from "../session/chat/conversation-output";
+import type { ConversationOutput } from "../session/conversation-output";
 import { conversationViews, editorWorkspace } from "../session/ports";
 import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo } from "../session/video/use-video";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { FilePreview } from "../session/library-views";
+import { FilePreview } from "../session/ports/library-views";
 import { PREVIEW_COPY } from "../session/media/messages/preview-messages";
 import type { Cue } from "../session/media/parse-subtitles";
 import { readSubtitleFile } from "../session/media/read-subtitle-file";

@@ -9,7 +9,7 @@ import { mount } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";
 import { installChatShell, installToolParts } from "../session/ports";
 import { RpcError } from "../../shared/rpc-error";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { useVideo } from "../session/video/use-video";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

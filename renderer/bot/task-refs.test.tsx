@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import { mount, unmountAll } from "../../test/support/mount";
 import { press } from "../../test/support/press";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { installChatShell, installConversationViews, type OutputCardProps } from "../session/ports";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useChannels, type ChannelSummary } from "../session/use-channels";

@@ -3,7 +3,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import { conversationVideoJobs } from "../session/chat/job-rows";
-import type { ConversationOutput } from "../session/chat/conversation-output";
+import type { ConversationOutput } from "../session/conversation-output";
 import { useJobs } from "../session/use-jobs";
 import { chatShell, conversationViews } from "../session/ports";
 import { runtimeSession } from "../session/runtime-session";

@@ -2,7 +2,7 @@
 // conversation's folder, a project folder or the Space library.
 import { useMemo } from "react";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
-import type { ConversationOutput } from "../session/chat/conversation-output";
+import type { ConversationOutput } from "../session/conversation-output";
 import { kindOfFileName } from "../session/video/lane-drop";
 import { videoTargetOf } from "../session/library/space-entry-view";
 import { entryOfTarget } from "../session/entry-of-target";

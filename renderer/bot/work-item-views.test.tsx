@@ -19,7 +19,7 @@ import { startTestRuntime, testClient, type TestRuntime } from "../../test/suppo
 import { until } from "../../test/support/until";
 import { setRuntimeSession } from "../session/runtime-session";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { useConnection } from "../session/use-connection";
 import { WorkItemDetail } from "./work-item-detail";
 import { BOT_LIMITS } from "./bot-limits";

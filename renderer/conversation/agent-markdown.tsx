@@ -2,7 +2,7 @@
 // block closed, links, images, code and path tokens drawn by views of our own. Raw HTML shows as text.
 import { sanitizeUri } from "micromark-util-sanitize-uri";
 import { createContext, memo, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
-import { ImageLightbox, type LightboxFile } from "../session/library-views";
+import { ImageLightbox, type LightboxFile } from "../session/ports/library-views";
 import { parseMarkdown, renderMarkdown, type MarkdownViews } from "../session/markdown-tree";
 import { runtimeSession } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";

@@ -6,10 +6,10 @@ import { until } from "../../test/support/until";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import { ImageLightbox } from "../library/image-lightbox";
-import { installLibraryViews } from "../session/library-views";
+import { installLibraryViews } from "../session/ports/library-views";
 
 // The library's views this feature draws, as the shell lends them.
 installLibraryViews({ ImageLightbox });

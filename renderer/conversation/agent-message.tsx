@@ -3,7 +3,7 @@ import { AlertTriangle, Bot, ImageIcon, Info } from "lucide-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { ImageLightbox } from "../session/library-views";
+import { ImageLightbox } from "../session/ports/library-views";
 import { runtimeSession } from "../session/runtime-session";
 import { AgentMarkdown } from "./agent-markdown";
 import { chatShell } from "../session/ports";

@@ -9,11 +9,10 @@ import type { UploadFile } from "../session/upload-attachment";
 import { brandSkipFor, useDraftBrand } from "../session/skills/skill-stores";
 import { admitFiles, admitImages, isImageType, PICTURE_HEAD_BYTES, statesNoPixels } from "./admit-files";
 import { draftFilesOf, draftImagesOf, draftSkillsOf, useDraftFiles, useDraftImages, useDraftSkills, type DraftFileRef, type DraftImage } from "../session/drafts/draft-stores";
-import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
-import type { ComposerMode, ComposerSend } from "../session/ports";
+import type { ComposerMode, ComposerSend, ContextScope } from "../session/ports";
 import { revealPath } from "../session/reveal-path";
 
 const TOAST_MS = 5000;

@@ -1,6 +1,6 @@
 // Completions of the composer's text field: slash commands at the very start, mentions after an "@".
 import { KIND_LABEL, isSpaceKind } from "../session/space-kinds";
-import type { ContextScope } from "../session/chat/editor-context";
+import type { ContextScope } from "../session/ports";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 
 /** The trigger typed before the caret. */

@@ -12,12 +12,12 @@ import { setRuntimeSession, type RuntimeSession } from "../session/runtime-sessi
 import { useConnection } from "../session/use-connection";
 import { useBrands, useDraftBrand, useSkills } from "../session/skills/skill-stores";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { Composer, toolEnter } from "./composer";
 import { useDraftImages } from "../session/drafts/draft-stores";
 import { useSkillsLoader } from "../session/skills/skill-loaders";
 import { DraftAttachmentPreview } from "../library/player/draft-attachment-preview";
-import { installLibraryViews } from "../session/library-views";
+import { installLibraryViews } from "../session/ports/library-views";
 
 // The library's views this feature draws, as the shell lends them.
 installLibraryViews({ DraftAttachmentPreview });

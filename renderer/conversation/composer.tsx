@@ -17,7 +17,7 @@ import { canSend, composerActions } from "./composer-actions";
 import type { ComposerProps } from "../session/ports";
 import { completionList, type CompletionRow, type MentionEntry, type SlashCommand } from "./composer-completions";
 import { ComposerToken } from "../session/chat/composer-token";
-import { DraftAttachmentPreview } from "../session/library-views";
+import { DraftAttachmentPreview } from "../session/ports/library-views";
 import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftImage } from "../session/drafts/draft-stores";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";

@@ -19,7 +19,7 @@ import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useTimeline } from "../session/use-timeline";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { conversationSender } from "./conversation-sender";
 import { ConversationView } from "./conversation-view";
 import { startQueueRunner } from "../session/chat/send-queue";

@@ -4,7 +4,7 @@ import { AlertCircle, Ban, CheckCircle2, Clock, Download, FileText, Folder, Rota
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { jobLive } from "../session/jobs/job-helpers";
-import { CompactPlayer } from "../session/library-views";
+import { CompactPlayer } from "../session/ports/library-views";
 import type { MediaHandle } from "../session/media/resolve-media";
 import type { PreviewTarget } from "../session/media/target-key";
 import { runtimeSession } from "../session/runtime-session";

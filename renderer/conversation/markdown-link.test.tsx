@@ -6,7 +6,7 @@ import { setRuntimeSession, type RuntimeSession } from "../session/runtime-sessi
 import { toastQueue } from "../session/toast-queue";
 import { AgentMarkdown, safeUrl } from "./agent-markdown";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { openMarkdownPath } from "./markdown-link";
 
 const openPane = vi.fn();

@@ -3,7 +3,7 @@ import { FileText, Settings } from "lucide-react";
 import { createContext, useContext, type MouseEvent, type ReactNode } from "react";
 import { Button, Link, Tooltip, TooltipTrigger } from "react-aria-components";
 import { parseVideoTimeHref } from "../../shared/parsers/video-time-href";
-import { VideoTimeLink } from "../session/library-views";
+import { VideoTimeLink } from "../session/ports/library-views";
 import type { RuntimeSession } from "../session/runtime-session";
 import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { ResolvedMedia } from "../../shared/protocol/videos";
-import { CompactPlayer } from "../session/library-views";
+import { CompactPlayer } from "../session/ports/library-views";
 import { runtimeSession } from "../session/runtime-session";
 import "./cards.css";
 

@@ -14,7 +14,7 @@ import type { RuntimeSession } from "../session/runtime-session";
 import type { PutBytes } from "../session/upload-attachment";
 import { useTimeline } from "../session/use-timeline";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { quickChatDraftKey, startConversation, type QuickChatInputs } from "./quick-chat";
 

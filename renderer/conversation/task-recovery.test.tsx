@@ -7,7 +7,7 @@ import { CONVERSATIONS_EN } from "../../shared/messages/conversations-messages-e
 import { CONVERSATIONS_JA } from "../../shared/messages/conversations-messages-ja";
 import { getLocale, setLocale, type Locale } from "../../shared/i18n/locales";
 import { mountSettled, unmountAll } from "../../test/support/mount";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { installChatShell } from "../session/ports";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { FRAME_COPY } from "../session/tools/messages/tool-run-messages";

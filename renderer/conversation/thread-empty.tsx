@@ -5,7 +5,7 @@ import { useMemo, type ReactNode } from "react";
 import { Button, Group } from "react-aria-components";
 import { chatShell } from "../session/ports";
 import { focusComposer } from "../session/chat/focus-composer";
-import type { ContextScope } from "../session/chat/editor-context";
+import type { ContextScope } from "../session/ports";
 import { THREAD_EMPTY_COPY as E } from "./messages/thread-cards-messages";
 import { useContextTag } from "../session/chat/use-editor-reference";
 

@@ -7,7 +7,7 @@ import { isLinkImport, linkMeta } from "../session/jobs/link-import";
 import { changedFiles } from "./agent-steps";
 import { VIDEO_CARD_COPY } from "./messages/thread-cards-messages";
 import type { ThreadItem } from "../session/chat/thread-model";
-import type { ConversationOutput } from "../session/chat/conversation-output";
+import type { ConversationOutput } from "../session/conversation-output";
 
 export type { ConversationOutput };
 

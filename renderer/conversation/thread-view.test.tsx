@@ -19,7 +19,7 @@ import { useJobs } from "../session/use-jobs";
 import { useTimeline } from "../session/use-timeline";
 import { installChatShell } from "../session/ports";
 import { BotItemsContext } from "../session/chat/bot-thread-context";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { ConversationView } from "./conversation-view";
 
 const at = (s: number) => new Date(Date.parse("2026-01-01T00:00:00.000Z") + s * 1000).toISOString();

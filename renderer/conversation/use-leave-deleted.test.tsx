@@ -8,7 +8,7 @@ import { mount, mountSettled, unmountAll } from "../../test/support/mount";
 import { useDirectory } from "../session/use-directory";
 import type { Route } from "../session/route-types";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { LISTING_GRACE_MS, useLeaveDeleted } from "./use-leave-deleted";
 
 const conversation = (id: string, projectId: string | null): ConversationRecord =>

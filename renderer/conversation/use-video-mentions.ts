@@ -8,7 +8,7 @@ import { mediaCandidates } from "../session/video/media-candidates";
 import { useVideo } from "../session/video/use-video";
 import { runtimeSession } from "../session/runtime-session";
 import type { VideoMentions } from "./composer-completions";
-import type { ContextScope } from "../session/chat/editor-context";
+import type { ContextScope } from "../session/ports";
 import { useContextTag } from "../session/chat/use-editor-reference";
 
 /** The speech documents of the root sequence's media in order of first use, each at its current revision. */

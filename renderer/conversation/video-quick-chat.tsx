@@ -10,7 +10,7 @@ import { useDirectory } from "../session/use-directory";
 import { chatShell } from "../session/ports";
 import { Composer } from "./composer";
 import { DraftPickers } from "./draft-pickers";
-import type { ContextScope } from "../session/chat/editor-context";
+import type { ContextScope } from "../session/ports";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { quickChatDraftKey, startConversation } from "./quick-chat";
 import { useEditorReference } from "../session/chat/use-editor-reference";

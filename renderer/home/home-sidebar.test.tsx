@@ -15,7 +15,7 @@ import { removeHome, tempHome } from "../../test/support/temp-home";
 import { startTestRuntime } from "../../test/support/test-runtime";
 import { until } from "../../test/support/until";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { HOME, type Route } from "../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

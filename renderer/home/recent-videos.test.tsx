@@ -2,7 +2,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../test/support/mount";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { installChatShell } from "../session/ports";
 import { startDraftKey } from "../session/draft-keys";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";

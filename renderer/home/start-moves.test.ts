@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { startDraftKey } from "../session/draft-keys";
 import type { Route } from "../session/route-types";
@@ -11,7 +11,7 @@ import { HOME_COPY } from "./messages/home-copy-messages";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import { MAX_HOME_MATERIALS, materialOf, startBriefOf, useStartBrief } from "../session/start-brief";
 import { pickRecent, switchProject } from "./start-moves";
-import { openHome } from "../session/open-home";
+import { openHome } from "../session/chat/open-home";
 
 const FROM = startDraftKey("p1");
 const TO = startDraftKey("p2");

@@ -9,7 +9,7 @@ import { toastQueue, type ShowToast } from "../session/toast-queue";
 import { useSpace } from "../session/use-space";
 import { useHomeMemory } from "../session/home-memory";
 import { HOME_COPY } from "./messages/home-copy-messages";
-import { paneOf } from "../session/open-home";
+import { paneOf } from "../session/chat/open-home";
 import { addMaterials, startBriefOf, useStartBrief } from "../session/start-brief";
 
 /** How long the toast of a recent video that stands in for media materials stays. */

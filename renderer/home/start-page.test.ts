@@ -8,7 +8,7 @@ import { registerVideoCreate } from "../../platform/runtime/videos/video-create"
 import { startTestRuntime, type TestRuntime } from "../../test/support/test-runtime";
 import { until } from "../../test/support/until";
 import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { RuntimeSession } from "../session/runtime-session";
 import type { Route } from "../session/route-types";

@@ -9,7 +9,7 @@ import type { VideoTarget } from "../../shared/protocol/records";
 import { annotationTokens, chatShell, composerView } from "../session/ports";
 import { focusComposer } from "../session/chat/focus-composer";
 import { ComposerToken } from "../session/chat/composer-token";
-import type { ContextScope } from "../session/chat/editor-context";
+import type { ContextScope } from "../session/ports";
 import { useContextTag, useEditorReference } from "../session/chat/use-editor-reference";
 import { runtimeSession } from "../session/runtime-session";
 import type { Route } from "../session/route-types";

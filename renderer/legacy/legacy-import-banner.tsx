@@ -3,7 +3,7 @@
 import { AlertTriangle, X } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
-import { requestRoute } from "../session/route-request";
+import { requestRoute } from "../session/ports/route-request";
 import { runtimeSession } from "../session/runtime-session";
 import { legacyTaskId, runBanner } from "../session/legacy/legacy-run";
 import { LR } from "../session/legacy/messages/legacy-run-messages";

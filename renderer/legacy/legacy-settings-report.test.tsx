@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LegacySettingsReport } from "../../shared/protocol/legacy-import";
 import { readSettingsReports, SETTINGS_READ_KEY } from "../session/legacy/settings-reports";
-import { onRouteRequest } from "../session/route-request";
+import { onRouteRequest } from "../session/ports/route-request";
 import { setRuntimeSession } from "../session/runtime-session";
 import { LEGACY_IMPORT_INITIAL, resetLaunchForTests, useLegacyImport } from "../session/legacy/use-legacy-import";
 import { installFakeSession } from "../../test/support/fake-session";

@@ -4,7 +4,7 @@ import { FolderOpen, History } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import type { LegacySettingsReport } from "../../shared/protocol/legacy-import";
-import { requestRoute } from "../session/route-request";
+import { requestRoute } from "../session/ports/route-request";
 import { runtimeSession } from "../session/runtime-session";
 import { displayDirectory } from "../session/legacy/legacy-run";
 import { useLegacyImport } from "../session/legacy/use-legacy-import";

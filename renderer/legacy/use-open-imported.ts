@@ -2,7 +2,7 @@
 import { useCallback } from "react";
 import type { LegacyRun } from "../../shared/protocol/legacy-import";
 import type { ProjectRecord } from "../../shared/protocol/records";
-import { requestRoute } from "../session/route-request";
+import { requestRoute } from "../session/ports/route-request";
 import { useDirectory } from "../session/use-directory";
 
 const stripped = (folder: string) => folder.replace(/[/\\]+$/, "");

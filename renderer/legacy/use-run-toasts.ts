@@ -2,7 +2,7 @@
 // the pass, and when the run stops being live shows the pass's outcome with a way to the projects or the reasons.
 import { useRef, type MutableRefObject } from "react";
 import type { LegacyRun } from "../../shared/protocol/legacy-import";
-import { requestRoute } from "../session/route-request";
+import { requestRoute } from "../session/ports/route-request";
 import { toastQueue } from "../session/toast-queue";
 import { finishToast, legacyTaskId, runLive } from "../session/legacy/legacy-run";
 import { LR } from "../session/legacy/messages/legacy-run-messages";

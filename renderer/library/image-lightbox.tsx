@@ -3,7 +3,7 @@ import { ChevronLeft, ChevronRight, X } from "lucide-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { runtimeSession } from "../session/runtime-session";
-import type { ImageLightboxProps } from "../session/library-views";
+import type { ImageLightboxProps } from "../session/ports/library-views";
 import type { MediaTarget } from "../session/route-types";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import "./image-lightbox.css";

@@ -1,6 +1,6 @@
 // The note that says how the semantic index stands for a feature that reads it.
 import { AlertTriangle, Info } from "lucide-react";
-import type { SemanticNoteProps } from "../session/library-views";
+import type { SemanticNoteProps } from "../session/ports/library-views";
 import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { entryNote } from "../session/library/semantic-index";
 import { SEMANTIC_SETTINGS, sessionOrNull, useSemanticStatus } from "../session/library/semantic-status";

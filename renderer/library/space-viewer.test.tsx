@@ -8,7 +8,7 @@ import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 import { startSpaceRuntime, type SpaceRuntime } from "../../test/support/space-runtime";
 import { fixtureVideo } from "../../test/support/video-home";
 import { installChatShell, installVideoQuickChat } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
+import { memoryChatShell } from "../session/ports/memory-chat-shell";
 import { VideoQuickChat } from "../conversation/video-quick-chat";
 import { useSpace } from "../session/use-space";
 import { entryTools } from "../session/tools/entry-tools";

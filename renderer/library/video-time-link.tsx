@@ -1,7 +1,7 @@
 // A small quiet button that opens a video of the Space at a moment; plain text once the Space shows no way to open it.
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
-import type { VideoTimeLinkProps } from "../session/library-views";
+import type { VideoTimeLinkProps } from "../session/ports/library-views";
 import { runtimeSession } from "../session/runtime-session";
 import { useSpace } from "../session/use-space";
 import { openVideoAt, videoEntryOf } from "../session/video/open-video-at";

@@ -3,7 +3,7 @@
 import { useMemo, type ReactNode } from "react";
 import { createBlankVideo } from "../home";
 import * as libraryScreens from "../library/screens";
-import { openHome } from "../session/open-home";
+import { openHome } from "../session/chat/open-home";
 import type { SpaceShell } from "../session/ports";
 import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

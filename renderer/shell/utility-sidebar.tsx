@@ -1,6 +1,6 @@
 // The utility sidebar of a page kind: the registry of the views the tabs give, and the rows they are made of.
 import { createElement, type ComponentType } from "react";
-export { recordRowName, StatusDot, UtilityRows, type DotTone, type RecordEntry, type UtilityRow } from "../session/utility-rows";
+export { recordRowName, StatusDot, UtilityRows, type DotTone, type RecordEntry, type UtilityRow } from "../session/sidebars/utility-rows";
 
 const sidebars = new Map<string, ComponentType>();
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { useChatShell } from "../session/ports";
 import { useRecordEntry } from "../session/recording/use-record-entry";
-import { UtilityRows, type UtilityRow } from "../session/utility-rows";
+import { UtilityRows, type UtilityRow } from "../session/sidebars/utility-rows";
 import { RECORD_ENTRY_GROUP, TOOL_GROUPS } from "./tool-groups";
 import { toolIcon } from "./tool-icons";
 import { GALLERY_COPY } from "./messages/tools-messages";

@@ -89,7 +89,7 @@ import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/ti
 import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
 import { DUB_TAKES_TABLES } from "../../renderer/editor/dubbing/messages/dub-takes-messages";
 import { DUB_GROUP_TABLES } from "../../renderer/editor/dubbing/messages/dub-group-messages";
-import { TIMELINE_DUB_TABLES } from "../../renderer/editor/dubbing/messages/dub-track-messages";
+import { TIMELINE_DUB_TABLES } from "../../renderer/editor/messages/dubbing/dub-track-messages";
 import "../../renderer/session/video/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
@@ -190,7 +190,7 @@ import { BRAND_LIBRARY_TABLES } from "../../renderer/editor/brand/messages/brand
 import { BRAND_TABLES } from "../../renderer/editor/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/editor/brand/messages/brand-panel-messages";
 import { TEMPLATE_TABLES } from "../../renderer/editor/templates/messages/template-messages";
-import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
+import { INSPECTOR_TABLES } from "../../renderer/editor/messages/inspector/inspector-messages";
 import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
 import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/element-toolbar-messages";
 import { SPACE_LIST_TABLES } from "../../renderer/session/library/messages/space-list-messages";
@@ -219,7 +219,7 @@ import { SUBTITLE_TABLES } from "../../renderer/editor/subtitles/messages/subtit
 import { CAPTION_STYLE_PAGE_TABLES } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
 import { CAPTION_SCENE_TABLES } from "../../renderer/editor/subtitles/messages/caption-scene-messages";
 import { CAPTION_PANEL_TABLES } from "../../renderer/editor/subtitles/messages/caption-panel-messages";
-import { LITE_VIEW_TABLES } from "../../renderer/editor/lite/messages/lite-view-messages";
+import { LITE_VIEW_TABLES } from "../../renderer/editor/messages/lite/lite-view-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
 import { TRANSCRIBE_HINT_TABLES } from "../../renderer/session/transcribe/messages/transcribe-hint-messages";

@@ -14,7 +14,7 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { HOME_COPY_DE } from "../../renderer/home/messages/home-copy-messages-de";
 import { ELEMENTS_DE } from "../../renderer/editor/elements/messages/elements-messages-de";
-import { INSPECTOR_DE } from "../../renderer/editor/inspector/messages/inspector-messages-de";
+import { INSPECTOR_DE } from "../../renderer/editor/messages/inspector/inspector-messages-de";
 import { TIMELINE_ZOOM_COPY } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { uiEn } from "../../renderer/session/messages/ui-messages-en";
 import { uiJa } from "../../renderer/session/messages/ui-messages-ja";

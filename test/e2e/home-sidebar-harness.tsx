@@ -3,7 +3,7 @@
 import "../../renderer/session/styles/tokens.css";
 import { createRoot } from "react-dom/client";
 import { installChatShell } from "../../renderer/session/ports";
-import { memoryChatShell } from "../../renderer/session/memory-chat-shell";
+import { memoryChatShell } from "../../renderer/session/ports/memory-chat-shell";
 import { HomeSidebar } from "../../renderer/home/home-sidebar";
 import { RuntimeSession, setRuntimeSession } from "../../renderer/session/runtime-session";
 import { ToastRegionView } from "../../renderer/session/toast-region";

@@ -10,7 +10,7 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { Block } from "../../renderer/conversation/thread-block";
 import { SentAnnotationsToken } from "../../renderer/editor/annotation/annotations-token";
-import { memoryChatShell } from "../../renderer/session/memory-chat-shell";
+import { memoryChatShell } from "../../renderer/session/ports/memory-chat-shell";
 import { installAnnotationTokens, installChatShell } from "../../renderer/session/ports";
 import { setRuntimeSession } from "../../renderer/session/runtime-session";
 import { installFakeSession } from "../support/fake-session";

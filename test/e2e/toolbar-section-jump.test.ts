@@ -10,7 +10,7 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { ELEMENT_TOOLBAR_COPY } from "../../renderer/editor/stage/messages/element-toolbar-messages";
-import { INSPECTOR_COPY } from "../../renderer/editor/inspector/messages/inspector-messages";
+import { INSPECTOR_COPY } from "../../renderer/editor/messages/inspector/inspector-messages";
 import { exportFixtureVideo, makeClip } from "../support/export-runtime";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { seedVideoHome } from "../support/video-home";

@@ -165,7 +165,7 @@ export function checkLayers(graph: ImportGraph): string[] {
 }
 
 
-// The page's feature folders meet only through the base: `session/ports.ts` for what one needs of another, the
+// The page's feature folders meet only through the base: `session/ports/` for what one needs of another, the
 // shell's registries for navigation, or a door (`index.ts`) on an edge the caller names. A feature's second door,
 // `screens.ts`, holds the loaders of the screens the shell's registries show: only the shell imports it, and it
 // imports its screens only with `import("…")`, so each stays in its own chunk. `preview/` is a floor beneath the
@@ -308,9 +308,10 @@ function loopMates(edges: Iterable<string>): Map<string, Set<string>> {
 }
 
 // The bottom floors inside a family and the only subfolders of it each may import: the editor's pure helpers sit on
-// `model/`, under stage, inspector and panels, and reach no further up than the editor's catalogs.
+// `model/`, under stage, inspector and panels, and reach no further up than the editor's catalogs; the shared UI
+// kit (panel pieces, field rows, font field, item sections) sits on `controls/`, just above them.
 export const BOTTOM_FLOORS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
-  "renderer/editor": { model: ["messages"], messages: [] },
+  "renderer/editor": { controls: ["model", "messages"], model: ["messages"], messages: [] },
 };
 
 /** The failures of the one-way rule inside `family`, given the edges `allowed` still to be cut. */

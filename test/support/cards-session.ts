@@ -7,7 +7,7 @@ import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { registerPageServices } from "../../platform/runtime/register-page-services";
 import { registerModels } from "../../platform/runtime/models/register-models";
 import { installChatShell } from "../../renderer/session/ports";
-import { memoryChatShell } from "../../renderer/session/memory-chat-shell";
+import { memoryChatShell } from "../../renderer/session/ports/memory-chat-shell";
 import { setRuntimeSession, type RuntimeSession } from "../../renderer/session/runtime-session";
 import { useTimeline } from "../../renderer/session/use-timeline";
 import { pageSession } from "./page-session";

@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { provideEditorModule } from "../../renderer/preview/editor-semantics";
-import { speechSentences } from "../../renderer/editor/transcript/speech-sentences";
+import { speechSentences } from "../../renderer/editor/model/speech-sentences";
 import { newCaptionStyle } from "../../renderer/editor/subtitles/caption-preferences-store";
 import type { VideoDocument } from "../../shared/video/video-document";
 import { SPEECH_BODY, transcribedVideo } from "./transcribe-home";

@@ -1,5 +1,6 @@
 // The video and audio kinds of an export: the frame size, the mixed sound, the rendered picture, and the check of each file.
 import { spawn } from "node:child_process";
+import { startTurn } from "../media/start-turn";
 import { once } from "node:events";
 import { promises as fsp } from "node:fs";
 import { MAX_OUTPUT } from "../../../shared/schemas/export-settings";
@@ -51,6 +52,7 @@ export function outputFrame(canvas: { width: number; height: number }, width?: n
 
 /** Runs ffmpeg to the end; a non-zero exit throws with its last line of errors. */
 async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet): Promise<void> {
+  await startTurn();
   const child = spawn(ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });
   lowerPriority(child.pid);
   processes.add(child);

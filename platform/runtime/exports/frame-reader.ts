@@ -1,5 +1,6 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, frames at a fixed rate given as RGBA.
 import { execFile, execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { startTurn } from "../media/start-turn";
 import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { seekPreroll } from "../media/media-sniff";
 import { RingFrames, type PipeFeed } from "./pipe-feed";
@@ -46,8 +47,9 @@ export interface DecodedFormat {
  * matrix converted here, unrotated; else null (their pictures then come as RGBA from ffmpeg). A file of several video
  * streams is left to ffmpeg, which picks the one it decodes.
  */
-export function decodedFormat(ffprobe: string, file: string): Promise<DecodedFormat | null> {
+export async function decodedFormat(ffprobe: string, file: string): Promise<DecodedFormat | null> {
   const args = ["-v", "error", "-select_streams", "v", "-show_entries", "stream=width,height,pix_fmt,color_range,color_space:stream_side_data=rotation", "-of", "json", "--", file];
+  await startTurn();
   return new Promise((resolve) => {
     execFile(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
       if (error) return resolve(null);

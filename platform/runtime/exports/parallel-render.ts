@@ -1,6 +1,7 @@
 // A long video output rendered in stretches by render processes, each with its own planner and encoder, then joined
 // without re-encoding the picture and muxed with the mixed sound.
 import { fork, spawn, type ChildProcess } from "node:child_process";
+import { startTurn } from "../media/start-turn";
 import { once } from "node:events";
 import { existsSync, promises as fsp } from "node:fs";
 import os from "node:os";
@@ -156,7 +157,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
   try {
     const startUpTo = async (count: number) => {
       while (workers.length < count) {
-        if (workers.length > 0) await new Promise((resolve) => setImmediate(resolve));
+        if (workers.length > 0) await startTurn();
         workers.push(startWorker(job.workerFile));
       }
     };
@@ -249,6 +250,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
       "-v", "error", "-nostdin", "-y", "-f", "concat", "-safe", "0", "-i", list, "-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c", "copy",
       "-t", (total / fps).toFixed(6), ...(ext === "mp4" ? ["-movflags", "+faststart"] : []), "-f", ext, output,
     ];
+    await startTurn();
     const child = spawn(job.base.ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });
     lowerPriority(child.pid);
     job.processes.add(child);

@@ -2,6 +2,7 @@
 import { execFile } from "node:child_process";
 import type { MixVoice } from "./audio-mix";
 import { fileVersion } from "./file-version";
+import { startTurn } from "../media/start-turn";
 
 /** The most files whose channel counts are remembered between exports. */
 const KEPT = 256;
@@ -9,8 +10,9 @@ const KEPT = 256;
 const found = new Map<string, { version: string; channels: number }>();
 
 /** The channels of the first sound stream of `file` (the one the mix reads), or null when ffprobe cannot tell. */
-export function probeChannels(ffprobe: string, file: string): Promise<number | null> {
+export async function probeChannels(ffprobe: string, file: string): Promise<number | null> {
   const args = ["-v", "error", "-select_streams", "a:0", "-show_entries", "stream=channels", "-of", "json", "--", file];
+  await startTurn();
   return new Promise((resolve) => {
     execFile(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
       if (error) return resolve(null);

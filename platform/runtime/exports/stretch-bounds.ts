@@ -2,6 +2,7 @@
 // its first picture and decodes every frame from there, so a stretch starting far into a group of pictures gets
 // fewer frames of its own.
 import { execFile } from "node:child_process";
+import { startTurn } from "../media/start-turn";
 import { statSync } from "node:fs";
 
 /** The work of decoding one frame before a stretch's first picture, in frames of rendering and encoding. */
@@ -90,7 +91,7 @@ export function frameTimes(ffprobe: string, file: string): Promise<FrameTimes | 
   const key = `${ffprobe}\0${file}`;
   const kept = known.get(key);
   if (kept?.version === version) return kept.times;
-  const times = new Promise<FrameTimes | null>((resolve) => {
+  const times = startTurn().then(() => new Promise<FrameTimes | null>((resolve) => {
     const args = ["-v", "error", "-select_streams", "v:0", "-show_entries", "packet=pts_time,flags", "-of", "csv=p=0", "--", file];
     execFile(ffprobe, args, { timeout: 20_000, maxBuffer: 1 << 26 }, (error, stdout) => {
       if (error) return resolve(null);
@@ -107,7 +108,7 @@ export function frameTimes(ffprobe: string, file: string): Promise<FrameTimes | 
       keys.sort((a, b) => a - b);
       resolve(all.length > 0 ? { keys, all } : null);
     });
-  });
+  }));
   known.delete(key);
   known.set(key, { version, times });
   if (known.size > TIMES_KEPT) known.delete(known.keys().next().value!);

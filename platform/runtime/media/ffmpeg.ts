@@ -1,6 +1,7 @@
 import { spawn } from "node:child_process";
 import { accessSync, constants, promises as fsp } from "node:fs";
 import path from "node:path";
+import { startTurn } from "./start-turn";
 
 /** Where ffmpeg and ffprobe are: `VELMOX_FFMPEG` / `VELMOX_FFPROBE`, else the first on PATH, else null. */
 export function findTool(name: "ffmpeg" | "ffprobe", env: NodeJS.ProcessEnv = process.env): string | null {
@@ -26,8 +27,9 @@ export async function siblingProbe(ffmpeg: string): Promise<string | undefined> 
 }
 
 /** Runs a tool with arguments (never through a shell) and gives its standard output; fails on a non-zero exit. */
-export function runTool(file: string, args: readonly string[], options: { maxBytes?: number; timeoutMs?: number } = {}): Promise<Buffer> {
+export async function runTool(file: string, args: readonly string[], options: { maxBytes?: number; timeoutMs?: number } = {}): Promise<Buffer> {
   const maxBytes = options.maxBytes ?? 64 * 1024 * 1024;
+  await startTurn();
   return new Promise((resolve, reject) => {
     const child = spawn(file, args, { stdio: ["ignore", "pipe", "pipe"] });
     const chunks: Buffer[] = [];

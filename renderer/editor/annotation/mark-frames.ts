@@ -1,6 +1,6 @@
 // Marks against time: the lite script placement of a time, marked frames, their stamps on a strip, download names.
 import { safeFileStem } from "../../../shared/schemas/export-settings";
-import { liteLineAt, liteSegmentAt, type LiteSegment } from "../lite/lite-model";
+import { liteLineAt, liteSegmentAt, type LiteSegment } from "../model/lite-model";
 import { VIDEO_ANNOTATION_NEAR_MS } from "../../session/annotation/annotation-limits";
 import { sendable, type Mark } from "../../session/annotation/marks";
 import type { NoteLine, NoteSegment } from "../../session/annotation/video-annotation";

@@ -1,5 +1,5 @@
 // Marks and notes: which marks are sent, text styles, and the conversions between marks and draft annotations.
-import type { LiteSegment } from "../lite/lite-model";
+import type { LiteSegment } from "../model/lite-model";
 import { elementForNote } from "./element-pick";
 import { markupPlacement } from "./mark-frames";
 import { needsText, sendable, type Mark } from "../../session/annotation/marks";

@@ -5,7 +5,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { installChatShell } from "../../session/ports";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
 import { useEditor } from "../../session/video/use-editor";

@@ -2,7 +2,7 @@
 import type { CaptionStyleRoot } from "./caption-style";
 import { compilePaint, parsePaint } from "./caption-paint";
 import { clamp, r4 } from "./caption-units";
-import { colorParts, colorString, parseColor } from "./color-value";
+import { colorParts, colorString, parseColor } from "../model/color-value";
 import { PAINT_KEYS } from "./studio-style";
 
 /** A designer look: font, text, plate, outline and shadow as the look designer states them; `opacity` is a plate opacity in percent. */

@@ -2,7 +2,7 @@
 // flat keys of a style root in the planner's units.
 import { isRecord } from "../../../shared/video/video-document";
 import { REFERENCE_FONT_SIZE, REFERENCE_SHORT_EDGE, clamp, finite, r4 } from "./caption-units";
-import { colorParts, colorString, parseColor } from "./color-value";
+import { colorParts, colorString, parseColor } from "../model/color-value";
 
 export type Casing = "none" | "upper" | "lower" | "title";
 export type Align = "left" | "center" | "right";

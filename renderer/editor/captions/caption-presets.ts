@@ -14,7 +14,7 @@ import { completePaint } from "./caption-look";
 import { captionPresetMessages } from "./messages/caption-preset-messages";
 import { normalizeActive } from "./word-animation";
 import { LINE_STYLE_KEY, PAINT_KEYS, SOURCE, WORD_KEYS, compileCaptionStyle, lineStyle, parseStudioStyle, roleOf, type LegacyRecord, type StudioStyle } from "./studio-style";
-import { same } from "./value-formats";
+import { same } from "../model/value-formats";
 
 /** A built-in caption preset. */
 export interface CaptionPreset {

@@ -8,7 +8,7 @@ import { clamp, finite } from "./caption-units";
 import { MOTION_STAGES, TEXT_PRESETS, forRole, hasStage, isSpokenPreset, motionEffect, parseEffect, textEffect, type Motion, type RenderContext } from "./caption-motion";
 import type { Surface } from "./caption-paint";
 import { normalizeSequence, parseSequence, sequenceWordAnimation, type SequenceOptions } from "./caption-sequence";
-import { colorParts, hexColor, parseColor } from "./color-value";
+import { colorParts, hexColor, parseColor } from "../model/color-value";
 import { normalizeActive, parseWordAnimation, storedWordAnimation, wordAnimationOf } from "./word-animation";
 
 export { PRESET_KEY };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import { compileCaptionStyle, lineStyle, parseStudioStyle, SOURCE } from "./studio-style";
-import { same } from "./value-formats";
+import { same } from "../model/value-formats";
 
 /** A small seeded generator, so a failing root can be reproduced from its seed. */
 function rng(seed: number): () => number {

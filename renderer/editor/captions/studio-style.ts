@@ -9,7 +9,7 @@ import type { Motion, RenderContext } from "./caption-motion";
 import { compilePaint, parsePaint, type Surface, type Typography } from "./caption-paint";
 import type { CaptionStyleRoot } from "./caption-style";
 import { compileWord, parseWord, type AppliedPreset, type Emphasis } from "./caption-word-style";
-import { same } from "./value-formats";
+import { same } from "../model/value-formats";
 
 /** The keys that the paint compile writes. */
 export const PAINT_KEYS: readonly string[] = [

@@ -22,7 +22,7 @@ import {
 } from "../../../shared/video/word-animation-catalog";
 import { isRecord } from "../../../shared/video/video-document";
 import { ACTIVE_DURATION, DIM_OPACITY, finite } from "./caption-units";
-import { parseColor } from "./color-value";
+import { parseColor } from "../model/color-value";
 
 /** A word animation payload as the style root stores it under `wordAnimation`. */
 export interface WordAnimation {

@@ -22,7 +22,7 @@ import { arrangeSelection, auditionRange } from "./playback-commands";
 import { TIMELINE_RIPPLE_COPY } from "./messages/ripple-messages";
 import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 import { MOD_KEY } from "./undo-toast";
-import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import { until } from "../../../test/support/until";
 import { videoControllerOf } from "../../session/video/session-videos";
 

@@ -1,8 +1,8 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { languageName } from "../../session/models/language-name";
 import { fallbackUndoOperations } from "../model/dub-units";
-import { dubGroups, muteOperations, mutedItemsOf } from "../dubbing/dub-groups";
-import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
+import { dubGroups, muteOperations, mutedItemsOf } from "../model/dub-groups";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { editorNotices } from "./editor-notices";

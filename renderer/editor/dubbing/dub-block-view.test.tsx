@@ -4,7 +4,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import type { DubBlock } from "./dub-block";
 import { DubBlockView, type DubBlockViewProps } from "./dub-block-view";
 import { DUB_REGEN_COPY } from "./messages/dub-regen-messages";
-import { TIMELINE_DUB_COPY } from "./messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 
 const block = (over: Partial<DubBlock> = {}): DubBlock => ({
   itemId: "d1", groupId: "g1", language: "de", unitId: "u1", index: 1, text: "Guten Morgen", speakerId: "s1", speakerName: "Ana",

@@ -4,7 +4,7 @@ import type { CSSProperties, MouseEvent, PointerEvent, ReactNode } from "react";
 import type { DubBlock } from "./dub-block";
 import { stretchedLook } from "./dub-track";
 import { DUB_REGEN_COPY } from "./messages/dub-regen-messages";
-import { TIMELINE_DUB_COPY } from "./messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import "./dub-block.css";
 
 /** Narrower than this a block shows no label. */

@@ -13,7 +13,7 @@ import { Audition } from "../media/audition";
 import type { DubBlock } from "./dub-block";
 import { chooseTake, FitTakes, lineItem, type HeardTake } from "./dub-fit-takes";
 import { planTakes, planUnitOrder, queuedId, takeRef } from "./dub-takes";
-import { dubGroups, type DubGroup } from "./dub-groups";
+import { dubGroups, type DubGroup } from "../model/dub-groups";
 import { planSpeechId, planUnits } from "./dub-plan";
 import { closeDubFit, retextAndRegenerate, useDubRegen, type FitRequest, type RegenDeps } from "./dub-regen";
 import { useDubTrack } from "./dub-track-hooks";

@@ -15,14 +15,14 @@ import { editorNotices } from "../commands/editor-notices";
 import { undoToast } from "../commands/undo-toast";
 import { fallbackUndoOperations } from "../model/dub-units";
 import type { DubBlock } from "./dub-block";
-import { dubGroups, mutedItemsOf, type DubGroup } from "./dub-groups";
+import { dubGroups, mutedItemsOf, type DubGroup } from "../model/dub-groups";
 import { planUnits } from "./dub-plan";
 import { openDubFit } from "./dub-regen";
 import { groupItems } from "./dub-sources";
 import { regenCandidates } from "./dub-takes";
 import { useDubTrack } from "./dub-track-hooks";
 import { DUB_GROUP_COPY } from "./messages/dub-group-messages";
-import { TIMELINE_DUB_COPY } from "./messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import "./dub-group-card.css";
 
 /** The short text of a plan unit status on a row, where it has one. */

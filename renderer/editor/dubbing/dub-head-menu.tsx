@@ -15,14 +15,14 @@ import { useVideo } from "../../session/video/use-video";
 import { deleteDubGroup } from "../commands/dub-commands";
 import { editorNotices } from "../commands/editor-notices";
 import type { DubBlock } from "./dub-block";
-import { dubGroups, type DubGroup } from "./dub-groups";
+import { dubGroups, type DubGroup } from "../model/dub-groups";
 import { groupItems, sourceGroup, switchSourceOperations, type SourceRecord } from "./dub-sources";
 import { planRecordOf } from "./dub-track";
 import { openDubFit } from "./dub-regen";
 import { regenCandidates } from "./dub-takes";
 import { useDubTrack } from "./dub-track-hooks";
 import { DUB_REGEN_COPY } from "./messages/dub-regen-messages";
-import { TIMELINE_DUB_COPY } from "./messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 
 /** The targets of a switch of what is heard. */
 export type HeardTarget = "dub" | "original" | "both";

@@ -3,9 +3,9 @@
 import { dubMarkOf, isDubLine, DUB_EXTENSION } from "../../../shared/video/dub-mark";
 import { currentRevision, isRecord, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
 import { speechSpeakers } from "../../../shared/transcript/speech-speakers";
-import { speechSentences } from "../transcript/speech-sentences";
+import { speechSentences } from "../model/speech-sentences";
 import { SPEAKER_HUES, type DubBlock, type SpeakerHue } from "./dub-block";
-import { dubGroups } from "./dub-groups";
+import { dubGroups } from "../model/dub-groups";
 import { currentSpeed, isTooFast } from "./dub-track";
 
 /** One unit of a dubbing plan as the timeline reads it. */

@@ -2,7 +2,7 @@
 import { DUB_EXTENSION, dubMarkOf, dubStemOf, isDubLine } from "../../../shared/video/dub-mark";
 import type { BuiltOperation } from "../../../shared/video/edit-operation";
 import { duckingOf, isRecord, type Item, type Sequence } from "../../../shared/video/video-document";
-import { mutedItemsOf } from "./dub-groups";
+import { mutedItemsOf } from "../model/dub-groups";
 
 /** How a dub treated the original audio. */
 export type OriginalPolicy = "keep" | "duck" | "mute";

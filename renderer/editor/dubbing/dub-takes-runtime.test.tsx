@@ -16,7 +16,7 @@ import { useVideo } from "../../session/video/use-video";
 import { Inspector } from "../inspector/inspector";
 import { sourceGroup, sourceOf, switchSourceOperations } from "./dub-sources";
 import { useDubBlocks, useDubTrack } from "./dub-track-hooks";
-import { dubGroups } from "./dub-groups";
+import { dubGroups } from "../model/dub-groups";
 import { useJobs } from "../../session/use-jobs";
 import { DUB_TAKES_COPY as C } from "./messages/dub-takes-messages";
 

@@ -6,7 +6,7 @@ import { useJobs } from "../../session/use-jobs";
 import type { DocumentCache } from "../../session/video/document-cache";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
-import { dubGroups, type DubGroup } from "./dub-groups";
+import { dubGroups, type DubGroup } from "../model/dub-groups";
 import { dubLines, planSpeechId, planUnits, type DubBlock } from "./dub-plan";
 import { planRecordOf } from "./dub-track";
 import { failedUnits, queuedId, regroupJobs, trackCounts, withRegen, type FailedUnit, type TrackCounts } from "./dub-takes";

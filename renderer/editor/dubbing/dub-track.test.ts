@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
-import { dubGroups } from "./dub-groups";
+import { dubGroups } from "../model/dub-groups";
 import { dubLines } from "./dub-plan";
 import { DUB_FAST_RATE, DUB_SPEED_MAX, dubTrackGroup, planRecordOf, roomAfter, stemTrackOf, stretchedLook, stretchSpeed } from "./dub-track";
 

@@ -2,8 +2,8 @@
 import { dubMarkOf, dubStemOf, isDubLine } from "../../../shared/video/dub-mark";
 import { itemRangeSeconds } from "../../../shared/video/item-range";
 import { isRecord, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
-import { rateFromSpeed } from "../captions/value-formats";
-import { dubGroups, type DubGroup } from "./dub-groups";
+import { rateFromSpeed } from "../model/value-formats";
+import { dubGroups, type DubGroup } from "../model/dub-groups";
 import type { DubBlock } from "./dub-block";
 
 export type { DubBlock } from "./dub-block";

@@ -7,7 +7,7 @@ import { DERIVATION_KIND } from "../../../shared/video/derivation";
 import { installFakeSession, type FakeSession } from "../../../test/support/fake-session";
 import { mountSettled, unmountAll } from "../../../test/support/mount";
 import { installChatShell } from "../../session/ports";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { useTimeline } from "../../session/use-timeline";

@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type React
 import { Button } from "react-aria-components";
 import { parseVideoTimeHref } from "../../../shared/parsers/video-time-href";
 import { parseMarkdown, renderMarkdown, type MarkdownViews } from "../../session/markdown-tree";
-import { VideoTimeLink } from "../../session/library-views";
+import { VideoTimeLink } from "../../session/ports/library-views";
 import { VIDEO_BRIEF_MORE } from "./messages/video-info-messages";
 
 // Headings sit below the panel's own; a moment link opens its time, other links are their text; images draw nothing.

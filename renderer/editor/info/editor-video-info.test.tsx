@@ -18,7 +18,7 @@ import { EditorVideoInfo } from "./editor-video-info";
 import { VIDEO_BRIEF_MORE, VIDEO_INFO_COPY as C } from "./messages/video-info-messages";
 import { VideoTimeLink } from "../../library/video-time-link";
 import { VIDEO_NAME_MAX } from "../../../shared/protocol/videos";
-import { installLibraryViews } from "../../session/library-views";
+import { installLibraryViews } from "../../session/ports/library-views";
 
 // The library's views this feature draws, as the shell lends them.
 installLibraryViews({ VideoTimeLink });

@@ -6,7 +6,7 @@ import { Button } from "react-aria-components";
 import { CONFETTI_STYLE_KEYS, confettiStyleName } from "../elements/confetti";
 import { ConfettiThumb } from "../stage/element-thumb";
 import { usePeekDraft } from "../stage/use-peek-draft";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 
 /** The confetti styles in catalogue order: the render planner's ten styles, named in the current language. */
 export const CONFETTI_STYLES: readonly { readonly key: string; readonly name: string }[] = CONFETTI_STYLE_KEYS.map((key) => ({

@@ -1,15 +1,15 @@
 // The ducking card of a clip with sound: a switch that lowers the clip under the sound of another track, and the
 // rows that tune its rule. Every commit goes without a label, so the Runtime names the transaction.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { DUCKING_DEFAULTS, DUCKING_DEPTH_RANGE, DUCKING_TIME_MAX } from "../../../shared/video/ducking-values";
 import { isRecord, type DuckingRule } from "../../../shared/video/video-document";
-import { Seg } from "./choice-controls";
+import { Seg } from "../controls/choice-controls";
 import { changeOperation, disableOperations, enableOperations, isOwnRule, ruleOf, triggerOptions, type RuleChange } from "./ducking-rules";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { Note, PRow, SwitchCard } from "./panel-kit";
-import type { SectionInputs } from "./section-inputs";
-import { audioRoute } from "./section-values";
-import { ValueRow } from "./value-row";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { Note, PRow, SwitchCard } from "../controls/panel-kit";
+import type { SectionInputs } from "../controls/section-inputs";
+import { audioRoute } from "../model/section-values";
+import { ValueRow } from "../controls/value-row";
 
 const numberOr = (value: unknown, fallback: number): number => {
   const n = typeof value === "string" ? Number(value) : value;

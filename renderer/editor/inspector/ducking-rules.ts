@@ -2,10 +2,10 @@
 // the operations that enable, disable and change that rule. Pure; they return operations and send nothing.
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { duckingOf, type DuckingRule, type Item, type Sequence } from "../../../shared/video/video-document";
-import { decimalSeconds } from "../captions/value-formats";
+import { decimalSeconds } from "../model/value-formats";
 import { trackRows } from "../model/track-rows";
-import type { Option } from "./choice-controls";
-import { audioRoute, isMuted } from "./section-values";
+import type { Option } from "../controls/choice-controls";
+import { audioRoute, isMuted } from "../model/section-values";
 
 /** A change of a rule: any of its trigger track, depth (dB), attack and release (seconds). */
 export interface RuleChange {

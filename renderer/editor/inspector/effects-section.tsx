@@ -1,14 +1,14 @@
 // The effects section of a visual item: colour adjustment, blur, drop shadow and outline, each a card with a
 // switch. Every change sends the whole effects record once; a record left empty goes as none.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { FX_LIMITS, type EffectsRecord } from "../../../shared/video/effects-record";
-import { ColorField } from "./color-field";
+import { ColorField } from "../brand/color-field";
 import { effectNumber, effectOn, fxToSend, hasEffects, withEffect, withoutEffect, type EffectKind } from "./effects-model";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { NumField } from "./num-field";
-import { PRow, Sec, SecHead, SwitchCard } from "./panel-kit";
-import type { SectionInputs } from "./section-inputs";
-import { ValueRow } from "./value-row";
+import { PRow, Sec, SecHead, SwitchCard } from "../controls/panel-kit";
+import type { SectionInputs } from "../controls/section-inputs";
+import { ValueRow } from "../controls/value-row";
 
 const COLOR_ROWS = [
   ["brightness", () => C.brightness],

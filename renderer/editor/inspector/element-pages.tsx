@@ -1,7 +1,7 @@
 // The inspector pages of stage elements: stickers, counters, compositions, shapes, progress bars, waveforms, confetti
 // and the generic page, with the common tail they share with the text page and the parameter handle that turns a
 // change into a preview or one setProps carrying the whole parameter record.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { useState, type ReactNode } from "react";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { isRecord, type Asset, type Item } from "../../../shared/video/video-document";
@@ -9,15 +9,15 @@ import { confettiDefaults } from "../elements/confetti";
 import { isAnimatedAsset } from "../elements/sticker-assets";
 import { patchTextStyle } from "../captions/caption-style";
 import { ProgressParams, VisualizerParams } from "../stage/element-params";
-import { Seg } from "./choice-controls";
-import { ColorField } from "./color-field";
+import { Seg } from "../controls/choice-controls";
+import { ColorField } from "../brand/color-field";
 import { ConfettiCatalog } from "./confetti-catalog";
 import { EffectsSection } from "./effects-section";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { Note, PRow, Sec, SecHead } from "./panel-kit";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
 import { GeometrySection } from "./placement-sections";
-import type { SectionInputs } from "./section-inputs";
-import { DeleteItem, OpacityRow, SoundSection, TimeSection } from "./sections";
+import type { SectionInputs } from "../controls/section-inputs";
+import { DeleteItem, OpacityRow, SoundSection, TimeSection } from "../controls/sections";
 import { FillColors, StickerParams, useStickerFills } from "./sticker-fills";
 import { TextStyleEditor } from "./text-style-editor";
 import { TransitionSection } from "./transition-section";

@@ -18,7 +18,7 @@ import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { Inspector } from "./inspector";
 import { placementSection } from "./item-page";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 
 const linear = (num: number, den: number) => ({ kind: "linear" as const, sourceIn: ms(0), rate: { num, den } });
 

@@ -1,6 +1,6 @@
 // The inspector: the side panel's properties tab. One page chosen from the selection and the template focus, and
 // under it the card of the last change.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { Button } from "react-aria-components";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { TEMPLATE_COPY } from "../templates/messages/template-messages";
@@ -10,9 +10,9 @@ import { applyDraft } from "../../session/video/draft-overlay";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { ItemPage, pageTitle } from "./item-page";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { Multiple, VideoPage } from "./other-pages";
-import { PanelHead, type BackAction } from "./panel-kit";
+import { PanelHead, type BackAction } from "../controls/panel-kit";
 import { currentReceipt, ReceiptCard } from "./receipt-card";
 import { TemplatePage, templatePageTitle } from "./slots";
 

@@ -1,5 +1,5 @@
 // The page of one item: its label, the lock notice and the page of its type, with the sections in page order.
-import "./inspector.css";
+import "../controls/inspector.css";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { CameraLayoutSection, isCameraItem, ScreenViewSections } from "./screen-view-sections";
 import { screenView } from "../../../shared/video/screen-view";
@@ -7,12 +7,12 @@ import { DubTakesSection } from "../dubbing/dub-takes-section";
 import { itemLabel } from "../model/item-label";
 import { isFramed, isLocked, isPanelled } from "../stage/stage-items";
 import { CaptionPage } from "../subtitles/caption-page";
-import { useItemEdit } from "../subtitles/use-item-edit";
-import { Seg } from "./choice-controls";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { Note, PRow, Sec, SecHead } from "./panel-kit";
-import type { PlacementInputs, SectionInputs } from "./section-inputs";
-import { DeleteItem, LockNotice, OpacityRow, SoundSection, SpeedSection, TimeSection } from "./sections";
+import { useItemEdit } from "../controls/use-item-edit";
+import { Seg } from "../controls/choice-controls";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
+import type { PlacementInputs, SectionInputs } from "../controls/section-inputs";
+import { DeleteItem, LockNotice, OpacityRow, SoundSection, SpeedSection, TimeSection } from "../controls/sections";
 import { DuckingCard } from "./ducking-card";
 import { EffectsSection } from "./effects-section";
 import { FramingSection, GeometrySection, PanelsSection } from "./placement-sections";

@@ -5,11 +5,11 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { getLocale, setLocale, type Locale } from "../../../shared/i18n/locales";
 import { mount, unmountAll } from "../../../test/support/mount";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { cardFrameRate, cardSeconds, shiftText } from "./receipt-card";
-import { TimeField } from "./text-fields";
+import { TimeField } from "../controls/text-fields";
 import { shownNumber } from "./num-field";
-import { SPEED_PRESETS, speedPresetLabel } from "./section-values";
+import { SPEED_PRESETS, speedPresetLabel } from "../model/section-values";
 
 const before = getLocale();
 afterEach(() => {

@@ -2,7 +2,7 @@
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { NumField, parseDecimal } from "./num-field";
 
 const typeInto = async (input: HTMLInputElement, text: string) => {

@@ -1,8 +1,8 @@
 // A small text field for a percentage: typed text stays pending until Enter or leaving the field commits it.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { useEffect, useState, type KeyboardEvent } from "react";
 import { Input, TextField } from "react-aria-components";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { decimalText } from "../model/decimal-text";
 
 const DECIMAL = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;

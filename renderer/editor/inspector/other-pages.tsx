@@ -1,11 +1,11 @@
 // The pages of several selected items and of the video itself.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { isRecord, type Asset, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { itemLabel } from "../model/item-label";
 import { isPlaced } from "../stage/stage-items";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { Note, PRow, Sec, SecHead } from "./panel-kit";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
 import { FirstGeometry } from "./placement-sections";
 import { cardFrameRate, cardSeconds } from "./receipt-card";
 

@@ -18,7 +18,7 @@ import { STAGE_COPY } from "../stage/messages/stage-messages";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { Inspector } from "./inspector";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 
 const canvas = { width: 1920, height: 1080 };
 const rows = (focal: number[]): Panel[] => panelRects("rows", focal.length, 0, canvas)!.map((rect, i) => ({ rect, focalPoint: { x: focal[i], y: 0.5 } }));

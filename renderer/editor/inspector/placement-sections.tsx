@@ -1,7 +1,7 @@
 // The sections that place an item on the stage: framing for a framed picture, split panels for a panelled video,
 // geometry for everything else, and the read-only geometry of a named item. Framing and panel operations are built
 // from the item as stored, so a draft left on the shown item never leaks into a commit.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { Button } from "react-aria-components";
 import { Crop } from "lucide-react";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
@@ -24,16 +24,16 @@ import { framingOperations, withZoom } from "../stage/picture-framing";
 import { poseOf, type Pose } from "../model/pose";
 import { FOCAL_MAX_ZOOM } from "../stage/stage-constants";
 import { isFramed } from "../stage/stage-items";
-import { useItemEdit } from "../subtitles/use-item-edit";
+import { useItemEdit } from "../controls/use-item-edit";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { Seg, type Option } from "./choice-controls";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { Seg, type Option } from "../controls/choice-controls";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { NumField } from "./num-field";
 import { layoutOfPanels, panelsInLayout, splitIntoPanelsOperations } from "./panel-layouts";
-import { Note, PRow, Sec, SecHead } from "./panel-kit";
-import type { PlacementInputs } from "./section-inputs";
-import { ValueRow } from "./value-row";
+import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
+import type { PlacementInputs } from "../controls/section-inputs";
+import { ValueRow } from "../controls/value-row";
 
 /** How long the layout and apply-to-all toasts stay. */
 export const LAYOUT_TOAST_MS = 5000;

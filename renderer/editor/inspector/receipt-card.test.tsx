@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { makeSequence } from "../../../test/support/video-builders";
 import type { Receipt } from "../../../shared/video/edit-operation";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import type { OpenVideo } from "../../session/video/use-video";
 import { currentReceipt, ReceiptCard, shiftText } from "./receipt-card";
 

@@ -1,11 +1,11 @@
 // The card of the last change: what the last committed edit of the open video did, from its receipt.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { fpsNumber, framesToSeconds, mediaSeconds, type MediaTime } from "../../../shared/video/frame-time";
 import type { Receipt, TimeResolution as Resolution } from "../../../shared/video/edit-operation";
 import { isRecord, type Sequence } from "../../../shared/video/video-document";
 import type { OpenVideo } from "../../session/video/use-video";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { decimalText, localDecimal } from "../model/decimal-text";
 
 /** The open video's last receipt while it is the video's last change: once the held state has moved past the revision

@@ -4,7 +4,7 @@ import { screenView } from "../../../shared/video/screen-view";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { CameraLayoutSection as LayoutSection, PresentationSection } from "../screen-view/layout-sections";
 import { ScreenViewSection } from "../screen-view/screen-view-section";
-import type { SectionInputs } from "./section-inputs";
+import type { SectionInputs } from "../controls/section-inputs";
 
 /** The sections of a video item with a screen view: screen framing, then presentation; nothing without its document. */
 export function ScreenViewSections(inputs: SectionInputs & { documents?: Record<string, DocumentRecord> }) {

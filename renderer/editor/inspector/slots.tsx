@@ -1,7 +1,7 @@
 // The places of an item page that other parts of the inspector fill: the pages of texts, elements and the overlay
 // template.
 import type { Sequence } from "../../../shared/video/video-document";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 
 export { TextPage } from "./text-page";
 export { ElementTypePage as ElementPage, elementTitle } from "./element-pages";

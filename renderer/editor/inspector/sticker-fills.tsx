@@ -1,15 +1,15 @@
 // The colour sections of stickers: the colours read from a sticker's file through the open video's asset cache, one
 // replacement field per colour stored in the sticker's fillOverrides, and the colours of the built-in templates.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { useCallback, useSyncExternalStore } from "react";
 import { Button } from "react-aria-components";
 import { RotateCcw } from "lucide-react";
 import { isRecord, type Asset, type AssetRef } from "../../../shared/video/video-document";
 import { runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { ColorField } from "./color-field";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { Note, PRow, Sec, SecHead } from "./panel-kit";
+import { ColorField } from "../brand/color-field";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
 import { decoderOf, STICKER_TEMPLATES, templateColors } from "./sticker-colors";
 
 type Values = Record<string, unknown>;

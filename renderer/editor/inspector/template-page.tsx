@@ -19,8 +19,8 @@ import { renameChapter } from "../timeline/chapter-rename";
 import { formatTimecode } from "../model/timecode";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { Sec, SecHead } from "./panel-kit";
-import { DraftField } from "./text-fields";
+import { Sec, SecHead } from "../controls/panel-kit";
+import { DraftField } from "../controls/text-fields";
 
 type Instance = { from?: string; name?: string; layers?: TemplateLayer[]; [field: string]: unknown };
 

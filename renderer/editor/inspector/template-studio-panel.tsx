@@ -14,8 +14,8 @@ import { runtimeSession } from "../../session/runtime-session";
 import { useEditor } from "../../session/video/use-editor";
 import { TEMPLATE_VARS } from "../stage/template-model";
 import { useTemplateActions } from "../stage/template-actions";
-import { Note, PanelHead, Sec, SecHead } from "./panel-kit";
-import { ValueRow } from "./value-row";
+import { Note, PanelHead, Sec, SecHead } from "../controls/panel-kit";
+import { ValueRow } from "../controls/value-row";
 
 /** The panel's title and the label of its done action, by where the draft came from. */
 export function heading(studio: Pick<StudioState, "source">): { title: string; done: string } {

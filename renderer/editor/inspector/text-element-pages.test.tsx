@@ -21,7 +21,7 @@ import { useVideo } from "../../session/video/use-video";
 import { counterTransactions } from "./element-pages";
 import { overrideOf, withOverride } from "./sticker-fills";
 import { Inspector } from "./inspector";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
 import type { RenderPlanner } from "../../preview/render-planner";
 

@@ -1,7 +1,7 @@
 // The page of a text item: its own text or a chapter binding with a readout of what the binding shows at the
 // playhead and why, the text style, and the common tail. A text that counts time goes to the counter page.
 import { textBoxFit } from "../elements/text-fit";
-import "./inspector.css";
+import "../controls/inspector.css";
 import { useEffect, useState, type KeyboardEvent } from "react";
 import { TextArea, TextField } from "react-aria-components";
 import { framesToSeconds, frameAt } from "../../../shared/video/frame-time";
@@ -16,13 +16,13 @@ import { useEditor } from "../../session/video/use-editor";
 import {
   animationWithoutFixedText, bindingOf, CHAPTER_FIELDS, CHAPTER_TITLE_BIND, chapterReading, chapterTextAt, CONTENTS, NUMBER_FORMATS,
   type ChapterBinding, type ChapterReading,
-} from "./chapter-reading";
-import { Seg } from "./choice-controls";
+} from "../model/chapter-reading";
+import { Seg } from "../controls/choice-controls";
 import { CounterPage, Tail } from "./element-pages";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { Note, Sec, SecHead } from "./panel-kit";
-import type { SectionInputs } from "./section-inputs";
-import { OpacityRow } from "./sections";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { Note, Sec, SecHead } from "../controls/panel-kit";
+import type { SectionInputs } from "../controls/section-inputs";
+import { OpacityRow } from "../controls/sections";
 import { TextStyleEditor } from "./text-style-editor";
 
 /** How long the note about a removed animation stays. */

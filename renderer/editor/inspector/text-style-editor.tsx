@@ -1,12 +1,12 @@
 // The text style editor of text and timer items: font, size, weight and colour. Every change is a patch of style
 // fields; drags preview live and commit once.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { isRecord } from "../../../shared/video/video-document";
-import { FontField } from "./font-field";
-import { ColorField } from "./color-field";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { PRow, RowSwitch } from "./panel-kit";
-import { ValueRow } from "./value-row";
+import { FontField } from "../controls/font-field";
+import { ColorField } from "../brand/color-field";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { PRow, RowSwitch } from "../controls/panel-kit";
+import { ValueRow } from "../controls/value-row";
 
 type Patch = Record<string, unknown>;
 

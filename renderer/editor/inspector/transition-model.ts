@@ -5,7 +5,7 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import { framesToSeconds, type Fps } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import { isRecord, transitionsOf, type Item, type Sequence, type Transition } from "../../../shared/video/video-document";
-import { decimalSeconds } from "../captions/value-formats";
+import { decimalSeconds } from "../model/value-formats";
 import { sounds } from "./ducking-rules";
 
 /** A slot of an item: "in" at its start (the item is the right side), "out" at its end (the left side). */

@@ -1,17 +1,17 @@
 // The transition section of a visual item: its "in" and "out" slots, each with a kind, the kind's direction or
 // dip colour, a length within the item's limits, an easing, and the join and sound crossfade with a neighbour.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { useState } from "react";
-import { ColorField } from "./color-field";
-import { PanelChips, Seg } from "./choice-controls";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { Note, PRow, RowSwitch, Sec, SecHead } from "./panel-kit";
+import { ColorField } from "../brand/color-field";
+import { PanelChips, Seg } from "../controls/choice-controls";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { Note, PRow, RowSwitch, Sec, SecHead } from "../controls/panel-kit";
 
-import type { SectionInputs } from "./section-inputs";
+import type { SectionInputs } from "../controls/section-inputs";
 import {
   DIRECTIONS, durationLimits, EASINGS, hasSound, isTransitionable, singleSided, slotNeighbor, slotOperations, slotState, TRANSITION_CHOICES, type Slot, type SlotState,
 } from "./transition-model";
-import { ValueRow } from "./value-row";
+import { ValueRow } from "../controls/value-row";
 
 /** A switch with its label across the whole row, for labels too long for a row's label column. */
 function SwitchRow({ label, isOn, isDisabled, onToggle }: { label: string; isOn: boolean; isDisabled: boolean; onToggle: (on: boolean) => void }) {

@@ -16,7 +16,7 @@ import { useEditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";
 import { captionChips, onScreen } from "../model/caption-layers";
 import { LiteCaptionStyle } from "../subtitles/lite-caption-style";
-import { LITE_VIEW_COPY } from "./messages/lite-view-messages";
+import { LITE_VIEW_COPY } from "../messages/lite/lite-view-messages";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { existingTranslations, mediaCandidates } from "../../session/video/media-candidates";
 import { paragraphTranslations } from "../transcript/paragraph-translations";
@@ -24,7 +24,7 @@ import { useDocumentBodies } from "../transcript/use-document-bodies";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { LiteJobStatus, useLiteJobs } from "./lite-jobs";
-import { liteChips, liteSegmentAt, liteSegments, speechLineGroups, type LiteLine, type LiteSegment } from "./lite-model";
+import { liteChips, liteSegmentAt, liteSegments, speechLineGroups, type LiteLine, type LiteSegment } from "../model/lite-model";
 import { ScriptPane, ScriptVersionsPage } from "./script-pane";
 import { useScript, type LoadedScript } from "./use-script";
 

@@ -2,7 +2,7 @@
 // never a grouping sign.
 import { afterEach, describe, expect, it } from "vitest";
 import { getLocale, setLocale, type Locale } from "../../../shared/i18n/locales";
-import { formatDb } from "../captions/value-formats";
+import { formatDb } from "./value-formats";
 import { decimalText, localDecimal } from "./decimal-text";
 import { decibels } from "../export/loudness";
 import { zoomLabel } from "../timeline/zoom";

@@ -16,8 +16,8 @@ import {
 } from "../../../shared/recording/camera-layouts";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { Seg } from "../inspector/choice-controls";
-import { Note, PRow, Sec, SecHead } from "../inspector/panel-kit";
+import { Seg } from "../controls/choice-controls";
+import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
 import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
 
 const LAYOUT_LABEL: Record<CameraLayout, () => string> = {

@@ -20,10 +20,10 @@ import {
 } from "../../../shared/recording/screen-view-model";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { DangerButton, Seg } from "../inspector/choice-controls";
-import { INSPECTOR_COPY as IC } from "../inspector/messages/inspector-messages";
-import { Note, PRow, RowSwitch, Sec, SecHead, SwitchCard } from "../inspector/panel-kit";
-import { ValueRow } from "../inspector/value-row";
+import { DangerButton, Seg } from "../controls/choice-controls";
+import { INSPECTOR_COPY as IC } from "../messages/inspector/inspector-messages";
+import { Note, PRow, RowSwitch, Sec, SecHead, SwitchCard } from "../controls/panel-kit";
+import { ValueRow } from "../controls/value-row";
 import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
 import { useScreenView, type ScreenViewState } from "./use-screen-view";
 import { useZoomSelection } from "./zoom-selection";

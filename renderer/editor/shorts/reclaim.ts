@@ -6,8 +6,8 @@ import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Sequence } from "../../../shared/video/video-document";
-import { cutBoundText } from "../transcript/cut-bounds";
-import { assetRate } from "../transcript/restore-cuts";
+import { cutBoundText } from "../model/cut-bounds";
+import { assetRate } from "../model/restore-cuts";
 import type { FoldPlan } from "./transcript-fold";
 
 /** The shortest leftover of a restored cut (source seconds) that is cut again; shorter ones come back with the rest. */

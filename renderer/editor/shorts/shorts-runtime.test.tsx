@@ -18,7 +18,7 @@ import { removeHome } from "../../../test/support/temp-home";
 import { until } from "../../../test/support/until";
 import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
 import { setEditorNotices } from "../commands/editor-notices";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { installChatShell } from "../../session/ports";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";

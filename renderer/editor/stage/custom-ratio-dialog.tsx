@@ -1,7 +1,7 @@
 // The custom ratio dialog: two terms, the canvas they give or why they give none, and apply.
 import { useState } from "react";
 import { Button, Dialog, Form, Heading, Input, Label, Modal, ModalOverlay, NumberField } from "react-aria-components";
-import type { CanvasSize } from "../captions/value-formats";
+import type { CanvasSize } from "../model/value-formats";
 import { STAGE_BAR_COPY as C } from "./messages/stage-bar-messages";
 import { CANVAS_SIDE_MAX, customRatio, ratioText } from "./stage-ratios";
 

@@ -1,10 +1,10 @@
 // The parameter blocks of progress bars and waveforms: colour slots of the style, the style picker, the progress
 // range, and the waveform's decibel window and smoothing.
 import { visualStyleOf, type StyleKind } from "../elements/element-tiles";
-import { ColorField } from "../inspector/color-field";
-import { INSPECTOR_COPY as C } from "../inspector/messages/inspector-messages";
-import { Note, PRow, Sec, SecHead } from "../inspector/panel-kit";
-import { ValueRow } from "../inspector/value-row";
+import { ColorField } from "../brand/color-field";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
+import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
+import { ValueRow } from "../controls/value-row";
 import { WAVE_STYLES, type StyleCatalogName } from "./element-styles";
 import { StylePicker } from "./style-catalog";
 

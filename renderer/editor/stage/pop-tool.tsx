@@ -2,10 +2,10 @@
 // stroke, sound and speed, and the colour fields and style menu of progress bars and waveforms.
 import { Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { isRecord } from "../../../shared/video/video-document";
-import { ToolbarFontField } from "../inspector/font-field";
+import { ToolbarFontField } from "../controls/font-field";
 import { patchTextStyle } from "../captions/caption-style";
-import { ColorField } from "../inspector/color-field";
-import { SoundSection, SpeedSection } from "../inspector/sections";
+import { ColorField } from "../brand/color-field";
+import { SoundSection, SpeedSection } from "../controls/sections";
 import { StyleColorFields } from "./element-params";
 import type { Tool } from "./element-toolbar";
 import { visualStyleOf } from "../elements/element-tiles";

@@ -11,7 +11,7 @@ import { MARKUP_COPY } from "../annotation/messages/markup-messages";
 import { useMarkup } from "../annotation/use-markup";
 import { MEDIA_PREVIEW_COPY as P } from "../../session/media/messages/media-preview-messages";
 import { TEMPLATE_COPY } from "../templates/messages/template-messages";
-import type { CanvasSize } from "../captions/value-formats";
+import type { CanvasSize } from "../model/value-formats";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { captionChips } from "../model/caption-layers";
 import { canEdit } from "../../session/video/live-context";

@@ -4,7 +4,7 @@ import type { Asset, Item, Sequence } from "../../../shared/video/video-document
 import type { PlannedTransition } from "../../preview";
 import { runtimeSession } from "../../session/runtime-session";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { useItemEdit } from "../subtitles/use-item-edit";
+import { useItemEdit } from "../controls/use-item-edit";
 import { useVideo } from "../../session/video/use-video";
 import { itemAsset, toolbarFor, type Tool } from "./element-toolbar";
 import { FloatingBar, ToolbarBody } from "./floating-bar";

@@ -10,7 +10,7 @@ import { deleteSelection, duplicateItems, setItemEnabled } from "../commands/cli
 import { jumpToSection } from "../commands/playback-commands";
 import { undoToast } from "../commands/undo-toast";
 import type { EditorActions } from "../../session/video/editor-actions";
-import type { ItemEdit } from "../subtitles/use-item-edit";
+import type { ItemEdit } from "../controls/use-item-edit";
 import { useEditor } from "../../session/video/use-editor";
 import { detachAudioOperations } from "./detach-audio";
 import { brandTarget, itemAsset, toolIsOn, type Tool, type ToolId } from "./element-toolbar";

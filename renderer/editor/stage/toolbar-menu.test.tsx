@@ -7,7 +7,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { press } from "../../../test/support/press";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { INSPECTOR_EN } from "../inspector/messages/inspector-messages-en";
+import { INSPECTOR_EN } from "../messages/inspector/inspector-messages-en";
 import { useVideo } from "../../session/video/use-video";
 import { toolbarFor, type MoreGroup, type Tool } from "./element-toolbar";
 import { itemHost } from "./item-host";

@@ -1,8 +1,8 @@
 // The inspector page of a caption item.
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { Note, Sec } from "../inspector/panel-kit";
-import type { SectionInputs } from "../inspector/section-inputs";
-import { DeleteItem, TimeSection } from "../inspector/sections";
+import { Note, Sec } from "../controls/panel-kit";
+import type { SectionInputs } from "../controls/section-inputs";
+import { DeleteItem, TimeSection } from "../controls/sections";
 import { CaptionStyleSection } from "./caption-style-section";
 
 /** The caption item's page: the caption document it shows, its timing and the delete button; `styleOnly` keeps only its look. */

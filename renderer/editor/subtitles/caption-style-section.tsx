@@ -3,10 +3,10 @@
 // A request from the caption toolbar scrolls the section into view.
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { CAPTION_PRESETS, currentPreset, presetStyle } from "../captions/caption-presets";
-import { StyleCells } from "../inspector/choice-controls";
-import { INSPECTOR_COPY } from "../inspector/messages/inspector-messages";
-import { SecHead } from "../inspector/panel-kit";
-import { useSectionFocus } from "../inspector/use-section-focus";
+import { StyleCells } from "./style-cells";
+import { INSPECTOR_COPY } from "../messages/inspector/inspector-messages";
+import { SecHead } from "../controls/panel-kit";
+import { useSectionFocus } from "../controls/use-section-focus";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { pickPreset } from "./gallery-pick";

@@ -3,7 +3,7 @@
 // and the visible words of one cue.
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { isRecord, type Sequence } from "../../../shared/video/video-document";
-import { hexColor, parseColor } from "../captions/color-value";
+import { hexColor, parseColor } from "../model/color-value";
 
 /** The smallest scale a template's text may take. */
 export const MIN_FONT_SCALE = 0.5;

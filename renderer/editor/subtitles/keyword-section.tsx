@@ -5,7 +5,7 @@ import { ToggleButton } from "react-aria-components";
 import { isRecord, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { useDocumentBody } from "../../session/video/document-bodies";
 import { useEditor } from "../../session/video/use-editor";
-import { Note, SecHead } from "../inspector/panel-kit";
+import { Note, SecHead } from "../controls/panel-kit";
 import { placedCues, readCaptions } from "./caption-reading";
 import { cleanPresentation, cueWords, type CaptionPresentation } from "./caption-template-records";
 import { CAPTION_SCENE_COPY } from "./messages/caption-scene-messages";

@@ -4,9 +4,9 @@ import { useMemo, useState } from "react";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { captionChips, onScreen } from "../model/caption-layers";
 import { canEdit } from "../../session/video/live-context";
-import { PanelHead } from "../inspector/panel-kit";
-import { INSPECTOR_COPY } from "../inspector/messages/inspector-messages";
-import { LITE_VIEW_COPY } from "../lite/messages/lite-view-messages";
+import { PanelHead } from "../controls/panel-kit";
+import { INSPECTOR_COPY } from "../messages/inspector/inspector-messages";
+import { LITE_VIEW_COPY } from "../messages/lite/lite-view-messages";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { CaptionPage } from "./caption-page";
@@ -14,7 +14,7 @@ import { CaptionGallery } from "./style-gallery";
 import { SubtitleStrip } from "./subtitle-strip";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 import { openFlow } from "./translate/subtitle-translate";
-import { useItemEdit } from "./use-item-edit";
+import { useItemEdit } from "../controls/use-item-edit";
 
 /** The caption property page of one item in its style-only form. */
 export function StylePage({ item, sequence, documents, assets, onOpenStyles }: { item: Item; sequence: Sequence; documents: Record<string, DocumentRecord>; assets: Record<string, Asset>; onOpenStyles: (chipKey: string) => void }) {

@@ -6,7 +6,7 @@ import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { AudioLines } from "lucide-react";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { useJobs } from "../../session/use-jobs";
-import { assetDuration } from "../transcript/cut-bounds";
+import { assetDuration } from "../model/cut-bounds";
 import { cueBlock, liveLane, type StepProgress } from "./live-rows";
 import { isLive, type LiveSegment } from "./live-transcriptions";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";

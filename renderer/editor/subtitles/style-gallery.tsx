@@ -12,7 +12,7 @@ import { foreignSchema, isSceneStyle } from "../captions/caption-scene";
 import { captionStyleRoot } from "../captions/caption-style";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { PanelHead } from "../inspector/panel-kit";
+import { PanelHead } from "../controls/panel-kit";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { useDocumentBodies } from "../../session/video/document-bodies";

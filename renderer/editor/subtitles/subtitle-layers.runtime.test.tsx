@@ -31,7 +31,7 @@ import { SubtitleLayers } from "./subtitle-layers";
 import { CAPTION_STYLE_COPY } from "./messages/caption-style-page-messages";
 import { useEditor } from "../../session/video/use-editor";
 import { CaptionStyleSection } from "./caption-style-section";
-import { useCaptionSection } from "./caption-section";
+import { useCaptionSection } from "../controls/caption-section";
 import { openFlow, useTranslateFlow } from "./translate/subtitle-translate";
 
 const CUES = [

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, type Key } from "react-aria-components";
 import { ChevronDown, Captions } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { canEdit } from "../../session/video/live-context";

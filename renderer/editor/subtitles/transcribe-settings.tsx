@@ -9,7 +9,7 @@ import type { ModelOption } from "../../session/models/capability-records";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { isRpcError } from "../../../shared/rpc-error";
 import { modelInstallDialog } from "../../session/ports";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";

@@ -8,8 +8,8 @@ import { linearMap } from "../../../shared/transcript/linear-map";
 import { cutSeams, type CutSeam } from "../../../shared/transcript/media-spans";
 import type { ReadWord } from "../../../shared/transcript/read-word";
 import { EPS } from "../../../shared/transcript/transcript-words";
-import { assetDuration, cutBoundText } from "../transcript/cut-bounds";
-import { cutsWithin, restoreOperations, type RestorePlan } from "../transcript/restore-cuts";
+import { assetDuration, cutBoundText } from "../model/cut-bounds";
+import { cutsWithin, restoreOperations, type RestorePlan } from "../model/restore-cuts";
 
 /** Source seconds kept around a word when an edge snaps to it: enough not to clip its attack or tail. */
 export const WORD_PAD = 0.04;

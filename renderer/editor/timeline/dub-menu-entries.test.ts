@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeAudio, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { TIMELINE_DUB_COPY as C } from "../dubbing/messages/dub-track-messages";
+import { TIMELINE_DUB_COPY as C } from "../messages/dubbing/dub-track-messages";
 import { dubLinesOf, dubMenuEntries } from "./timeline-menu";
 
 const mark = (groupId: string, extra: Record<string, unknown> = {}) => ({ extensions: { "velmox.dub": { groupId, language: "de", unitId: "u", ...extra } } });

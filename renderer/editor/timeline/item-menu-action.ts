@@ -3,7 +3,7 @@ import {
   copySelection, cutSelection, deleteSelection, duplicateSelection, pasteClipboard, removeSelectionSpan, setItemEnabled, splitAtPlayhead,
 } from "../commands/clip-commands";
 import { runHeadEntry, type HeadMenuDeps } from "../dubbing/dub-head-menu";
-import { dubGroups } from "../dubbing/dub-groups";
+import { dubGroups } from "../model/dub-groups";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
 

@@ -5,7 +5,7 @@ import { itemRange } from "../../../shared/video/item-range";
 import type { DocumentRecord, Sequence, Track } from "../../../shared/video/video-document";
 import { languageName } from "../../session/models/language-name";
 import { dubTrackGroup, stemTrackOf, stretchedLook, type DubBlock } from "../dubbing/dub-track";
-import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import type { EditorActions } from "../../session/video/editor-actions";
 import type { TrackRow } from "../model/track-rows";
 import type { Gesture } from "./gestures";

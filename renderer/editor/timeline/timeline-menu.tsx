@@ -13,7 +13,7 @@ import { splitRefusal } from "../commands/clip-commands";
 import { deleteDubBlocks, muteDubBlocks } from "../commands/dub-commands";
 import { auditionRange } from "../commands/playback-commands";
 import { groupItems } from "../dubbing/dub-sources";
-import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import { ItemReplaceHost } from "../asset-replace/item-replace-host";
 import { useItemReplace } from "../asset-replace/use-item-replace";
 import { isMacPlatform, keyLabel } from "../frame/key-label";

@@ -3,7 +3,7 @@ import { Eye, EyeOff, Languages, Lock, LockOpen, Volume2, VolumeX, type LucideIc
 import type { PointerEvent as ReactPointerEvent, ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { DocumentRecord, Sequence, Track } from "../../../shared/video/video-document";
-import type { DubGroup } from "../dubbing/dub-groups";
+import type { DubGroup } from "../model/dub-groups";
 import type { DubBlock } from "../dubbing/dub-track";
 import { DubHeadMenu } from "../dubbing/dub-head-menu";
 import { useDubTrack } from "../dubbing/dub-track-hooks";

@@ -1,7 +1,7 @@
 import { isSpeechBody } from "../../../shared/transcript/speech-body";
 import { rawWordId } from "../../../shared/transcript/transcript-word-id";
 import { isRecord } from "../../../shared/video/video-document";
-import { speechSentences } from "./speech-sentences";
+import { speechSentences } from "../model/speech-sentences";
 import { readTranslation, unitText, type TranslationUnit } from "../../../shared/transcript/translation-body";
 
 /** A text ending in a character after which another sentence follows without a space (Han, kana, CJK punctuation, full-width forms). */

@@ -13,7 +13,7 @@ import { removeHome } from "../../../test/support/temp-home";
 import { transcribedVideo } from "../../../test/support/transcribe-home";
 import { makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { seedVideoHome } from "../../../test/support/video-home";
-import { onRouteRequest } from "../../session/route-request";
+import { onRouteRequest } from "../../session/ports/route-request";
 import type { Route } from "../../session/route-types";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";

@@ -3,7 +3,7 @@
 import { Button } from "react-aria-components";
 import { AudioLines } from "lucide-react";
 import type { Asset } from "../../../shared/video/video-document";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
 import { transcribeRequestOptions } from "../../session/transcribe/transcribe-setup";

@@ -13,8 +13,8 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { CUT_BAND_COPY } from "../timeline/messages/cut-band-messages";
 import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
-import type { RestorePlan } from "./restore-cuts";
-import type { CutPlan } from "./text-cuts";
+import type { RestorePlan } from "../model/restore-cuts";
+import type { CutPlan } from "../model/text-cuts";
 import { UNITS } from "./messages/transcript-panel-messages";
 
 type Actions = Pick<EditorActions, "apply" | "undo">;

@@ -12,7 +12,7 @@ import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { MeaningBlock, meaningReady, openMeaningRow, type MeaningDeps } from "./transcript-meaning";
 import { SemanticNote } from "../../library/semantic-note";
-import { installLibraryViews } from "../../session/library-views";
+import { installLibraryViews } from "../../session/ports/library-views";
 
 // The library's views this feature draws, as the shell lends them.
 installLibraryViews({ SemanticNote });

@@ -9,7 +9,7 @@ import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { runtimeSession } from "../../session/runtime-session";
 import { SPACE_SEARCH_COPY } from "../../session/library/messages/space-search-messages";
-import { SemanticNote } from "../../session/library-views";
+import { SemanticNote } from "../../session/ports/library-views";
 
 /** How long typing must pause before a meaning search is sent. */
 export const MEANING_DEBOUNCE_MS = 350;

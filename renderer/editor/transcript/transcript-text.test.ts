@@ -8,7 +8,7 @@ import { makeItem, makeSequence, makeTrack, ms } from "../../../test/support/vid
 import { provideEditorModule } from "../../preview/editor-semantics";
 import { paragraphTranslations } from "./paragraph-translations";
 import { replaceInParagraph } from "./replace-text";
-import { speechSentences } from "./speech-sentences";
+import { speechSentences } from "../model/speech-sentences";
 import { TRANSLATION_SCHEMA } from "../../../shared/transcript/translation-body";
 import { touched, wordHighlights } from "./word-highlights";
 

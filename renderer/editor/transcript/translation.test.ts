@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { textHash } from "../../../shared/transcript/text-hash";
-import { legacySpeechSentences, type SpeechSentence } from "./speech-sentences";
+import { legacySpeechSentences, type SpeechSentence } from "../model/speech-sentences";
 import { TRANSLATION_SCHEMA, readLegacyTranslation, readTranslation, unitText, type TranslationBody, type TranslationUnit } from "../../../shared/transcript/translation-body";
-import { editUnit, markUnit } from "./translation-edits";
+import { editUnit, markUnit } from "../model/translation-edits";
 import { legacyPairRows, pairRows, pairStats, unitState } from "../../../shared/transcript/translation-rows";
 
 const sentence = (n: number, fingerprint = `f${n}`): SpeechSentence => ({ id: `s${n}`, wordIds: [`w${n}`], text: `Sentence ${n}.`, fingerprint });

@@ -14,7 +14,7 @@ import type { MovePlans } from "./list-layout";
 import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
 import { replaceInParagraph } from "./replace-text";
-import { cutOperations } from "./text-cuts";
+import { cutOperations } from "../model/text-cuts";
 import { applyChapterCut, applyCut, applyTextReplace, putBody, REFUSAL_MS, writeSpeech } from "./transcript-apply";
 import { copyToClipboard, receiptOf } from "./transcript-copy";
 import type { TranscriptModel } from "./transcript-model";

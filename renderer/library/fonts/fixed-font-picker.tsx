@@ -1,7 +1,7 @@
 // The web host's font drop-down: a fixed list of fonts, with the current font added when the list lacks it.
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
-import type { FixedFontPickerProps } from "../../session/library-views";
+import type { FixedFontPickerProps } from "../../session/ports/library-views";
 import { FONTS } from "../../session/fonts/font-choices";
 import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
 import "./font-picker.css";

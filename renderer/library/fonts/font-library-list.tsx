@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Button, Input, ListBox, ListBoxItem, Popover, ProgressBar, SearchField, Select, SelectValue } from "react-aria-components";
 import { ChevronDown, Download, RotateCcw } from "lucide-react";
 import { isJobLive } from "../../session/jobs/is-job-live";
-import type { FontLibraryListProps } from "../../session/library-views";
+import type { FontLibraryListProps } from "../../session/ports/library-views";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";

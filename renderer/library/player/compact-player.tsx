@@ -4,7 +4,7 @@ import { X } from "lucide-react";
 import { useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { IMAGE } from "../preview/messages/image-messages";
-import type { CompactPlayerProps } from "../../session/library-views";
+import type { CompactPlayerProps } from "../../session/ports/library-views";
 import { transfers } from "./hand-off";
 import { MediaPlayer } from "./media-player";
 import { PlayerSurface } from "./player-surface";

@@ -7,7 +7,7 @@ import { IMAGE } from "../preview/messages/image-messages";
 import { FilePreview } from "../preview/file-preview";
 import type { ImageCandidate } from "../preview/image-galleries";
 import { ImageLightbox } from "../preview/image-lightbox";
-import type { DraftAttachment, DraftAttachmentPreviewProps } from "../../session/library-views";
+import type { DraftAttachment, DraftAttachmentPreviewProps } from "../../session/ports/library-views";
 import type { MediaHandle } from "../../session/media/resolve-media";
 import "./draft-attachment-preview.css";
 

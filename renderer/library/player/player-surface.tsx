@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode 
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
 import { useSaveDownload } from "../../session/jobs/artifacts";
-import type { PlayerKind } from "../../session/library-views";
+import type { PlayerKind } from "../../session/ports/library-views";
 import type { MediaHandle } from "../../session/media/resolve-media";
 import { positions, snapshotOf } from "./hand-off";
 import { mediaErrorText } from "./media-error";
@@ -19,7 +19,7 @@ import { documentPage, handOff, takeUp } from "./surface-hand-off";
 import "./player.css";
 
 /** Audio or video. */
-export type { PlayerKind } from "../../session/library-views";
+export type { PlayerKind } from "../../session/ports/library-views";
 
 /** What a compact surface is given. */
 export interface PlayerSurfaceProps {

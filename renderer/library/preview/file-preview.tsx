@@ -2,7 +2,7 @@
 import { FileQuestion, FileText } from "lucide-react";
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import type { FilePreviewProps } from "../../session/library-views";
+import type { FilePreviewProps } from "../../session/ports/library-views";
 import { runtimeSession } from "../../session/runtime-session";
 import { DocumentViewControl } from "../player/document-view-control";
 import { PreviewPlayer } from "../player/preview-player";

@@ -2,7 +2,7 @@
 // the playhead and the toasts then say, and what the drafts and the start brief receive.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installChatShell } from "../../session/ports";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { useDraftSkills } from "../../session/drafts/draft-stores";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

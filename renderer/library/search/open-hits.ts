@@ -9,7 +9,7 @@ import { setPanelLanding } from "../../session/video/panel-landing";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { useStartBrief } from "../../session/start-brief";
-import { openHome } from "../../session/open-home";
+import { openHome } from "../../session/chat/open-home";
 import { startDraftKey } from "../../session/draft-keys";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";

@@ -11,7 +11,7 @@ import type { RuntimeSession } from "../runtime-session";
 import { useConnection } from "../use-connection";
 import { useSettings } from "../use-settings";
 import { installChatShell } from "../ports";
-import { memoryChatShell } from "../memory-chat-shell";
+import { memoryChatShell } from "../ports/memory-chat-shell";
 import { createFromDraft } from "./create-from-draft";
 
 let running: TestRuntime | null = null;

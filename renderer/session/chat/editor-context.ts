@@ -3,6 +3,7 @@ import { getLocale } from "../../../shared/i18n/locales";
 import { rootSequence } from "../../../shared/video/video-document";
 import type { EditorState } from "../video/use-editor";
 import type { OpenVideo } from "../video/use-video";
+import type { ContextScope } from "../ports";
 
 /** The most selected items a message carries. */
 export const MAX_SELECTION = 50;
@@ -18,12 +19,6 @@ export interface EditorContext {
   selection: string[];
   playheadSeconds: number;
   uiLanguage: string;
-}
-
-/** Which project, or outside projects which conversation's folder, a composer talks about. */
-export interface ContextScope {
-  projectId: string | null;
-  conversationId: string | null;
 }
 
 /** The stores a capture reads, handed in so that tests can give their own. */

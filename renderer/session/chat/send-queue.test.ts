@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useDirectory } from "../use-directory";
 import { installChatShell } from "../ports";
-import { memoryChatShell } from "../memory-chat-shell";
+import { memoryChatShell } from "../ports/memory-chat-shell";
 import { conversationSender } from "../../conversation/conversation-sender";
 import { QUEUE_COPY } from "./messages/conversation-messages";
 import type { QueuedMessage } from "../queued-messages";

@@ -5,8 +5,8 @@ import { useEditor } from "../video/use-editor";
 import { useVideo } from "../video/use-video";
 import { UI_COPY } from "../messages/ui-messages";
 import { runtimeSession } from "../runtime-session";
-import { chatShell, type EditorReferenceToken } from "../ports";
-import { captureEditorContext, contextTag, type ContextScope, type ContextSources, type ContextTag, type EditorContext } from "./editor-context";
+import { chatShell, type ContextScope, type EditorReferenceToken } from "../ports";
+import { captureEditorContext, contextTag, type ContextSources, type ContextTag, type EditorContext } from "./editor-context";
 
 /** The stores as a capture reads them now. */
 export function currentSources(): ContextSources {

@@ -2,8 +2,13 @@
 import type { ComponentType, ReactNode } from "react";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
 import type { SkillRef } from "../queued-messages";
-import type { ContextScope } from "../chat/editor-context";
 import { definePort } from "../port-kit/define-port";
+
+/** Which project, or outside projects which conversation's folder, a composer talks about. */
+export interface ContextScope {
+  projectId: string | null;
+  conversationId: string | null;
+}
 
 /** How a composer is used: a conversation or quick chat, the start page, or a tool screen. */
 export type ComposerMode = "plain" | "start" | "tool";

@@ -1,6 +1,6 @@
 // The conversation views port: a conversation's thread and an output's card, drawn by the bot.
 import type { ComponentType } from "react";
-import type { ConversationOutput } from "../chat/conversation-output";
+import type { ConversationOutput } from "../conversation-output";
 import { definePort } from "../port-kit/define-port";
 
 /** The thread item a message answers, and what to do once it is sent. */

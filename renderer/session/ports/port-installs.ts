@@ -1,6 +1,7 @@
 // Every port of the page with its installer, so the shell installs them all in one place and a test hands in doubles.
-import { installLibraryViews } from "../library-views";
-import { installRouteHref, onRouteRequest } from "../route-request";
+import { installLibraryViews } from "./library-views";
+import { installRouteHref } from "./route-href";
+import { onRouteRequest } from "./route-request";
 import { installAgentHandoff } from "./agent-handoff";
 import { installAnnotationTokens } from "./annotation-tokens";
 import { installChatShell } from "./chat-shell";

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { mountSettled, unmountAll } from "../../../test/support/mount";
 import { installChatShell } from "../ports";
-import { memoryChatShell } from "../memory-chat-shell";
+import { memoryChatShell } from "../ports/memory-chat-shell";
 import { useHomeMemory } from "../home-memory";
 import type { Route } from "../route-types";
 import { useDirectory } from "../use-directory";

@@ -1,7 +1,7 @@
 // Opening a video at a moment: the playhead is set before the video opens, and a stage already showing it moves.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installChatShell } from "../ports";
-import { memoryChatShell } from "../memory-chat-shell";
+import { memoryChatShell } from "../ports/memory-chat-shell";
 import { useStageEngine, type PlaybackEngine as PreviewEngine } from "./editor-actions";
 import { useEditor } from "./use-editor";
 import type { RuntimeSession } from "../runtime-session";

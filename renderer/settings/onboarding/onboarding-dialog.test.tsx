@@ -6,7 +6,7 @@ import { setLocale } from "../../../shared/i18n/locales";
 import { entry, model, viewOf } from "../../../test/support/capability-view";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll } from "../../../test/support/mount";
-import { onRouteRequest } from "../../session/route-request";
+import { onRouteRequest } from "../../session/ports/route-request";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";

@@ -7,7 +7,7 @@ import type { InstallPlanRecord } from "../../../shared/protocol/model-bundles";
 import type { Bundle } from "../../session/models/local/bundles";
 import { bundleName } from "../../session/models/local/bundles";
 import { useAgentSetup } from "../../session/agents/use-agent-setup";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";

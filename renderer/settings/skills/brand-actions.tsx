@@ -3,7 +3,7 @@
 import { FolderOpen, MessageSquarePlus, MoreHorizontal, Pencil, Trash2 } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-components";
-import { openHome } from "../../session/open-home";
+import { openHome } from "../../session/chat/open-home";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { BRAND_COPY, MENU_COPY } from "../../session/skills/messages/skills-page-messages";

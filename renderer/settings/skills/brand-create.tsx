@@ -6,7 +6,7 @@ import { Button, Label, ListBox, ListBoxItem, Popover, Radio, RadioGroup, Select
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { loadBrands, useSkillsLoader } from "../../session/skills/skill-loaders";
-import { openHome } from "../../session/open-home";
+import { openHome } from "../../session/chat/open-home";
 import { runtimeSession, type RuntimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";

@@ -7,7 +7,7 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { useDraftSkills } from "../../session/drafts/draft-stores";
 import { loadSkills } from "../../session/skills/skill-loaders";
-import { openHome } from "../../session/open-home";
+import { openHome } from "../../session/chat/open-home";
 import { startDraftKey } from "../../session/draft-keys";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

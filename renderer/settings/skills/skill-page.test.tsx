@@ -16,7 +16,7 @@ import { mount, mountSettled, unmountAll, untilRendered } from "../../../test/su
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
 import { installChatShell } from "../../session/ports";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { useSkills } from "../../session/skills/skill-stores";
 import type { Route } from "../../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";

@@ -17,7 +17,7 @@ import { removeHome } from "../../../test/support/temp-home";
 import { startTestRuntime } from "../../../test/support/test-runtime";
 import { seedVideoHome } from "../../../test/support/video-home";
 import { installChatShell } from "../../session/ports";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import type { Route } from "../../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

@@ -3,7 +3,7 @@ import { BookOpen, Bot } from "lucide-react";
 import type { ReactNode } from "react";
 import { useChatShell } from "../../session/ports";
 import { EXTERNAL_COPY, FILES_COPY } from "../../session/skills/messages/skills-page-messages";
-import { UtilityRows, type UtilityRow } from "../../session/utility-rows";
+import { UtilityRows, type UtilityRow } from "../../session/sidebars/utility-rows";
 import type { Route } from "../../session/route-types";
 
 /** The sidebar's rows. */

@@ -1,7 +1,7 @@
 // The frame every screen sits in: the rail, the docked sidebar of the current tab, and the content sheet with its
 // title bar; the window's shortcut keys, the navigation history, the peek and the help center live here too.
 import { useEffect, useMemo, useRef, type ReactNode } from "react";
-import { openHome } from "../../session/open-home";
+import { openHome } from "../../session/chat/open-home";
 import { useEditor } from "../../session/video/use-editor";
 import { SidebarShellContext, type SidebarScope } from "../../session/sidebar-scope";
 import { helpAct, routeInVideo } from "../help/help-act";

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { Button, Checkbox, Label, ListBox, ListBoxItem, Popover, Radio, RadioGroup, Select, SelectValue } from "react-aria-components";
 import { Check, ChevronDown, Sparkles } from "lucide-react";
 import { useGateFix, type GateGuide } from "../../home";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import type { SessionOption } from "./agent-prompts";
 import { directBlocked } from "./direct-requests";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";

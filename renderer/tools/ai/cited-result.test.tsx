@@ -7,7 +7,7 @@ import type { VideoDocument } from "../../../shared/video/video-document";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { useVideo } from "../../session/video/use-video";
-import { onRouteRequest } from "../../session/route-request";
+import { onRouteRequest } from "../../session/ports/route-request";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { CitedResult, figureFrame, ResultSaved, SavedLine, savedDocument, useCiteNames } from "./cited-result";

@@ -10,7 +10,7 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { sourceClock, sourceSecondsAt } from "../../session/video/source-clock";
 import { useVideo } from "../../session/video/use-video";
 import { formatClock } from "../../session/formatters";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { entryJobId } from "../../session/space-entry-job";
 import { useSpace, type SpaceEntry } from "../../session/use-space";

@@ -8,7 +8,7 @@ import { AlertTriangle, Check, ChevronDown } from "lucide-react";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import type { ModelOption } from "../../session/models/capability-records";
 import { cloudModelOptions, localModelOptions } from "../../session/models/model-options";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { useJobs } from "../../session/use-jobs";
 import { useModels } from "../../session/use-models";
 import { GATE_COPY } from "../messages/tools-messages";

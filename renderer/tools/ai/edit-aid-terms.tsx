@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import type { GlossaryCandidate, GlossaryCandidatesAnswer } from "../../../shared/protocol/edit-aids";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { useGlossaries } from "../../session/library/library-entry";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { toastQueue } from "../../session/toast-queue";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { SectionLink } from "../workbench/page-kit";

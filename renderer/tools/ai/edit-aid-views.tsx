@@ -6,7 +6,7 @@ import { useEditorActions } from "../../session/video/editor-actions";
 import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
 import { SEMANTIC_SETTINGS, sessionOrNull } from "../../session/library/semantic-status";
 import { formatClock } from "../../session/formatters";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { useSettings } from "../../session/use-settings";
 import { SectionLink } from "../workbench/page-kit";
 import { markPieces } from "./edit-aids";

@@ -7,7 +7,7 @@ import { removeHome } from "../../../test/support/temp-home";
 import { seedTranscribeHome } from "../../../test/support/transcribe-home";
 import { until } from "../../../test/support/until";
 import { installChatShell } from "../../session/ports";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { useDraftImages, useDraftSkills } from "../../session/drafts/draft-stores";
 import { videoControllerOf } from "../../session/video/session-videos";
 import type { RuntimeSession } from "../../session/runtime-session";

@@ -5,7 +5,7 @@ import { Button, FieldError, Input, ProgressBar, TextField, ToggleButton, Toolti
 import { AlertTriangle, Check, Pencil } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";

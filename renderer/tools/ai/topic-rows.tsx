@@ -2,8 +2,8 @@
 // chapters tool and the note that explains the default scope.
 import { Input, Label, TextField, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { Loader2 } from "lucide-react";
-import { SemanticNote } from "../../session/library-views";
-import { requestRoute } from "../../session/route-request";
+import { SemanticNote } from "../../session/ports/library-views";
+import { requestRoute } from "../../session/ports/route-request";
 import { SectionLink } from "../workbench/page-kit";
 import { EDIT_AIDS_COPY } from "./messages/edit-aids-messages";
 import { WRITING_TOPIC_COPY } from "./messages/writing-topic-messages";

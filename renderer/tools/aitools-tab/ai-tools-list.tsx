@@ -7,7 +7,7 @@ import type { DocumentRecord, Sequence } from "../../../shared/video/video-docum
 import { gateGuide, homeGate, useGateFix, type GateGuide } from "../../home";
 import { draftShell } from "../../session/ports";
 import { chatShell } from "../../session/ports";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { routeVideo } from "../../session/recording/use-home-project-id";
 import { useConnection } from "../../session/use-connection";
 import { useEditor } from "../../session/video/use-editor";

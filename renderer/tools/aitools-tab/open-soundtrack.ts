@@ -2,7 +2,7 @@
 // of music to generate.
 import { durationSeconds } from "../../../shared/video/item-range";
 import type { Sequence } from "../../../shared/video/video-document";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useSpace } from "../../session/use-space";
 import { useVideo } from "../../session/video/use-video";

@@ -3,7 +3,7 @@
 import { AlertTriangle, Check, Circle, CircleDot, ShieldCheck, Undo2, X } from "lucide-react";
 import { useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar } from "react-aria-components";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { languageName } from "../../session/models/language-name";
 import { recipientName } from "../../session/tools/readers";
 import type { VoiceSummary } from "../voices/voice-library";

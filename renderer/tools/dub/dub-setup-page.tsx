@@ -3,7 +3,7 @@
 // happens to the video's own audio; the start goes through the dub run store.
 import { useMemo, useRef, useState, type RefObject } from "react";
 import { Button, Input, Label, NumberField, Switch, TextField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { toolById } from "../../session/tools/tool-descriptors";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

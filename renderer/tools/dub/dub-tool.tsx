@@ -4,7 +4,7 @@ import { runtimeSession } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { PICKER_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../../session/tools/use-video-tools";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { pickerRows } from "../workbench/picker-rows";
 import { Section } from "../workbench/page-kit";
 import { useVideoDocuments } from "../page-parts/video-documents";

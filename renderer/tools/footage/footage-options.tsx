@@ -2,7 +2,7 @@
 // removal and separation, with the single-choice card grid they share.
 import { GridList, GridListItem, Label, Slider, SliderOutput, SliderThumb, SliderTrack, type Key } from "react-aria-components";
 import type { ModelOption } from "../../session/models/capability-records";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { isBundleInstalled, useModels, type BundleRecord } from "../../session/use-models";
 import { LocalDownloadGate } from "../image/local-model-gate";
 import { runtimeSession } from "../../session/runtime-session";

@@ -11,7 +11,7 @@ import { jobLive } from "../../session/jobs/job-helpers";
 import { useJobOutputs } from "../../session/jobs/run-readers";
 import { nameOf } from "../../session/library/space-entry-view";
 import type { SpaceEntry } from "../../session/use-space";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { saveDirLabel } from "../../session/tools/readers";
 import { goRerun, rerunOf } from "../../session/tools/reruns";
 import { didNotFinish, failureText, stateLabel } from "../../session/jobs/job-records";

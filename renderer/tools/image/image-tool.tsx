@@ -6,7 +6,7 @@ import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { useMemo, useRef, useState } from "react";
 import { Button } from "react-aria-components";
 import { chatShell } from "../../session/ports";
-import { ImageLightbox } from "../../session/library-views";
+import { ImageLightbox } from "../../session/ports/library-views";
 import type { Route } from "../../session/route-types";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

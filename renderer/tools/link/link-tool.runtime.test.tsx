@@ -15,7 +15,7 @@ import { seedVideoHome } from "../../../test/support/video-home";
 import { bindFlowRunner, resetFlowRunner } from "../../bot/flow-runner";
 import { FLOW_STEPS } from "../../editor/subtitles/flow-steps";
 import { useFlowRuns } from "../../session/flows/flow-runs";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { installChatShell, installFlowSteps } from "../../session/ports";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";

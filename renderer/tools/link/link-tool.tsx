@@ -15,7 +15,7 @@ import { ToolFrame } from "../workbench/tool-frame";
 import { ToolPage } from "../workbench/tool-page";
 import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
 import { useToolStart } from "../workbench/use-tool-start";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { LinkSource, linkTitleOf, urlValid } from "./link-source";
 import { linkMeta, linkRequest } from "./link-request";
 import { LINK_PAGE_COPY, ST } from "./messages/link-tool-messages";

@@ -12,7 +12,7 @@ import { failureText, phaseLabel, stateLabel } from "../../session/jobs/job-reco
 import { audioOutput, imageTimeLeft, useJobOutputs } from "../../session/jobs/run-readers";
 import { errorText } from "../../session/localized-error-text";
 import { FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { copyText } from "../../session/tools/model-lines";

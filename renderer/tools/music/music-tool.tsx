@@ -11,7 +11,7 @@ import type { ModelOption } from "../../session/models/capability-records";
 import { defaultKey } from "../../session/models/model-key";
 import { localModelOptions } from "../../session/models/model-options";
 import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import type { ToolPreset } from "../../session/tools/use-video-tools";

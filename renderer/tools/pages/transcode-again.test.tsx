@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JobView } from "../../../shared/protocol/jobs";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mountSettled, unmountAll } from "../../../test/support/mount";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { installChatShell } from "../../session/ports";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { BLANK_COMPRESS, BLANK_EXTRACT } from "../blank-forms";

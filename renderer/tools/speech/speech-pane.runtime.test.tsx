@@ -25,7 +25,7 @@ import { until } from "../../../test/support/until";
 import { makeAsset, ms } from "../../../test/support/video-builders";
 import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
 import { FRAME_COPY } from "../../session/tools/messages/tool-run-messages";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { installChatShell, installModelInstallDialog, type ModelInstallDialogProps } from "../../session/ports";
 import { GATE_COPY } from "../messages/tools-messages";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";

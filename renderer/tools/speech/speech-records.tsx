@@ -6,7 +6,7 @@ import { AudioLines, Download } from "lucide-react";
 import { useState } from "react";
 import { Button } from "react-aria-components";
 import { jobLive } from "../../session/jobs/job-helpers";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { RECORD_COPY, RUN_COPY, TTS_COPY } from "../messages/tools-messages";

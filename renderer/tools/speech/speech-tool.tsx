@@ -4,7 +4,7 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo, useRef, useState } from "react";
 import { Button, Input, Label, Slider, SliderOutput, SliderThumb, SliderTrack, TextArea, TextField } from "react-aria-components";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";

@@ -5,7 +5,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import type { ModelEntry } from "../../../shared/protocol/models";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { press } from "../../../test/support/press";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { installChatShell } from "../../session/ports";
 import { useJobs } from "../../session/use-jobs";
 import type { SpeechOption } from "../workbench/library-voice-block";

@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { Checkbox } from "react-aria-components/Checkbox";
 import { Check } from "lucide-react";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { languageName } from "../../session/models/language-name";

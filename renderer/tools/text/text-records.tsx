@@ -10,7 +10,7 @@ import { aheadOf, didNotFinish, failureText, phaseLabel, queuedDetail, recordSta
 import { useDownloadArtifact } from "../../session/jobs/artifacts";
 import { errorText } from "../../session/localized-error-text";
 import { FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { copyText } from "../../session/tools/model-lines";

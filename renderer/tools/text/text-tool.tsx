@@ -10,7 +10,7 @@ import type { ModelOption } from "../../session/models/capability-records";
 import { initialModelKey } from "../../session/models/initial-model-key";
 import { withoutCaution } from "../../session/models/model-options";
 import { optionEfforts } from "../../session/models/request-effort";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { toolById } from "../../session/tools/tool-descriptors";

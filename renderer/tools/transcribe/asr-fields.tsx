@@ -1,7 +1,7 @@
 // The speech recognition section of the transcribe page: where the model runs, the model, the language, the
 // model's state line and its speaker option; and the hook that reads the pick.
 import { useMemo } from "react";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { useModels } from "../../session/use-models";
 import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
 import { GALLERY_COPY, TRANSCRIBE_TOOL_COPY as T } from "../messages/tools-messages";

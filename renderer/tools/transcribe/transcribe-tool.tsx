@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { Button } from "react-aria-components/Button";
 import { Input, Label, TextField } from "react-aria-components";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 import { runtimeSession } from "../../session/runtime-session";
 import { useDirectory } from "../../session/use-directory";
 import { useJobs } from "../../session/use-jobs";

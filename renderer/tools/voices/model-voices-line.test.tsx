@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mount, type Mounted } from "../../../test/support/mount";
 import { installChatShell } from "../../session/ports";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
 import { useLibrary } from "../../session/use-library";

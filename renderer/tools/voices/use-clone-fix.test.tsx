@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { buttonNamed, press } from "../../../test/support/press";
-import { memoryChatShell } from "../../session/memory-chat-shell";
+import { memoryChatShell } from "../../session/ports/memory-chat-shell";
 import { installChatShell } from "../../session/ports";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useVoiceHandoff } from "../../session/voices/voice-handoff";

@@ -11,7 +11,7 @@ import { ambiguousAssets } from "../../session/jobs/run-readers";
 import { useToolStart } from "./use-tool-start";
 import "./workbench.css";
 import { useVideoTools } from "../../session/tools/use-video-tools";
-import { requestRoute } from "../../session/route-request";
+import { requestRoute } from "../../session/ports/route-request";
 
 /** The picker and restart of an ambiguous transcription on the run view. */
 export function AmbiguousAssets({ job, ids, title }: { job: JobView; ids?: readonly string[]; title?: string }) {

@@ -18,6 +18,54 @@ export class Inputs {
 
 export const inputs = new Inputs();
 
+/**
+ * Each item's span, read once per sequence set: a frame's plan passes over the items off the frame by these numbers
+ * instead of looking up each item's fields, so a long video costs a frame little more than a short one.
+ */
+class SpanIndex {
+  items: Array<JV> | null = null;
+  /** The span's JSON kind, or -1 where the item has none. */
+  kind: Int32Array = new Int32Array(0);
+  /** The span's first frame and the frame after its last, as whole frames. */
+  first: Int64Array = new Int64Array(0);
+  end: Int64Array = new Int64Array(0);
+  /** The span's first frame and its length, as given. */
+  firstF: Float64Array = new Float64Array(0);
+  framesF: Float64Array = new Float64Array(0);
+  audio: Uint8Array = new Uint8Array(0);
+}
+
+const spans = new SpanIndex();
+
+/** The span index of `items`, the list of the sequence now set (built again when another list is set). */
+function spanIndex(items: Array<JV>): SpanIndex {
+  if (spans.items === items) return spans;
+  const count = items.length;
+  spans.kind = new Int32Array(count);
+  spans.first = new Int64Array(count);
+  spans.end = new Int64Array(count);
+  spans.firstF = new Float64Array(count);
+  spans.framesF = new Float64Array(count);
+  spans.audio = new Uint8Array(count);
+  for (let i = 0; i < count; i++) {
+    const item = items[i];
+    const span = item.get("span");
+    spans.audio[i] = item.strOr("type", "") == "audio" ? 1 : 0;
+    if (span == null) {
+      spans.kind[i] = -1;
+      continue;
+    }
+    spans.kind[i] = span.kind;
+    const start = span.numOr("fromFrame", 0), frames = span.numOr("durationFrames", 0);
+    spans.firstF[i] = start;
+    spans.framesF[i] = frames;
+    spans.first[i] = <i64>start;
+    spans.end[i] = <i64>start + <i64>frames;
+  }
+  spans.items = items;
+  return spans;
+}
+
 /** One planned layer, kept for drawing. */
 export class Layer {
   kind: string = "";
@@ -359,16 +407,16 @@ function duckedGain(seq: JV, items: Array<JV>, item: JV, rate: f64, seconds: f64
 function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f64, plan: Plan): void {
   const reaches = crossfadeReaches(seq, items, rate);
   const st = new Float64Array(2);
+  const index = spanIndex(items);
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     // Without crossfades, a clip's sound plays only over its span: one off the frame is left before the checks of
     // its track, route and media.
-    if (reaches.length == 0 && item.strOr("type", "") != "audio") {
-      const span0 = item.get("span");
-      if (span0 == null || span0.kind != J_OBJ) continue;
-      const start0 = span0.numOr("fromFrame", 0);
+    if (reaches.length == 0 && index.audio[i] == 0) {
+      if (index.kind[i] != J_OBJ) continue;
+      const start0 = index.firstF[i];
       const at0 = <f64>frame / rate;
-      if (at0 < start0 / rate - 1e-9 || at0 >= (start0 + span0.numOr("durationFrames", 0)) / rate - 1e-9) continue;
+      if (at0 < start0 / rate - 1e-9 || at0 >= (start0 + index.framesF[i]) / rate - 1e-9) continue;
     }
     if (!sounds(seq, item)) continue;
     const type = item.strOr("type", "");
@@ -452,16 +500,13 @@ export function planAt(seconds: f64): Plan | null {
   const chosenFx: Array<LayerFx | null> = [];
   const st = new Float64Array(2);
   const fxs = transitionsAt(seq, items, frame);
+  const index = spanIndex(items);
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     // Without transitions, an item off the frame is left at once: a long video has few items at any frame, and the
     // checks below cost each item a look-up of its track.
-    const span0 = item.get("span");
-    if (span0 == null) continue;
-    if (fxs.size == 0) {
-      const start0 = <i64>span0.numOr("fromFrame", 0);
-      if (frame < start0 || frame >= start0 + <i64>span0.numOr("durationFrames", 0)) continue;
-    }
+    if (index.kind[i] < 0) continue;
+    if (fxs.size == 0 && (frame < index.first[i] || frame >= index.end[i])) continue;
     if (!item.boolOr("enabled", true)) continue;
     const type = item.strOr("type", "");
     const track = trackOf(seq, item.strOr("trackId", ""));

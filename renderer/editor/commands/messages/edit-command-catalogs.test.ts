@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { LOCALES, setLocale } from "../../../../shared/i18n/locales";
 import { ASSET_REPLACE_COPY } from "../../asset-replace/messages/asset-replace-messages";
 import { MEDIA_COPY } from "../../asset-replace/messages/media-messages";
-import { TIMELINE_DUB_COPY } from "../../dubbing/messages/dub-track-messages";
+import { TIMELINE_DUB_COPY } from "../../messages/dubbing/dub-track-messages";
 import { TIMELINE_RIPPLE_COPY } from "./ripple-messages";
 import { TIMELINE_EDIT_COPY } from "./timeline-edit-messages";
 

@@ -10,7 +10,7 @@ import { pageSession } from "../../../../test/support/page-session";
 import { removeHome } from "../../../../test/support/temp-home";
 import { seedTranscribeHome } from "../../../../test/support/transcribe-home";
 import { until } from "../../../../test/support/until";
-import { memoryChatShell } from "../../../session/memory-chat-shell";
+import { memoryChatShell } from "../../../session/ports/memory-chat-shell";
 import { installAgentHandoff, installChatShell } from "../../../session/ports";
 import { setRuntimeSession, type RuntimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";

@@ -2,8 +2,8 @@
 // receipt card with its memory lines and undo; and the chip of a running translation.
 import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, CheckCircle2, CircleSlash, Info, Languages } from "lucide-react";
-import { SemanticNote } from "../../../session/library-views";
-import { requestRoute } from "../../../session/route-request";
+import { SemanticNote } from "../../../session/ports/library-views";
+import { requestRoute } from "../../../session/ports/route-request";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import type { LiveChip } from "./live-status";
 import { dismissReceipt, dismissTranslateProblem, retryTranslate, undoReceipt, useTranslateRun, type MemoryUse, type TranslateProblem, type TranslateReceipt } from "./translate-run";

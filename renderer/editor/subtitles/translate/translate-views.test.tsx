@@ -17,7 +17,7 @@ import { useVideoSelection } from "./translate-sources";
 import { CompareBar } from "./translation-list";
 import { compareOptions, stateChip, UnitEditor } from "./translation-rows-view";
 import { SemanticNote } from "../../../library/semantic-note";
-import { installLibraryViews } from "../../../session/library-views";
+import { installLibraryViews } from "../../../session/ports/library-views";
 
 // The library's views this feature draws, as the shell lends them.
 installLibraryViews({ SemanticNote });

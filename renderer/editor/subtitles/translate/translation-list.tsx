@@ -15,7 +15,7 @@ import { useEditorActions } from "../../../session/video/editor-actions";
 import { languageName } from "../../../session/models/language-name";
 import { useAgentRetranslate } from "./agent-retranslate";
 import { AgentRunHead } from "./agent-run-head";
-import { speechSentences } from "../../transcript/speech-sentences";
+import { speechSentences } from "../../model/speech-sentences";
 import { readTranslation, unitText, type TranslationBody } from "../../../../shared/transcript/translation-body";
 import { editableRow, pairRows, type TranslationRow } from "../../../../shared/transcript/translation-rows";
 import { useDocumentBody } from "../../../session/video/document-bodies";

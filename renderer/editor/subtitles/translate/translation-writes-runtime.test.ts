@@ -6,7 +6,7 @@ import { SPEECH_BODY, transcribedVideo } from "../../../../test/support/transcri
 import { until } from "../../../../test/support/until";
 import type { RuntimeSession } from "../../../session/runtime-session";
 import { videoControllerOf } from "../../../session/video/session-videos";
-import type { SpeechSentence } from "../../transcript/speech-sentences";
+import type { SpeechSentence } from "../../model/speech-sentences";
 import { readTranslation, type TranslationBody, type TranslationUnit } from "../../../../shared/transcript/translation-body";
 import { pairRows } from "../../../../shared/transcript/translation-rows";
 import { useVideo } from "../../../session/video/use-video";

@@ -10,7 +10,7 @@ import { press } from "../../../../test/support/press";
 import { startTestRuntime, type TestRuntime } from "../../../../test/support/test-runtime";
 import { loadLegacySettingsNotice } from "../../../legacy/screens";
 import { loadModelVoicesLine } from "../../../tools/screens";
-import { memoryChatShell } from "../../../session/memory-chat-shell";
+import { memoryChatShell } from "../../../session/ports/memory-chat-shell";
 import { installChatShell, installLegacySettingsNotice, installModelVoicesLine } from "../../../session/ports";
 import type { Route } from "../../../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../../../session/runtime-session";

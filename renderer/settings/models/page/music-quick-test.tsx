@@ -8,7 +8,7 @@ import { newCommandId } from "../../../../shared/client/command-id";
 import { RpcError } from "../../../../shared/rpc-error";
 import { useDownloadArtifact } from "../../../session/jobs/artifacts";
 import { isJobLive } from "../../../session/jobs/is-job-live";
-import { requestRoute } from "../../../session/route-request";
+import { requestRoute } from "../../../session/ports/route-request";
 import { runtimeSession } from "../../../session/runtime-session";
 import { MUSIC_STYLE_PRESETS, musicDefaults, QUICK_PREVIEW_SEC, quickRequest, quickRequestKey, quickStepCount, type MusicFacts, type MusicPick } from "../../../session/tools/quick-music";
 import { useJobs } from "../../../session/use-jobs";

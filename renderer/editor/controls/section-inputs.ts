@@ -1,6 +1,6 @@
 // What an item page hands to each of its sections.
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
-import type { ItemEdit } from "../subtitles/use-item-edit";
+import type { ItemEdit } from "./use-item-edit";
 
 /** The record every inspector section of one item is given. */
 export interface SectionInputs {

@@ -1,6 +1,6 @@
 // The scroll request of the caption section: a requested section scrolls into view once.
 import { useEffect, useRef } from "react";
-import { useCaptionSection } from "../subtitles/caption-section";
+import { useCaptionSection } from "./caption-section";
 
 /** A reference for one section element; each "active" request scrolls it into view and is then cleared. */
 export function useSectionFocus<T extends HTMLElement = HTMLDivElement>() {

@@ -4,7 +4,7 @@ import { useEffect, useState, type KeyboardEvent } from "react";
 import { Input, Text, TextField } from "react-aria-components";
 import { parseSecondsInput } from "../model/timecode";
 import { decimalText } from "../model/decimal-text";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 
 /** A small text field: typing makes a draft, blur or Enter commits it when it differs, Escape drops it. */
 export function DraftField({ label, value, isDisabled, onCommit }: { label: string; value: string; isDisabled?: boolean; onCommit: (text: string) => void }) {

@@ -2,9 +2,9 @@
 import { useState } from "react";
 import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
-import { PRow } from "../stage/p-row";
+import { PRow } from "./p-row";
 import { runtimeSession } from "../../session/runtime-session";
-import { FixedFontPicker, FontLibraryList } from "../../session/library-views";
+import { FixedFontPicker, FontLibraryList } from "../../session/ports/library-views";
 import { currentFont, fontLabel } from "../../session/fonts/font-label";
 import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
 import "../../library/fonts/font-picker.css";

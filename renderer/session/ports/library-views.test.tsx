@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The library's views stand in for what the shell installs: drawn from whenever they are installed, nothing before.
 import { afterEach, describe, expect, it } from "vitest";
-import { mount, unmountAll, untilRendered } from "../../test/support/mount";
+import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { installLibraryViews, SemanticNote, VideoTimeLink, type VideoTimeLinkProps } from "./library-views";
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import { FontField, ToolbarFontField } from "./font-field";
 import { resetFontLibrary } from "../../session/fonts/font-library";
 import { FixedFontPicker, fixedFontEntries } from "../../library/fonts/fixed-font-picker";
 import { FontLibraryList } from "../../library/fonts/font-library-list";
-import { installLibraryViews } from "../../session/library-views";
+import { installLibraryViews } from "../../session/ports/library-views";
 
 // The library's views this feature draws, as the shell lends them.
 installLibraryViews({ FixedFontPicker, FontLibraryList });

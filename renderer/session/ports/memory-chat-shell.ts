@@ -1,7 +1,7 @@
 // A chat shell over plain state, for pages without the shell store and for tests.
-import type { VideoTarget } from "../../shared/protocol/records";
-import type { ChatShell, ChatShellState } from "./ports";
-import type { Pane, Route } from "./route-types";
+import type { VideoTarget } from "../../../shared/protocol/records";
+import type { ChatShell, ChatShellState } from "./chat-shell";
+import type { Pane, Route } from "../route-types";
 
 /** A shell over plain state, for pages without the shell store and for tests. */
 export function memoryChatShell(initial: Partial<Pick<ChatShellState, "queues" | "shownKey" | "draftAgents" | "draftAccessModes" | "colorScheme" | "drafts" | "videoChats" | "route">> = {}, keyOf: (target: unknown) => string = (t) => JSON.stringify(t)): ChatShell & { set(patch: Partial<ChatShellState>): void; routes: Route[]; panes: Pane[]; carried: [string, string][]; beside: Array<{ target: VideoTarget; conversationId: string }> } {

@@ -1,7 +1,7 @@
 // Value formats the caption styles and the inspector share: tolerant comparison, playback rates, volume
 // percentages, gain texts, canvas aspects and decimal seconds.
 import { engineRanges } from "../../preview";
-import { decimalText } from "../model/decimal-text";
+import { decimalText } from "./decimal-text";
 
 /** The slowest speed the inspector accepts. */
 export const SPEED_MIN = 0.25;

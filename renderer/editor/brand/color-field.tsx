@@ -1,15 +1,15 @@
 // The colour field: a swatch button that opens a picker with an area, hue and alpha sliders, a hex field, the brand
 // colours and the common colours. Drags report live values and commit once at their end.
-import "./inspector.css";
+import "../controls/inspector.css";
 import { useEffect, useRef, useState } from "react";
 import {
   Button, ColorArea, ColorField as HexField, ColorSlider, ColorSwatch, ColorSwatchPicker, ColorSwatchPickerItem, ColorThumb, Dialog,
   DialogTrigger, Input, Label, Popover, SliderTrack, type Color,
 } from "react-aria-components";
-import { BrandSwatches } from "../brand/brand-swatches";
-import { colorParts } from "../captions/color-value";
+import { BrandSwatches } from "./brand-swatches";
+import { colorParts } from "../model/color-value";
 import { commitStep, currentColor, liveStep, toColor, withEditedAlpha, type ColorChange } from "./color-edit";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 
 /** The common colours offered under the brand colours. */
 export const COMMON_COLORS = Object.freeze(["#FFFFFF", "#000000", "#7F7F7F", "#FF3B30", "#FF9500", "#FFCC00", "#34C759", "#00C7BE", "#007AFF", "#5856D6", "#AF52DE", "#FF2D55"]);

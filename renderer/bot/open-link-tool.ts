@@ -1,6 +1,6 @@
 // Opening the link import tool page with an address filled in.
-import { chatShell } from "../ports";
-import { useVideoTools } from "./use-video-tools";
+import { chatShell } from "../session/ports";
+import { useVideoTools } from "../session/tools/use-video-tools";
 
 /** The link import tool's id. */
 export const LINK_TOOL = "link-import";

@@ -1,10 +1,10 @@
 // Opening a project's start page from another screen, with a prompt or materials to prefill its unsent message.
-import { ATTACHMENT_COPY } from "./messages/session-messages";
-import { startDraftKey, workspaceKey } from "./draft-keys";
-import { chatShell } from "./ports";
-import type { HomeRoute, Route } from "./route-types";
-import { addMaterials, MATERIALS_FULL_MS, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "./start-brief";
-import { toastQueue, type ShowToast } from "./toast-queue";
+import { ATTACHMENT_COPY } from "../messages/session-messages";
+import { startDraftKey, workspaceKey } from "../draft-keys";
+import { chatShell } from "../ports";
+import type { HomeRoute, Route } from "../route-types";
+import { addMaterials, MATERIALS_FULL_MS, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "../start-brief";
+import { toastQueue, type ShowToast } from "../toast-queue";
 
 type Toasts = { neutral: ShowToast };
 

@@ -3,7 +3,7 @@ import "./inspector.css";
 import type { ReactNode } from "react";
 import { Button, Switch } from "react-aria-components";
 import { ArrowLeft } from "lucide-react";
-export { PRow } from "../stage/p-row";
+export { PRow } from "./p-row";
 
 /** A back action of a panel head. */
 export interface BackAction {

@@ -7,9 +7,9 @@ import { press } from "../../../test/support/press";
 import { until } from "../../../test/support/until";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { PanelChips, Seg } from "./choice-controls";
-import { commitStep, liveStep, type ColorChange } from "./color-edit";
-import { ColorField } from "./color-field";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { commitStep, liveStep, type ColorChange } from "../brand/color-edit";
+import { ColorField } from "../brand/color-field";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { SwitchCard } from "./panel-kit";
 import { DraftField, TimeField } from "./text-fields";
 

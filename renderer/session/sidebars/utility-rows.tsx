@@ -2,8 +2,8 @@
 import type { ReactNode } from "react";
 import { Video } from "lucide-react";
 import { ListBox, ListBoxItem } from "react-aria-components";
-import { routeHref } from "./route-request";
-import type { Route } from "./route-types";
+import { routeHref } from "../ports/route-href";
+import type { Route } from "../route-types";
 import "./utility-rows.css";
 
 /** A navigation row of a utility sidebar. */

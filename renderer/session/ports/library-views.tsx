@@ -2,11 +2,11 @@
 // library, installed by the shell at start. Each export is a stand-in that draws the installed view; where none is
 // installed (a test that mounts one feature alone) it draws nothing, and a time link its text.
 import type { ComponentType, ReactNode } from "react";
-import type { SemanticFeature } from "./library/semantic-index";
-import type { MediaHandle } from "./media/resolve-media";
-import type { PreviewTarget } from "./media/target-key";
-import type { MediaTarget, Route } from "./route-types";
-import { definePort } from "./port-kit/define-port";
+import type { SemanticFeature } from "../library/semantic-index";
+import type { MediaHandle } from "../media/resolve-media";
+import type { PreviewTarget } from "../media/target-key";
+import type { MediaTarget, Route } from "../route-types";
+import { definePort } from "../port-kit/define-port";
 
 /** The note on how the semantic index stands for a feature that reads it; `go` is the shell's navigation. */
 export interface SemanticNoteProps {

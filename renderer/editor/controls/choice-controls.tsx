@@ -1,9 +1,7 @@
-// The inspector's choice controls: segmented controls, chip groups, style cells and the destructive button.
+// The inspector's choice controls: segmented controls, chip groups and the destructive button.
 import "./inspector.css";
 import { useState, type ReactNode } from "react";
 import { ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
-import type { CaptionKind } from "../../session/video/caption-kind";
-import { CaptionThumb } from "../subtitles/caption-thumb";
 
 /** One choice: the stored key and the shown label. */
 export interface Option {
@@ -88,29 +86,5 @@ export function DangerButton({ children, isDisabled, onPress }: { children: Reac
     >
       {children}
     </button>
-  );
-}
-
-/** One cell of a style grid: a caption style root shown as a thumbnail. */
-export interface StyleCell {
-  key: string;
-  name: string;
-  root: unknown;
-}
-
-/** A grid of caption style cells; pressing a cell reports its key, also when it is on. */
-export function StyleCells(props: { label: string; cells: readonly StyleCell[]; value?: string | null; kind: CaptionKind; isDisabled?: boolean; onPick: (key: string) => void }) {
-  const { label, cells, value, kind, isDisabled, onPick } = props;
-  return (
-    <div className="vx-style-cells" role="group" aria-label={label}>
-      {cells.map((cell) => (
-        <ToggleButton key={cell.key} className="vx-style-cell" aria-label={cell.name} isSelected={cell.key === value} isDisabled={isDisabled} onChange={() => onPick(cell.key)}>
-          <CaptionThumb root={cell.root} kind={kind} scale={10} />
-          <span className="vx-style-cell-name" title={cell.name}>
-            {cell.name}
-          </span>
-        </ToggleButton>
-      ))}
-    </div>
   );
 }

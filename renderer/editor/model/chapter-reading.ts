@@ -1,7 +1,7 @@
 // What a chapter-bound text item shows at a frame: the chapter ranges of the sequence, the text a binding takes
 // from a chapter, and the reading (what is shown, until when and why) that the text page's readout explains.
 import { isRecord, type Marker } from "../../../shared/video/video-document";
-import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 
 /** What a bound item takes from its chapter. */
 export type ChapterField = "title" | "summary" | "number";

@@ -4,7 +4,7 @@ import { CHAPTER_SHEET_SCHEMA, chapterIds, chapterScripts } from "../../../share
 import type { TranscriptWord } from "../../../shared/transcript/transcript-words";
 import type { Chapter } from "../../session/video/chapters";
 import { fromSpeech, liteChips, liteSegments, speechLineGroups, type LiteLine } from "./lite-model";
-import { scriptHtml } from "./script-markdown";
+import { scriptHtml } from "../lite/script-markdown";
 
 const word = (id: string, start: number, end: number, extra: Partial<TranscriptWord> = {}): TranscriptWord =>
   ({ id, text: id, start, end, index: 0, spaced: true, state: "kept", placements: [{ start, end }], ...extra }) as unknown as TranscriptWord;

@@ -1,6 +1,6 @@
 // The colour field's rules: the shown value, how a picked colour is written, and the two-step change of a drag.
 import { parseColor, type Color } from "react-aria-components";
-import { colorParts, colorString } from "../captions/color-value";
+import { colorParts, colorString } from "../model/color-value";
 
 /** The field's current value: the value (else the fallback, else opaque black), with its alpha only when allowed. */
 export function currentColor(value: unknown, fallback: unknown, allowAlpha: boolean): string {
