@@ -5,7 +5,7 @@ import { RenderPlanner } from "../../renderer/preview/render-planner";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
 import { transitionReach, transitionWindow } from "../../shared/video/transitions";
 import type { Item, Transition } from "../../shared/video/video-document";
-import { hitAt } from "../../renderer/editor/stage/stage-hit";
+import { hitAt } from "../../renderer/editor/model/stage-hit";
 import type { PlannedLayer, TextHit } from "../../renderer/preview/painted-hits";
 
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));

@@ -173,11 +173,11 @@ import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-
 import { AUDIO_GEN_TABLES } from "../../renderer/tools/speech/messages/audio-gen-messages";
 import { CHANGE_TABLES } from "../../renderer/session/chat/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messages";
-import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
+import { TRANSCRIPT_TABLES } from "../../renderer/editor/messages/transcript/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/session/chat/messages/conversation-messages";
 import { VIDEO_NOTES_TABLES } from "../../renderer/session/annotation/messages/video-notes-messages";
-import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
+import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/messages/transcript/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
 import { CHAPTER_COPY_TABLES } from "../../renderer/editor/timeline/messages/chapter-strip-messages";

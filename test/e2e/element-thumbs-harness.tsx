@@ -1,8 +1,8 @@
 // A minimal page for element thumbnails: two tiles drawn by the thumbnail planner, the modules from the shared web assets.
 import { createRoot } from "react-dom/client";
-import { ElementThumb } from "../../renderer/editor/stage/element-thumb";
+import { ElementThumb } from "../../renderer/editor/elements/element-thumb";
 import { ELEMENT_TILES } from "../../renderer/editor/elements/element-tiles";
-import { LottieThumb } from "../../renderer/editor/stage/sticker-thumbs";
+import { LottieThumb } from "../../renderer/editor/elements/sticker-thumbs";
 import { prepareEditorSemantics } from "../../renderer/preview/editor-semantics";
 import { readSharedWebAssets } from "../../renderer/preview/wasm-modules";
 

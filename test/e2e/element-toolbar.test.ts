@@ -12,7 +12,7 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import type { Sequence } from "../../shared/video/video-document";
-import { PROGRESS_STYLES } from "../../renderer/editor/stage/element-styles";
+import { PROGRESS_STYLES } from "../../renderer/editor/model/element-styles";
 import { provideEditorModule } from "../../renderer/preview/editor-semantics";
 import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";

@@ -1,6 +1,6 @@
 // A composition bridge port a test speaks through as the page, and a live candidate to mount.
 import type { LiveCandidate } from "../../renderer/preview/live-layers";
-import { COMPOSITION_BRIDGE_CHANNEL as channel } from "../../renderer/editor/stage/composition-bridge";
+import { COMPOSITION_BRIDGE_CHANNEL as channel } from "../../renderer/editor/model/composition-bridge";
 import type { BridgePort } from "../../renderer/editor/stage/live-frame";
 
 export const liveCandidate = (itemId = "c1", revision = "1"): LiveCandidate => ({

@@ -2,11 +2,11 @@
 import type { Item, Sequence } from "../../../shared/video/video-document";
 import { videoAnnotationElementDetail } from "../../../shared/video/video-annotation";
 import type { CaptionHit, PlannedLayer, TextHit } from "../../preview";
-import { clipRect } from "../stage/clip-rect";
-import type { BridgePick } from "../stage/composition-bridge";
+import { clipRect } from "../model/clip-rect";
+import type { BridgePick } from "../model/composition-bridge";
 import type { Pose } from "../model/pose";
-import { aabbOf, boundsOf, type Point, type Rect } from "../stage/stage-geometry";
-import { captionHitAt, hitAt, isMainVideo, textHitsOf } from "../stage/stage-hit";
+import { aabbOf, boundsOf, type Point, type Rect } from "../model/stage-geometry";
+import { captionHitAt, hitAt, isMainVideo, textHitsOf } from "../model/stage-hit";
 import type { Canvas } from "../model/stage-shapes";
 import { unit } from "../../session/annotation/annotation-limits";
 import type { NoteElement, Region } from "../../session/annotation/video-annotation";

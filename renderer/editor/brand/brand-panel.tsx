@@ -16,7 +16,7 @@ import { useBrandApply } from "./apply-brand-entry";
 import { normalizeColor } from "./brand-colors";
 import { brandCandidates, brandContent, brandMeta, captionStyleCandidates, isBrandMediaKind, isLottieSticker, type BrandCandidate, type BrandContent, type CaptionStyleCandidate } from "./brand-entries";
 import { BRAND_FILE_FILTERS, BRAND_NAME_MAX, BRAND_SECTIONS, entryNameFromPath, fileNameOf, IMPORT_FILTERS, placeLabel, START, type BrandSection } from "./brand-sections";
-import { useLibraryFileUrl } from "./library-handles";
+import { useLibraryFileUrl } from "../thumbnails/library-handles";
 import { BRAND_COPY as B } from "./messages/brand-messages";
 import { BRAND_PANEL_COPY as P } from "./messages/brand-panel-messages";
 import { clipBrandName, FAILED_MS, saveAssetToBrand, saveCaptionStyleToBrand, SAVED_MS } from "./save-to-brand";

@@ -9,7 +9,7 @@ import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { runtimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { useTemplateActions } from "../stage/template-actions";
-import { templateGroups } from "../stage/template-model";
+import { templateGroups } from "../model/template-model";
 import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import type { OverlayTemplate } from "../templates/template-definition";
 import { Tags, TemplateThumb, type TemplateDoc, type TemplateEntry, type TemplateGroup } from "../templates/template-list";

@@ -7,7 +7,7 @@ import { useVideo } from "../../session/video/use-video";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { getLibraryEntry } from "../../session/library/library-entry";
-import { openLibraryHandle } from "./library-handles";
+import { openLibraryHandle } from "../thumbnails/library-handles";
 import { useBrandColors } from "./use-brand-entries";
 import { waitForAsset } from "./wait-for-asset";
 

@@ -2,7 +2,7 @@
 // the stickers, or the one empty box that fits, and a signpost.
 import type { LibrarySummary } from "../../../shared/protocol/library";
 import { useEditor } from "../../session/video/use-editor";
-import { BrandStickerThumb } from "../stage/sticker-thumbs";
+import { BrandStickerThumb } from "./sticker-thumbs";
 import { AddSquare, EmptyBox, PackHead, Signpost, ViewAll } from "./element-views";
 import { ELEMENTS_COPY as E } from "./messages/elements-messages";
 

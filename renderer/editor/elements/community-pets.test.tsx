@@ -12,7 +12,7 @@ import { CommunityImage, CommunityPets } from "./community-pets";
 import { ELEMENTS_COPY } from "./messages/elements-messages";
 import { PET_COPY } from "./messages/pet-messages";
 import { openPetHandle, type PetRuntime } from "./pet-handles";
-import { HANDLE_MARGIN_MS } from "../stage/sticker-handles";
+import { HANDLE_MARGIN_MS } from "./sticker-handles";
 
 const settle = () => act(async () => {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,12 +1,12 @@
 // The built-in element tiles: what each one is called, how long its item lasts, and the layer it adds.
-import { PROGRESS_STYLES, WAVE_STYLES, waveStyleKey } from "../stage/element-styles";
-import { CONFETTI_SECONDS, CONFETTI_STYLE_KEYS, confettiDefaults, confettiStyleName, newConfettiSeed } from "./confetti";
+import { PROGRESS_STYLES, WAVE_STYLES, waveStyleKey } from "../model/element-styles";
+import { CONFETTI_SECONDS, CONFETTI_STYLE_KEYS, confettiDefaults, confettiStyleName, newConfettiSeed } from "../model/confetti";
 import type { VisualLayer } from "../../../shared/video/insert-visual";
 import { ELEMENT_NAMES_COPY } from "./messages/element-names-messages";
 import {
   type ColorKey, type ProgressKey, type ShapeKind, type StickerKey, type WaveKey, PROGRESS_KEYS, STICKER_KEYS, WAVE_KEYS,
 } from "./messages/element-names-messages-types";
-import { placeBox, type StageBox } from "./preset-layers";
+import { placeBox, type StageBox } from "../model/preset-layers";
 
 /** The groups tiles belong to. */
 export type TileGroup = "sticker" | "confetti" | "shape" | "progress" | "counter" | "wave";

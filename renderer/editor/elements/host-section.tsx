@@ -3,7 +3,7 @@
 import type { StickerRecord } from "../../../shared/stickers/sticker-packs";
 import { stickerHost } from "../../../shared/stickers/sticker-packs";
 import { runtimeSession } from "../../session/runtime-session";
-import { PackStickerThumb } from "../stage/sticker-thumbs";
+import { PackStickerThumb } from "./sticker-thumbs";
 import { AddSquare, EmptyBox, Signpost, type PackTileInputs } from "./element-views";
 import { STICKER_PACK_COPY as P } from "./messages/sticker-pack-messages";
 import { hostName, matchHosts, type HostStyleChip } from "./pack-stickers";

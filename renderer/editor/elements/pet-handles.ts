@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from "react";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { PetFile, PetHandle, PetRef } from "../../../shared/protocol/stickers";
 import { runtimeSession } from "../../session/runtime-session";
-import { HANDLE_MARGIN_MS } from "../stage/sticker-handles";
+import { HANDLE_MARGIN_MS } from "./sticker-handles";
 
 /** What the handle cache asks: the page's Runtime client. */
 export type PetRuntime = { client: Pick<VelmoxClient, "request"> };

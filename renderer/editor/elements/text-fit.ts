@@ -3,7 +3,7 @@
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Item, Sequence } from "../../../shared/video/video-document";
 import { withTextMeasure } from "../frame/text-measure";
-import type { MeasureText } from "./preset-layers";
+import type { MeasureText } from "../model/preset-layers";
 import { BOX_ROOM } from "./text-presets";
 
 // How far, in percent of the canvas, a box's width may be from its words' width and still count as fitted to them.

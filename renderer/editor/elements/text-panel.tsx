@@ -10,7 +10,7 @@ import { PresetCard } from "../frame/preset-card";
 import { withTextMeasure, type MeasuringPlanner } from "../frame/text-measure";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import type { MeasureText } from "./preset-layers";
+import type { MeasureText } from "../model/preset-layers";
 import { ELEMENTS_COPY as E } from "./messages/elements-messages";
 import { TEXT_PANEL_COPY as T } from "./messages/text-panel-messages";
 import { categoryLabel, chapterTitleRequest, hasChapters, presetRequest, presetsOf, TEXT_CATEGORIES, textBoxRequest, textPresets, type TextCategory, type TextPreset } from "./text-presets";

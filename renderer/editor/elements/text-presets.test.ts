@@ -9,7 +9,7 @@ import { RenderPlanner } from "../../preview/render-planner";
 import { until } from "../../../test/support/until";
 import { TEXT_PANEL_COPY } from "./messages/text-panel-messages";
 import type { Sequence } from "../../../shared/video/video-document";
-import { presetLayerBox } from "./preset-layers";
+import { presetLayerBox } from "../model/preset-layers";
 import { presetRequest, textPresets } from "./text-presets";
 
 let planner: RenderPlanner;

@@ -11,7 +11,7 @@ import type { InsertRequest } from "./use-insert-visual";
 import { spanAtPlayhead, wholeFilmSpan, type VisualLayer } from "../../../shared/video/insert-visual";
 import { ELEMENTS_COPY } from "./messages/elements-messages";
 import { TEXT_PANEL_COPY as T } from "./messages/text-panel-messages";
-import { presetLayers, type MeasureText, type PresetLayer } from "./preset-layers";
+import { presetLayers, type MeasureText, type PresetLayer } from "../model/preset-layers";
 import { BLANK_TEXT } from "./sticker-assets";
 
 /** The preset categories of the text tab, in chip order. */

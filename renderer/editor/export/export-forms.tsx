@@ -4,7 +4,7 @@ import { Button, Checkbox } from "react-aria-components";
 import { Copy } from "lucide-react";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { EXPORT_JOB_COPY } from "../../session/jobs/messages/export-job-messages";
-import { copyToClipboard } from "../transcript/transcript-copy";
+import { copyToClipboard } from "../controls/clipboard";
 import { exportLanes } from "./export-lanes";
 import {
   audioSettings, audioSourceChoices, defaultFileNames, dubGroups, dubParts, pickResolution, QUALITY_CHOICES, resolutionChoices, sourceShortSide, subtitleLanes, subtitlePlan,

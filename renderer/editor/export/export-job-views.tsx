@@ -10,7 +10,7 @@ import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { jobPercent } from "../../session/jobs/job-helpers";
 import { exportOtherWarnings } from "../../session/fonts/export-font-notes";
-import { copyToClipboard } from "../transcript/transcript-copy";
+import { copyToClipboard } from "../controls/clipboard";
 import { cancelledLine, cancelPending, exportDir, exportDoneLine, exportOutputs, exportPhaseLabel, exportPlannedFiles, exportProgressLine, exportTitle, exportView, exportWarnings } from "../../session/jobs/export-job-view";
 import { explainExportError, type ExportProblem } from "./export-problems";
 import { ExportFontFallbacks, useExportFontPhase } from "./export-font-note";

@@ -15,7 +15,7 @@ import { useAiToolPages } from "../../session/video/ai-tool-page";
 import { useCutEntry } from "../shorts/cut-entry";
 import { SHORTS_COPY as C } from "../shorts/messages/shorts-messages";
 import { useShortsRuns } from "../shorts/shorts-runs";
-import { useTranscriptMode } from "../transcript/word-selection";
+import { useTranscriptMode } from "../controls/transcript-mode";
 import { useEditor } from "../../session/video/use-editor";
 import { ShortsChildBanner } from "./shorts-child-banner";
 import { useShortsLanding } from "./use-shorts-landing";

@@ -3,8 +3,8 @@
 import "../stage/style-catalog.css";
 import { useState } from "react";
 import { Button } from "react-aria-components";
-import { CONFETTI_STYLE_KEYS, confettiStyleName } from "../elements/confetti";
-import { ConfettiThumb } from "../stage/element-thumb";
+import { CONFETTI_STYLE_KEYS, confettiStyleName } from "../model/confetti";
+import { ConfettiThumb } from "../elements/element-thumb";
 import { usePeekDraft } from "../stage/use-peek-draft";
 import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 

@@ -5,7 +5,7 @@ import "../controls/inspector.css";
 import { useState, type ReactNode } from "react";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { isRecord, type Asset, type Item } from "../../../shared/video/video-document";
-import { confettiDefaults } from "../elements/confetti";
+import { confettiDefaults } from "../model/confetti";
 import { isAnimatedAsset } from "../elements/sticker-assets";
 import { patchTextStyle } from "../captions/caption-style";
 import { ProgressParams, VisualizerParams } from "../stage/element-params";

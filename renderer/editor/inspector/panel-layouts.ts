@@ -5,7 +5,7 @@ import { panelLayoutOf, panelRects, type PanelLayout, type Size } from "../../..
 import type { FocalPoint, Item, Panel } from "../../../shared/video/video-document";
 import { focalForView, panelsOperations, viewOf } from "../stage/panel-views";
 import type { Canvas } from "../model/stage-record";
-import { cleanFocal } from "../stage/stage-rules";
+import { cleanFocal } from "../model/stage-rules";
 
 /**
  * The layout and gap a list of panels forms, or null for an arrangement made by hand. It is the shared reading

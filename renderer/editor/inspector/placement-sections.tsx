@@ -22,7 +22,7 @@ import { placeOperations } from "../stage/gesture-operations";
 import { applyPanelsToAll, panelSource, panelsOperations } from "../stage/panel-views";
 import { framingOperations, withZoom } from "../stage/picture-framing";
 import { poseOf, type Pose } from "../model/pose";
-import { FOCAL_MAX_ZOOM } from "../stage/stage-constants";
+import { FOCAL_MAX_ZOOM } from "../model/stage-constants";
 import { isFramed } from "../stage/stage-items";
 import { useItemEdit } from "../controls/use-item-edit";
 import { useEditor } from "../../session/video/use-editor";

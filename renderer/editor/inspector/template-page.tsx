@@ -14,7 +14,7 @@ import { chapterAt, sequenceChapters, shownChapters, type Chapter } from "../../
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useTemplateActions } from "../stage/template-actions";
-import { layerOpacity, type TemplateLayer } from "../stage/template-model";
+import { layerOpacity, type TemplateLayer } from "../model/template-model";
 import { renameChapter } from "../timeline/chapter-rename";
 import { formatTimecode } from "../model/timecode";
 import { useEditor } from "../../session/video/use-editor";

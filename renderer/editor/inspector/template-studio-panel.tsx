@@ -12,7 +12,7 @@ import type { OverlayTemplate } from "../templates/template-definition";
 import { useLibrary } from "../../session/use-library";
 import { runtimeSession } from "../../session/runtime-session";
 import { useEditor } from "../../session/video/use-editor";
-import { TEMPLATE_VARS } from "../stage/template-model";
+import { TEMPLATE_VARS } from "../model/template-model";
 import { useTemplateActions } from "../stage/template-actions";
 import { Note, PanelHead, Sec, SecHead } from "../controls/panel-kit";
 import { ValueRow } from "../controls/value-row";

@@ -29,7 +29,7 @@ const planner = vi.hoisted(() => ({ current: null as unknown }));
 provideThumbnailPlannerLoad(async () => ({ fork: async () => planner.current as RenderPlanner }));
 planner.current = recordingPlanner();
 // Thumbnails rest at their still moment, so that a hovered tile does not keep the page rendering frame after frame.
-vi.mock("../stage/use-playhead", () => ({ usePlayhead: (_playing: boolean, from: number) => from }));
+vi.mock("../thumbnails/use-playhead", () => ({ usePlayhead: (_playing: boolean, from: number) => from }));
 
 const files = mkdtempSync(path.join(tmpdir(), "vx-sticker-files-"));
 const svgPath = path.join(files, "badge.svg");

@@ -12,7 +12,7 @@ import { assetUsages } from "../model/asset-usages";
 import { assetMeta } from "../asset-replace/describe-replace";
 import { MediaAssetMenu } from "../asset-replace/media-asset-menu";
 import { MEDIA_COPY } from "../asset-replace/messages/media-messages";
-import { ASSET_DRAG_TYPE } from "../timeline/timeline-values";
+import { ASSET_DRAG_TYPE } from "../../session/video/asset-drag";
 import { useVideo } from "../../session/video/use-video";
 import { Audition } from "./audition";
 import { dubGroupIds } from "../model/dub-units";

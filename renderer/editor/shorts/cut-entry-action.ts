@@ -1,7 +1,7 @@
 // The shorts cut entry: which action the banner offers, and opening and closing the transcript's cut mode.
 import { useEditor } from "../../session/video/use-editor";
 import { hostPanelTab } from "../frame/panel-tabs";
-import { useTranscriptMode } from "../transcript/word-selection";
+import { useTranscriptMode } from "../controls/transcript-mode";
 import { useCutEntry, type CutEntryOrigin } from "./cut-entry";
 
 /** The action of the cut-entry button. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { useEditor } from "../../session/video/use-editor";
-import { useTranscriptMode } from "../transcript/word-selection";
+import { useTranscriptMode } from "../controls/transcript-mode";
 import { useCutEntry } from "./cut-entry";
 import { openCutEntry } from "./cut-entry-action";
 

@@ -2,10 +2,10 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Item } from "../../../shared/video/video-document";
 import { placeChange, placeOperations } from "./gesture-operations";
 import { poseOf, type Pose } from "../model/pose";
-import { aabbOf, type Rect } from "./stage-geometry";
+import { aabbOf, type Rect } from "../model/stage-geometry";
 import type { Canvas, StageSemantics } from "../model/stage-record";
-import { referenceOf } from "./stage-rules";
-import { STILL } from "./stage-constants";
+import { referenceOf } from "../model/stage-rules";
+import { STILL } from "../model/stage-constants";
 
 /** An axis of the canvas. */
 export type Axis = "x" | "y";

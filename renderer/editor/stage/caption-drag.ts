@@ -6,9 +6,9 @@ import { captionKind, type CaptionKind } from "../../session/video/caption-kind"
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { saveCaptionStyle, type CaptionStylePorts } from "../subtitles/save-caption-style";
-import { aabbOf, boundsOf, type Point } from "./stage-geometry";
+import { aabbOf, boundsOf, type Point } from "../model/stage-geometry";
 import type { Canvas } from "../model/stage-record";
-import { captionPosition, seamMoveStart, unseamedCaptionStyle } from "./stage-rules";
+import { captionPosition, seamMoveStart, unseamedCaptionStyle } from "../model/stage-rules";
 import { lineMoveStart, movedCaptionStyle, movedLineStyle, restackedRootY, type CaptionMove, type CaptionStep } from "./caption-move";
 
 /** What a caption drag reads of the open video and the painted frame at the press. */

@@ -1,11 +1,11 @@
 import type { CaptionKind } from "../../session/video/caption-kind";
 import type { CaptionHit } from "../../preview";
 import type { Pose } from "../model/pose";
-import { aabbOf, boundsOf, dragMove, guidesFor, type Guide, type Point, type Rect } from "./stage-geometry";
+import { aabbOf, boundsOf, dragMove, guidesFor, type Guide, type Point, type Rect } from "../model/stage-geometry";
 import type { StageEnv, Mods } from "./gesture-step";
 import type { Canvas } from "../model/stage-record";
-import { captionPosition } from "./stage-rules";
-import { CAPTION_Y, CAPTION_Y_LIMITS, GUIDE_TOL, SNAP_PX } from "./stage-constants";
+import { captionPosition } from "../model/stage-rules";
+import { CAPTION_Y, CAPTION_Y_LIMITS, GUIDE_TOL, SNAP_PX } from "../model/stage-constants";
 
 /** A caption style root. */
 type Root = Record<string, unknown>;

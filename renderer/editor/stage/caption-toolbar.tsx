@@ -23,7 +23,7 @@ import { SpacingRow } from "./item-host";
 import { ELEMENT_TOOLBAR_COPY } from "./messages/element-toolbar-messages";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
 import { SizePicker } from "./size-picker";
-import type { Rect } from "./stage-geometry";
+import type { Rect } from "../model/stage-geometry";
 import type { RenderHook, ToolbarHost } from "./toolbar-host";
 
 /** The size a caption shows in the size picker when its style has none. */

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Button, Dialog, Form, Heading, Input, Label, Modal, ModalOverlay, NumberField } from "react-aria-components";
 import type { CanvasSize } from "../model/value-formats";
 import { STAGE_BAR_COPY as C } from "./messages/stage-bar-messages";
-import { CANVAS_SIDE_MAX, customRatio, ratioText } from "./stage-ratios";
+import { CANVAS_SIDE_MAX, customRatio, ratioText } from "../model/stage-ratios";
 
 /** A dialog for a custom ratio of the canvas; `onApply` answers whether the canvas was changed. */
 export function CustomRatioDialog({ canvas, onApply, onClose }: { canvas: CanvasSize; onApply: (canvas: CanvasSize, label: string) => Promise<boolean>; onClose: () => void }) {

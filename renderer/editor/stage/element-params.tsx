@@ -5,7 +5,7 @@ import { ColorField } from "../brand/color-field";
 import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
 import { ValueRow } from "../controls/value-row";
-import { WAVE_STYLES, type StyleCatalogName } from "./element-styles";
+import { WAVE_STYLES, type StyleCatalogName } from "../model/element-styles";
 import { StylePicker } from "./style-catalog";
 
 type Patch = Record<string, unknown>;

@@ -4,7 +4,7 @@ import "./floating-bar.css";
 import { Fragment, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from "react";
 import { DialogTrigger, Separator } from "react-aria-components";
 import type { Tool, ToolbarSpec } from "./element-toolbar";
-import type { Rect } from "./stage-geometry";
+import type { Rect } from "../model/stage-geometry";
 import type { RenderHook, ToolbarHost } from "./toolbar-host";
 import { StageToolbarMenu } from "./toolbar-menu";
 import { ColumnBar, CompactBar } from "./compact-bar";

@@ -1,6 +1,6 @@
 import type { Pose } from "../model/pose";
 import type { Canvas } from "../model/stage-record";
-import { MIN_H, MIN_PX, MIN_W } from "./stage-constants";
+import { MIN_H, MIN_PX, MIN_W } from "../model/stage-constants";
 
 /** The point of an item's box that the geometry fields' x and y show. */
 export type PinPoint = "top-left" | "top" | "top-right" | "left" | "center" | "right" | "bottom-left" | "bottom" | "bottom-right";

@@ -3,8 +3,8 @@ import type { Asset, Item, Place } from "../../../shared/video/video-document";
 import { textFontSize } from "../../../shared/video/text-defaults";
 import { patchTextStyle } from "../captions/caption-style";
 import type { Pose } from "../model/pose";
-import { BOX_FIELDS, fillsCanvas } from "./stage-rules";
-import { moveLimits, groupShift, type Limits, type Point } from "./stage-geometry";
+import { BOX_FIELDS, fillsCanvas } from "../model/stage-rules";
+import { moveLimits, groupShift, type Limits, type Point } from "../model/stage-geometry";
 import { stageAsset, stageItem, textHeightOf, type Canvas, type StageSemantics } from "../model/stage-record";
 
 /** One moving item of a gesture: the item and its pose and limits at the press. */

@@ -5,14 +5,14 @@ import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { patchTextStyle } from "../captions/caption-style";
 import type { Pose } from "../model/pose";
-import { boxRect, dragMove, groupShift, guidesFor, type Guide, type Point, type Rect } from "./stage-geometry";
+import { boxRect, dragMove, groupShift, guidesFor, type Guide, type Point, type Rect } from "../model/stage-geometry";
 import { edgeResize, groupScale, type SizeRange } from "./stage-resize";
-import { cornerScale, dragRotation } from "./stage-rules";
+import { cornerScale, dragRotation } from "../model/stage-rules";
 import { framingOperations, zoomFraming, type Framing, type FramingHit } from "./picture-framing";
 import { panelsOperations, panPanel } from "./panel-views";
 import { gestureOperations, placeChange, scaledFontSize, scaledTextHeight, type Member } from "./gesture-operations";
 import type { Canvas, StageSemantics } from "../model/stage-record";
-import { GUIDE_TOL, RESIZE_MAX_FACTOR, RESIZE_MIN_PX, SNAP_PX } from "./stage-constants";
+import { GUIDE_TOL, RESIZE_MAX_FACTOR, RESIZE_MIN_PX, SNAP_PX } from "../model/stage-constants";
 
 /** The state of Alt and Shift at a pointer event. */
 export interface Mods {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePort, liveCandidate } from "../../../test/support/live-bridge";
-import { COMPOSITION_BRIDGE_CHANNEL as channel, isCompositionBridgeMessage } from "./composition-bridge";
+import { COMPOSITION_BRIDGE_CHANNEL as channel, isCompositionBridgeMessage } from "../model/composition-bridge";
 import { canvasToIntrinsic, intrinsicRectToCanvas, LiveFrame, ownOrigin, READY_GRACE_MS, type BundleResolver } from "./live-frame";
 
 const LOAD = 1000;

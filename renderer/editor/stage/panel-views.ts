@@ -3,9 +3,9 @@ import type { Asset, FocalPoint, Item, Panel, PanelRect } from "../../../shared/
 import { assetRevision } from "../../../shared/video/video-document";
 import type { Size } from "../../../shared/video/split-panels";
 import { sameFocal, type FramingHit } from "./picture-framing";
-import { cleanFocal } from "./stage-rules";
+import { cleanFocal } from "../model/stage-rules";
 import type { Canvas } from "../model/stage-record";
-import { FOCAL_MAX_ZOOM } from "./stage-constants";
+import { FOCAL_MAX_ZOOM } from "../model/stage-constants";
 
 /** The part of the source a cell shows, in fractions of the source. */
 export interface PanelWindow {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { makeAsset, makeItem } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
 import { framingOperations, freeFramingOperations, onScreen, picturePose, zoomFraming } from "./picture-framing";
-import { FOCAL_MAX_ZOOM, SLACK } from "./stage-constants";
-import { cleanFocal } from "./stage-rules";
+import { FOCAL_MAX_ZOOM, SLACK } from "../model/stage-constants";
+import { cleanFocal } from "../model/stage-rules";
 import { testSemantics as sem } from "../../../test/support/stage-semantics";
 
 const canvas = { width: 1000, height: 500 };

@@ -1,10 +1,10 @@
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Crop, FocalPoint, Item } from "../../../shared/video/video-document";
 import type { Pose } from "../model/pose";
-import type { Point } from "./stage-geometry";
+import type { Point } from "../model/stage-geometry";
 import { stageAsset, stageItem, type Canvas, type StageSemantics } from "../model/stage-record";
-import { FOCAL_MAX_ZOOM, SLACK } from "./stage-constants";
-import { cleanFocal } from "./stage-rules";
+import { FOCAL_MAX_ZOOM, SLACK } from "../model/stage-constants";
+import { cleanFocal } from "../model/stage-rules";
 
 /** How a framed picture shows: its crop and its focal point. */
 export interface Framing {

@@ -31,7 +31,7 @@ import { useSafeArea } from "./safe-area";
 import { layerTogglesOf, StageBar, type LayerToggles } from "./stage-bar";
 import { MarkupBar } from "../annotation/markup-bar";
 import { MarkupLayer } from "../annotation/markup-layer";
-import { stageMarkupInputs } from "../annotation/stage-markup";
+import { stageMarkupInputs } from "./stage-markup";
 import { StageNotesLayer } from "../annotation/stage-notes";
 import "./preview-stage.css";
 

@@ -16,7 +16,7 @@ import { CustomRatioDialog } from "./custom-ratio-dialog";
 import { FULLSCREEN_PLAYER_COPY as F } from "./messages/fullscreen-player-messages";
 import { STAGE_BAR_COPY as C } from "./messages/stage-bar-messages";
 import { LITE_COPY } from "../messages/lite-messages";
-import { CANVAS_SIDE_MAX } from "./stage-ratios";
+import { CANVAS_SIDE_MAX } from "../model/stage-ratios";
 import { RatePicker, RatioPicker, StageBar } from "./stage-bar";
 import { tipOffset, VolumeControl } from "./volume-control";
 

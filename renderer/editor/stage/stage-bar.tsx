@@ -27,9 +27,9 @@ import { FULLSCREEN_PLAYER_COPY as F } from "./messages/fullscreen-player-messag
 import { STAGE_BAR_COPY as C } from "./messages/stage-bar-messages";
 import { PLAYBACK_RATES } from "./playback-rates";
 import { useSafeArea } from "./safe-area";
-import { STAGE_RATIOS, ratioText, stageRatioCanvas } from "./stage-ratios";
+import { STAGE_RATIOS, ratioText, stageRatioCanvas } from "../model/stage-ratios";
 import { Tip } from "./stage-tip";
-import { ORIGINAL_RATIO, canvasAllowed, ratioLockOf, sourceSize, type TemplateDocument } from "./template-model";
+import { ORIGINAL_RATIO, canvasAllowed, ratioLockOf, sourceSize, type TemplateDocument } from "../model/template-model";
 import { VolumeControl } from "./volume-control";
 
 /** The lite view's layer toggles: the caption kinds the stage can hide, and whether there is music to hide. */

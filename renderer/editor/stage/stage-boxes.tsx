@@ -4,7 +4,7 @@ import { RotateCw } from "lucide-react";
 import type { Item, PanelRect } from "../../../shared/video/video-document";
 import { STAGE_COPY } from "./messages/stage-messages";
 import { CHIP_H, GAP, SMALL_BOX, handlesFor, isCorner } from "./overlay-rules";
-import type { Guide, Point, Rect } from "./stage-geometry";
+import type { Guide, Point, Rect } from "../model/stage-geometry";
 import type { Pose } from "../model/pose";
 
 /** Screen pixels per canvas pixel on each axis. */

@@ -1,6 +1,6 @@
 // What the overlay asks of the editor's selection and document: picked, changeable, framed and panelled items.
 import type { Item, Sequence } from "../../../shared/video/video-document";
-import { fillsCanvas } from "./stage-rules";
+import { fillsCanvas } from "../model/stage-rules";
 
 /** Whether an item is locked, by itself or by its track. */
 export function isLocked(item: Item, sequence: Sequence): boolean {

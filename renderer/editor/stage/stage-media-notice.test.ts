@@ -4,7 +4,7 @@ import type { Asset } from "../../../shared/video/video-document";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { STAGE_MEDIA_COPY as C } from "./messages/stage-media-messages";
 import { notePlayback, UNPLAYABLE_AFTER, unplayableOf, type PlaybackLog } from "./playback-log";
-import { primaryMedia } from "./primary-media";
+import { primaryMedia } from "../model/primary-media";
 import { assetsFingerprint, stageMediaNotice } from "./stage-media-notice";
 import { canPickFiles } from "./use-stage-media";
 

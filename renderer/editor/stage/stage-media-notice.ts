@@ -3,7 +3,7 @@ import type { MissingMedia, MissingReason } from "../../../shared/protocol/media
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { STAGE_MEDIA_COPY } from "./messages/stage-media-messages";
 import { revisionKey } from "./playback-log";
-import { primaryMedia, type MainMedia } from "./primary-media";
+import { primaryMedia, type MainMedia } from "../model/primary-media";
 
 /** Which hint the notice gives on recovering the file. */
 export type NoticeHint = "relinkHint" | "desktopOnly" | "oldRevision" | "managed";

@@ -4,7 +4,7 @@ import type { Asset, Item, Place, Sequence } from "../../../shared/video/video-d
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { nudgeOperations } from "./gesture-operations";
-import type { Point } from "./stage-geometry";
+import type { Point } from "../model/stage-geometry";
 import type { Canvas, StageSemantics } from "../model/stage-record";
 
 /** Where the nudges already sent will leave each item, and how many of them are unanswered. */

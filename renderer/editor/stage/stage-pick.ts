@@ -1,7 +1,7 @@
 // The item under a point of the stage: the hit test over the painted frame, never the live caption overlay.
 import { type CaptionHit, type FramePlan, LIVE_CAPTION_ITEM_ID, type PlannedLayer, stageLayers, type TextHit } from "../../preview";
-import { hitAt } from "./stage-hit";
-import type { Point } from "./stage-geometry";
+import { hitAt } from "../model/stage-hit";
+import type { Point } from "../model/stage-geometry";
 
 /** What the pick reads of the preview: the last plan and the boxes of the last paint. */
 export interface PaintedFrame {

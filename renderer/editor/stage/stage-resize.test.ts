@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { edgeResize, groupScale } from "./stage-resize";
-import { cornerScale, dragRotation } from "./stage-rules";
+import { cornerScale, dragRotation } from "../model/stage-rules";
 
 const start = { cx: 100, cy: 100, w: 100, h: 50, rotation: 0 };
 const range = { min: { w: 10, h: 10 }, max: { w: 300, h: 120 } };

@@ -1,6 +1,6 @@
 import type { Pose } from "../model/pose";
-import type { Point, Rect } from "./stage-geometry";
-import { scaleAbout, scaleFactor } from "./stage-rules";
+import type { Point, Rect } from "../model/stage-geometry";
+import { scaleAbout, scaleFactor } from "../model/stage-rules";
 
 /** Size range of a resize, canvas pixels. */
 export interface SizeRange {

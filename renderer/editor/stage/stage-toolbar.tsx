@@ -12,8 +12,8 @@ import { itemHost } from "./item-host";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
 import { PopTool } from "./pop-tool";
 import { poseOf } from "../model/pose";
-import { aabbOf, type Rect } from "./stage-geometry";
-import { shownPose } from "./stage-hit";
+import { aabbOf, type Rect } from "../model/stage-geometry";
+import { shownPose } from "../model/stage-hit";
 import type { StageSemantics } from "../model/stage-record";
 import type { ItemToolProps } from "./tool-actions";
 

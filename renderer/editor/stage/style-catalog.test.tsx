@@ -9,7 +9,7 @@ import { visualStyleOf } from "../elements/element-tiles";
 import { elementPresets, provideEditorModule } from "../../preview/editor-semantics";
 import { useEditor } from "../../session/video/use-editor";
 import { dbPatch, ProgressParams, StyleColorFields, VisualizerParams, type ParamProps } from "./element-params";
-import { stylePatch, WAVE_STYLES } from "./element-styles";
+import { stylePatch, WAVE_STYLES } from "../model/element-styles";
 import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
 import type { RenderPlanner } from "../../preview/render-planner";
 

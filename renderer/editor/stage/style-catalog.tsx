@@ -7,8 +7,8 @@ import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { kindOf, PROGRESS_KINDS, tileOf, WAVE_KINDS, type StyleKind } from "../elements/element-tiles";
 import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { Sec, SecHead } from "../controls/panel-kit";
-import { ElementThumb } from "./element-thumb";
-import { stylePatch, type StyleCatalogName } from "./element-styles";
+import { ElementThumb } from "../elements/element-thumb";
+import { stylePatch, type StyleCatalogName } from "../model/element-styles";
 import { usePeekDraft } from "./use-peek-draft";
 
 type Size = { width: number; height: number };

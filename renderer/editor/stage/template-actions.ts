@@ -10,8 +10,8 @@ import { editorNotices } from "../commands/editor-notices";
 import { undoSlot, undoToast as showUndoToast } from "../commands/undo-toast";
 import { useEditorActions, type EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
-import { ratioText } from "./stage-ratios";
-import { infoOf, instanceOf, isOriginalRatio, ratioTargetCanvas, sourceSize, withLayer, type TemplateDocument, type TemplateInfo, type TemplateLayer } from "./template-model";
+import { ratioText } from "../model/stage-ratios";
+import { infoOf, instanceOf, isOriginalRatio, ratioTargetCanvas, sourceSize, withLayer, type TemplateDocument, type TemplateInfo, type TemplateLayer } from "../model/template-model";
 
 /** How long the "already applied" notice stays. */
 export const TOAST_MS = 4000;

@@ -1,5 +1,5 @@
 // Where a floating toolbar sits over the box of what it edits, inside the stage area.
-import type { Rect } from "./stage-geometry";
+import type { Rect } from "../model/stage-geometry";
 
 /** The gap between the box and the bar, in pixels. */
 export const BAR_GAP = 12;

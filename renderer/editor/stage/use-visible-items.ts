@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { type CaptionHit, type FramePlan, type PlannedTransition, stageLayers, type TextHit } from "../../preview";
-import { transitionsOf } from "./stage-hit";
+import { transitionsOf } from "../model/stage-hit";
 
 /** What the overlay reads of the preview engine: the plan, its subscription and the painted boxes. */
 export interface StageEngine {

@@ -8,8 +8,8 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { useJobs } from "../../session/use-jobs";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { LiveSkeleton, useFollowLatest } from "../transcript/live-transcript";
-import { TRANSCRIPT_COPY } from "../transcript/messages/transcript-messages";
+import { LiveSkeleton, useFollowLatest } from "../controls/follow-latest";
+import { TRANSCRIPT_COPY } from "../messages/transcript/transcript-messages";
 import { isLive, placeSegments, type LiveSegment } from "./live-transcriptions";
 
 const NO_SEGMENTS: readonly LiveSegment[] = [];

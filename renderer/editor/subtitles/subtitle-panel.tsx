@@ -10,7 +10,7 @@ import { runtimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
-import { TranscribeProblemAlert } from "../transcript/transcribe-problem-alert";
+import { TranscribeProblemAlert } from "./transcribe-problem-alert";
 import { mediaCandidates } from "../../session/video/media-candidates";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { SubtitleLayers } from "./subtitle-layers";

@@ -4,7 +4,7 @@ import { useCallback, useSyncExternalStore } from "react";
 import { Button } from "react-aria-components";
 import { Check, Lock, Plus } from "lucide-react";
 import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
-import { infoOf, isOriginalRatio, templateKinds, type TemplateDocument } from "../stage/template-model";
+import { infoOf, isOriginalRatio, templateKinds, type TemplateDocument } from "../model/template-model";
 import { KernelThumb, type ThumbDraw } from "../thumbnails/kernel-thumb";
 import { templateThumb } from "../thumbnails/template-thumbs";
 import { TEMPLATE_COPY } from "./messages/template-messages";

@@ -1,5 +1,5 @@
 // A small picture of an overlay template: a frame with a mark per layer where that kind usually sits.
-import type { TemplateLayer } from "../stage/template-model";
+import type { TemplateLayer } from "../model/template-model";
 import "./template-thumb.css";
 
 /** The template's thumbnail, `height` pixels high at 16:9. */

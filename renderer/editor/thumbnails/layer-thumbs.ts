@@ -1,7 +1,7 @@
 // Draw functions of stage layers and confetti styles: a scene, one render, and the blit that places it.
 import type { Item } from "../../../shared/video/video-document";
 import { poseOf } from "../model/pose";
-import { CONFETTI_RANGES, confettiDefaults } from "../elements/confetti";
+import { CONFETTI_RANGES, confettiDefaults } from "../model/confetti";
 import { wholeOf, type Picture } from "./pixel-image";
 import { renderThumb, type ThumbPlanner } from "./render-thumb";
 import { sampleSpectrum } from "./sample-spectrum";

@@ -1,6 +1,6 @@
 // Text preset thumbnails: stacked text rows, or the preset's scene cropped around its box.
 import type { Fps } from "../../../shared/video/frame-time";
-import { presetLayers, type MeasureText, type PresetLayer } from "../elements/preset-layers";
+import { presetLayers, type MeasureText, type PresetLayer } from "../model/preset-layers";
 import { opaqueBounds, wholeOf, type Blit, type Picture, type PixelImage, type Rect } from "./pixel-image";
 import { renderThumb, type ThumbPlanner } from "./render-thumb";
 import { CROP, MAX_SIDE, STILL } from "./thumb-constants";

@@ -8,7 +8,7 @@ import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import { useTemplateStudio } from "../templates/use-template-studio";
 import { canEdit } from "../../session/video/live-context";
 import { ratioLabel } from "../stage/template-actions";
-import { ratioLockOf, type TemplateDocument } from "../stage/template-model";
+import { ratioLockOf, type TemplateDocument } from "../model/template-model";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { HEAD } from "./timeline-values";

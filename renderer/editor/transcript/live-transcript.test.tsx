@@ -9,7 +9,8 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { transcriptVideo } from "../../../test/support/transcript-video";
 import { useEditor } from "../../session/video/use-editor";
 import { liveTranscriptions, placeSegments } from "../subtitles/live-transcriptions";
-import { FOLLOW_SLACK, LiveTranscript, showsLive, useFollowLatest } from "./live-transcript";
+import { FOLLOW_SLACK, useFollowLatest } from "../controls/follow-latest";
+import { LiveTranscript, showsLive } from "./live-transcript";
 
 const video = transcriptVideo();
 const sequence = video.sequences.seq;

@@ -1,7 +1,7 @@
 // The live transcript of a running transcription: a progress head with its cancel, and the segments as timed
 // rows that grow at the bottom, the newest marked as still being heard, followed to the latest row.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo } from "react";
 import { Button } from "react-aria-components";
 import { ArrowDown, Copy } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
@@ -10,11 +10,9 @@ import { useJobs } from "../../session/use-jobs";
 import { useEditor } from "../../session/video/use-editor";
 import { isLive, liveTranscriptions, placeSegments, type LiveSegment } from "../subtitles/live-transcriptions";
 import { TranscribeProgress, type TranscribeProgressRun } from "../subtitles/transcribe-progress";
-import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
-import { copyToClipboard } from "./transcript-copy";
-
-/** How near the end of the list, in pixels, still counts as at its end. */
-export const FOLLOW_SLACK = 24;
+import { TRANSCRIPT_COPY } from "../messages/transcript/transcript-messages";
+import { copyToClipboard } from "../controls/clipboard";
+import { LiveSkeleton, useFollowLatest } from "../controls/follow-latest";
 
 const NO_SEGMENTS: readonly LiveSegment[] = [];
 
@@ -47,59 +45,6 @@ export function useLiveTranscriptJob(videoId: string | null, assetIds: readonly 
       [videoId, key, documents],
     ),
   ) as string | null;
-}
-
-/** Follows the end of a growing list until the user scrolls away from it. */
-export function useFollowLatest(rows: number) {
-  const body = useRef<HTMLDivElement | null>(null);
-  const [follow, setFollow] = useState(true);
-  const toEnd = () => {
-    const el = body.current;
-    if (el) el.scrollTop = el.scrollHeight;
-  };
-  useEffect(() => {
-    if (follow) toEnd();
-  }, [rows, follow]);
-  const empty = rows === 0;
-  useEffect(() => {
-    const el = body.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => {
-      if (followRef.current) toEnd();
-    });
-    observer.observe(el);
-    if (el.firstElementChild) observer.observe(el.firstElementChild);
-    return () => observer.disconnect();
-  }, [empty]);
-  const followRef = useRef(follow);
-  followRef.current = follow;
-  const onScroll = () => {
-    const el = body.current;
-    if (!el) return;
-    const atEnd = el.scrollHeight - (el.scrollTop + el.clientHeight) < FOLLOW_SLACK;
-    if (atEnd !== followRef.current) setFollow(atEnd);
-  };
-  const toLatest = () => {
-    setFollow(true);
-    toEnd();
-  };
-  return { body, follow, onScroll, toLatest };
-}
-
-/** Placeholder rows while no words have arrived. */
-export function LiveSkeleton({ hint }: { hint: string }) {
-  return (
-    <div className="vx-live-skeleton">
-      {[0, 1, 2].map((i) => (
-        <div key={i} className="vx-live-skeleton-row" aria-hidden>
-          <span className="vx-skeleton vx-live-skeleton-head" />
-          <span className="vx-skeleton vx-skeleton-line" />
-          <span className="vx-skeleton vx-skeleton-line" style={{ width: "62%" }} />
-        </div>
-      ))}
-      <p className="vx-live-hint">{hint}</p>
-    </div>
-  );
 }
 
 /**

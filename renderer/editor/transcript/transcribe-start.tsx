@@ -11,7 +11,7 @@ import { SUBTITLE_COPY } from "../subtitles/messages/subtitle-messages";
 import { dismissProblem, startTranscribe, useSubtitleRun, type SubtitleRun } from "../subtitles/subtitle-run";
 import { useSetup } from "../subtitles/transcribe-settings";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
-import { TranscribeProblemAlert } from "./transcribe-problem-alert";
+import { TranscribeProblemAlert } from "../subtitles/transcribe-problem-alert";
 import "../subtitles/subtitles.css";
 
 /** The empty transcript tab with its start; `asset` is the media to transcribe, null when the video has none. */

@@ -7,7 +7,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { runtimeSession } from "../../session/runtime-session";
 import { useToolPreferences, type CopyPreferences } from "./copy-preferences";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
-import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
+import { TRANSCRIPT_TOOLS_COPY } from "../messages/transcript/transcript-tools-messages";
 import { effectiveSettings, finishCopyAll, produceAll, type CopyAllInput } from "./transcript-copy";
 import { CopyPreview } from "./transcript-copy-preview";
 

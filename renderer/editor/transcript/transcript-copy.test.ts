@@ -12,7 +12,8 @@ import { SessionCalls } from "../../session/session-calls";
 import type { ToastOptions } from "../../session/toast-queue";
 import { COPY_DEFAULTS, type CopyPreferences } from "./copy-preferences";
 import { buildModel } from "./transcript-model";
-import { copyAllSettings, copyIncludes, copyParagraphs, copyScope, copyToClipboard, effectiveSettings, finishCopyAll, produceAll, scopeCopyItems, type CopyDeps, type CopySettings } from "./transcript-copy";
+import { copyToClipboard, type CopyDeps } from "../controls/clipboard";
+import { copyAllSettings, copyIncludes, copyParagraphs, copyScope, effectiveSettings, finishCopyAll, produceAll, scopeCopyItems, type CopySettings } from "./transcript-copy";
 
 function deps(write: (text: string) => Promise<void> = async () => undefined) {
   const calls: [string, string, ToastOptions | undefined][] = [];

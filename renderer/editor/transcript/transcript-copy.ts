@@ -1,25 +1,16 @@
-// Copying transcript text: the clipboard primitive, the copy of a chapter or paragraph, the whole transcript
+// Copying transcript text: the copy of a chapter or paragraph, the whole transcript
 // (rendered by the Runtime as an exported file holds it) and the toasts that confirm each copy.
 import { chapterSections, type CopyParagraph } from "../../../shared/transcript/chapter-sections";
 import { textCounts } from "../../../shared/transcript/render-transcript";
 import { writeTranscript } from "../../../shared/transcript/write-transcript";
-import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import type { Chapter } from "../../session/video/chapters";
+import { copyToClipboard, pageCopyDeps, type CopyDeps } from "../controls/clipboard";
 import { transcriptSettings } from "../export/export-planning";
 import type { CopyPreferences } from "./copy-preferences";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
-import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
+import { TRANSCRIPT_TOOLS_COPY } from "../messages/transcript/transcript-tools-messages";
 import type { TranscriptModel } from "./transcript-model";
 import { wordCountLabel } from "./units";
-
-/** What a copy reaches: the clipboard and the toasts. */
-export interface CopyDeps {
-  writeText(text: string): Promise<void>;
-  toast: { neutral: ShowToast; positive: ShowToast; negative: ShowToast };
-}
-
-/** The platform's clipboard and the page's toasts. */
-export const pageCopyDeps = (): CopyDeps => ({ writeText: (text) => navigator.clipboard.writeText(text), toast: toastQueue });
 
 /** A copy scope. */
 export type CopyScope = "all" | "chapter" | "para" | "selection";
@@ -70,22 +61,6 @@ export function partLabels(parts: readonly CopyPart[]): string[] {
 /** A scope is plain under the settings when they add no part to it: the format alone changes nothing a reader sees. */
 export function isPlain(settings: CopySettings, scope: CopyScope): boolean {
   return copyIncludes(settings, scope).length === 0;
-}
-
-/** Writes a text to the clipboard: an empty text is refused, a refusal of the clipboard is told; answers whether it got there. */
-export async function copyToClipboard(text: string, done: string | null, deps: CopyDeps = pageCopyDeps()): Promise<boolean> {
-  if (!text.trim()) {
-    deps.toast.neutral(TRANSCRIPT_TOOLS_COPY.copyEmpty, { timeout: 3000 });
-    return false;
-  }
-  try {
-    await deps.writeText(text);
-  } catch {
-    deps.toast.negative(TRANSCRIPT_TOOLS_COPY.copyFailed, { timeout: 5000 });
-    return false;
-  }
-  if (done) deps.toast.positive(done, { timeout: 3000 });
-  return true;
 }
 
 /** The copy paragraphs of a model's paragraphs: placed paragraphs only, their text without cut words. */

@@ -21,15 +21,15 @@ import { existingTranslations, mediaCandidates } from "../../session/video/media
 import { useToolPreferences } from "./copy-preferences";
 import { findMarks, findPattern } from "./find-marks";
 import { listLayout, sectionLayout, type ListRow, type MovePlans } from "./list-layout";
-import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
+import { TRANSCRIPT_COPY } from "../messages/transcript/transcript-messages";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
-import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
+import { TRANSCRIPT_TOOLS_COPY } from "../messages/transcript/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
 import { useTranscriptEditing } from "./use-transcript-editing";
 import { LiveTranscript, useLiveTranscriptJob } from "./live-transcript";
 import { TranscribeStart } from "./transcribe-start";
 import { bindTranscribe, transcribeToast } from "../subtitles/subtitle-run";
-import { useTranscriptMode } from "./word-selection";
+import { useTranscriptMode } from "../controls/transcript-mode";
 import { ParagraphRow } from "./paragraph-row";
 import { copyIncludes, copyParagraphs, copyScope, effectiveSettings, isPlain, partLabels, scopeCopyItems, type CopyAllInput, type CopyView } from "./transcript-copy";
 import { TranscriptCopyButton } from "./transcript-copy-button";

@@ -12,14 +12,16 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import type { MovePlans } from "./list-layout";
 import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
-import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
+import { TRANSCRIPT_TOOLS_COPY } from "../messages/transcript/transcript-tools-messages";
 import { replaceInParagraph } from "./replace-text";
 import { cutOperations } from "../model/text-cuts";
 import { applyChapterCut, applyCut, applyTextReplace, putBody, REFUSAL_MS, writeSpeech } from "./transcript-apply";
-import { copyToClipboard, receiptOf } from "./transcript-copy";
+import { copyToClipboard } from "../controls/clipboard";
+import { receiptOf } from "./transcript-copy";
 import type { TranscriptModel } from "./transcript-model";
 import { editWordText, hideWords } from "./word-edits";
-import { dragOver, listKey, pressWord, selectedIndexes, useTranscriptMode, wordOf, type WordDrag, type WordRef, type WordSelection } from "./word-selection";
+import { useTranscriptMode } from "../controls/transcript-mode";
+import { dragOver, listKey, pressWord, selectedIndexes, wordOf, type WordDrag, type WordRef, type WordSelection } from "./word-selection";
 
 type Actions = Pick<EditorActions, "apply" | "undo" | "seek" | "togglePlay">;
 

@@ -1,7 +1,7 @@
 // The inline editor of one transcript word: Enter commits, Escape cancels, leaving the field commits.
 import { useEffect, useRef, useState } from "react";
 import { displayWidth } from "../../../shared/transcript/caption-rules";
-import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
+import { TRANSCRIPT_COPY } from "../messages/transcript/transcript-messages";
 
 /** A one-line field over a word, as wide as its text in half-width columns plus one, at least two. */
 export function WordEditor({ initial, onCommit, onCancel }: { initial: string; onCommit: (value: string) => void; onCancel: () => void }) {

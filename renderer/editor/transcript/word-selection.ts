@@ -1,5 +1,5 @@
 // The transcript's word selection and the pointer drag that builds it, as pure steps the list body drives.
-import { create } from "zustand";
+import type { TranscriptMode } from "../controls/transcript-mode";
 
 /** Selected words of one asset: the closed range anchor…focus and earlier ranges kept by Command or Control. */
 export interface WordSelection {
@@ -29,15 +29,6 @@ export interface PressKeys {
   metaKey: boolean;
   ctrlKey: boolean;
 }
-
-/** What the panel's Delete does: `edit` takes words out of the transcript, `cut` takes their media off the timeline. */
-export type TranscriptMode = "edit" | "cut";
-
-/** The panel's mode, kept outside the panel so that it survives closing it and can be set from elsewhere. */
-export const useTranscriptMode = create<{ mode: TranscriptMode; setMode: (mode: TranscriptMode) => void }>((set) => ({
-  mode: "edit",
-  setMode: (mode) => set({ mode }),
-}));
 
 /** The selection and drag after a primary press on a word. */
 export function pressWord(selection: WordSelection | null, word: WordRef, keys: PressKeys): { selection: WordSelection; drag: WordDrag } {

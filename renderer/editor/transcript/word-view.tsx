@@ -2,7 +2,7 @@
 import { memo } from "react";
 import type { TranscriptWord } from "../../../shared/transcript/transcript-words";
 import { highlighted } from "./highlighted";
-import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
+import { TRANSCRIPT_COPY } from "../messages/transcript/transcript-messages";
 import { SHORTS_COPY } from "../shorts/messages/shorts-messages";
 import type { WordHighlight } from "./word-highlights";
 

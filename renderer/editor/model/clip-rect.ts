@@ -1,5 +1,5 @@
 // Cutting a canvas-pixel rectangle to the canvas.
-import type { Canvas, Rect } from "../model/stage-shapes";
+import type { Canvas, Rect } from "./stage-shapes";
 
 /** The part of the rectangle inside the canvas; zero width or height when they do not meet. */
 export function clipRect(rect: Rect, canvas: Canvas): Rect {

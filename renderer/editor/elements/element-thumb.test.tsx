@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { recordingPlanner } from "../../../test/support/recording-planner";
-import { ELEMENT_TILES } from "../elements/element-tiles";
+import { ELEMENT_TILES } from "./element-tiles";
 import { ElementThumb } from "./element-thumb";
 import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
 import type { RenderPlanner } from "../../preview/render-planner";

@@ -1,6 +1,6 @@
 import type { Item, Sequence } from "../../../shared/video/video-document";
 import { type CaptionHit, type PlannedLayer, type PlannedTransition, pointOnLayer, type TextHit } from "../../preview";
-import type { Pose } from "../model/pose";
+import type { Pose } from "./pose";
 import { poseContains, type Point } from "./stage-geometry";
 
 /** What the hit test sees besides the layers. */

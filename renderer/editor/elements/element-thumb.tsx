@@ -1,11 +1,11 @@
 // Thumbnails of element tiles: a tile's layer as it looks on the stage, or its confetti style, drawn by the thumbnail planner.
 import { useCallback, useMemo } from "react";
-import type { ElementTile } from "../elements/element-tiles";
+import type { ElementTile } from "./element-tiles";
 import { KernelThumb } from "../thumbnails/kernel-thumb";
 import { confettiThumb, layerThumb } from "../thumbnails/layer-thumbs";
 import { CONFETTI_LOOP, CONFETTI_STILL, STILL, WAVE_LOOP } from "../thumbnails/thumb-constants";
 import type { ThumbLayer } from "../thumbnails/thumb-scene";
-import { usePlayhead } from "./use-playhead";
+import { usePlayhead } from "../thumbnails/use-playhead";
 
 type Size = { width: number; height: number };
 

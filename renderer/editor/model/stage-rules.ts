@@ -1,7 +1,7 @@
 // The rules of the stage that are ours to choose, each with the reason for the choice. The numbers are in
 // stage-constants.ts.
 import type { FocalPoint, Item } from "../../../shared/video/video-document";
-import type { Canvas, Point, Pose, Rect } from "../model/stage-shapes";
+import type { Canvas, Point, Pose, Rect } from "./stage-shapes";
 import { CAPTION_X, CAPTION_Y, FOCAL_MAX_ZOOM, GROUP_MIN_SIDE, RESIZE_MIN_PX, ROTATE_SNAP } from "./stage-constants";
 
 const RAD = Math.PI / 180;

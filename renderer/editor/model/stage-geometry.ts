@@ -1,8 +1,8 @@
 import type { Item } from "../../../shared/video/video-document";
-import type { Canvas, Point, Pose, Rect } from "../model/stage-shapes";
+import type { Canvas, Point, Pose, Rect } from "./stage-shapes";
 import { CENTER_SNAP, KEEP_VISIBLE, LIMITS } from "./stage-constants";
 import { axisLines, edgesX, edgesY } from "./stage-rules";
-export type { Point, Rect } from "../model/stage-shapes";
+export type { Point, Rect } from "./stage-shapes";
 
 /** The range an item's centre may be dragged over, per axis, in canvas pixels. */
 export interface Limits {

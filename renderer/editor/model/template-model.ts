@@ -1,7 +1,7 @@
 // Overlay templates as every template screen reads them: catalog calls, layer kinds, ratio rules, layer patches and demo chapters.
 import { EditorWasmUnavailable, templateCatalog, templateDefinition, templateInfo, templateInstance } from "../../preview";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { ratioCanvas } from "../model/value-formats";
+import { ratioCanvas } from "./value-formats";
 import { primaryMedia } from "./primary-media";
 
 /** The kinds of template layer, in the order the editor offers them. */

@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { StickerHandle } from "../../../shared/protocol/stickers";
-import { HANDLE_MARGIN_MS } from "../brand/library-handles";
+import { HANDLE_MARGIN_MS } from "../thumbnails/library-handles";
 import { runtimeSession } from "../../session/runtime-session";
 
 export { HANDLE_MARGIN_MS };

@@ -1,5 +1,5 @@
 // Canvas ratios of the stage bar: the named ratios, a canvas's ratio text, custom ratios and the canvas a menu key asks for.
-import { ratioCanvas, type CanvasSize } from "../model/value-formats";
+import { ratioCanvas, type CanvasSize } from "./value-formats";
 import { isOriginalRatio, parseRatio, type Size } from "./template-model";
 
 /** A named canvas ratio; its key is its text in the form W:H. */

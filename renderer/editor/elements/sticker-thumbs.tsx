@@ -4,11 +4,11 @@ import "./element-thumbs.css";
 import { useCallback, useEffect, useState } from "react";
 import type { LibrarySummary } from "../../../shared/protocol/library";
 import { HOST_THUMBNAIL_FILE } from "../../../shared/protocol/stickers";
-import { useLibraryFileUrl } from "../brand/library-handles";
+import { useLibraryFileUrl } from "../thumbnails/library-handles";
 import { KernelThumb } from "../thumbnails/kernel-thumb";
 import { lottieThumb } from "../thumbnails/lottie-thumb";
 import { usePackStickerUrl } from "./sticker-handles";
-import { usePlayhead } from "./use-playhead";
+import { usePlayhead } from "../thumbnails/use-playhead";
 
 // The bytes of each Lottie address, fetched once for the page; a failed read is forgotten so that the next view retries.
 const files = new Map<string, Promise<Uint8Array>>();

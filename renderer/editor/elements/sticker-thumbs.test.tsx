@@ -6,7 +6,7 @@ import { recordingPlanner } from "../../../test/support/recording-planner";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { HANDLE_MARGIN_MS, openStickerHandle } from "./sticker-handles";
 import { LottieThumb, PackStickerThumb } from "./sticker-thumbs";
-import { usePlayhead } from "./use-playhead";
+import { usePlayhead } from "../thumbnails/use-playhead";
 import { provideThumbnailPlannerLoad } from "../../preview/thumbnail-planner";
 import type { RenderPlanner } from "../../preview/render-planner";
 

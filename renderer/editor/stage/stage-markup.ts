@@ -3,12 +3,12 @@
 import type { PageHost } from "../../../shared/protocol/bridge";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { type PreviewEngine, stageLayers } from "../../preview";
-import type { LiveLayerHost } from "../stage/live-layer-host";
+import type { LiveLayerHost } from "./live-layer-host";
 import { poseOf } from "../model/pose";
-import { htmlPick, pickElement, type ElementPick } from "./element-pick";
-import type { CaptureMeans } from "./frame-capture";
+import { htmlPick, pickElement, type ElementPick } from "../annotation/element-pick";
+import type { CaptureMeans } from "../annotation/frame-capture";
 import type { LiveShot } from "../../session/annotation/frame-shots";
-import type { PickAnswer } from "./markup-layer";
+import type { PickAnswer } from "../annotation/markup-layer";
 
 /** The stage's part of the markup layer's inputs. */
 export function stageMarkupInputs(input: {
