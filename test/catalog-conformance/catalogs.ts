@@ -84,7 +84,7 @@ import { SERVICES_EN as SERVICES_PAGES_EN, SERVICES_TRANSLATIONS as SERVICES_PAG
 import { SERVICE_PAGES_EN, SERVICE_PAGES_TRANSLATIONS } from "../../renderer/settings/services/messages/service-pages-messages";
 import { SKILL_TEXTS_EN, SKILL_TEXTS_TRANSLATIONS } from "../../renderer/session/skills/messages/skills-messages";
 import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
-import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
+import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/messages/timeline/timeline-view-messages";
 import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
 import { DUB_TAKES_TABLES } from "../../renderer/editor/dubbing/messages/dub-takes-messages";
@@ -179,8 +179,8 @@ import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLE
 import { VIDEO_NOTES_TABLES } from "../../renderer/session/annotation/messages/video-notes-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/messages/transcript/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
-import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
-import { CHAPTER_COPY_TABLES } from "../../renderer/editor/timeline/messages/chapter-strip-messages";
+import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/messages/timeline/cut-band-messages";
+import { CHAPTER_COPY_TABLES } from "../../renderer/editor/messages/timeline/chapter-strip-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
 import { SPACE_SEARCH_TABLES } from "../../renderer/session/library/messages/space-search-messages";
 import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";

@@ -15,7 +15,7 @@ import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useTemplateActions } from "../stage/template-actions";
 import { layerOpacity, type TemplateLayer } from "../model/template-model";
-import { renameChapter } from "../timeline/chapter-rename";
+import { renameChapter } from "../commands/chapter-rename";
 import { formatTimecode } from "../model/timecode";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

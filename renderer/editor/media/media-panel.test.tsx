@@ -8,7 +8,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { MEDIA_COPY } from "../asset-replace/messages/media-messages";
 import { ToolPanel } from "../frame/tool-panel";
-import { ASSET_DRAG_TYPE } from "../timeline/timeline-values";
+import { ASSET_DRAG_TYPE } from "../../session/video/asset-drag";
 
 const assets = {
   b: makeAsset("b", "video", { duration: ms(4000), byteLength: 2048 }, { name: "Take 2" }),

@@ -17,7 +17,7 @@ import { captionChips } from "../model/caption-layers";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";
-import { captionKindLabel } from "../timeline/timeline-values";
+import { captionKindLabel } from "../model/caption-kind-label";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { isMusic } from "../../session/video/view-helpers";

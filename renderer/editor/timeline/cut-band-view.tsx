@@ -12,7 +12,7 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { useDocumentBody } from "../../session/video/document-bodies";
 import { mediaCandidates } from "../../session/video/media-candidates";
 import { REST_W, bandWordMarks, cutBands, cutSetRecord, cutText, dragBandEdge, retimeOperations, type BandEdge, type CutBand, type EdgeDrag } from "./cut-bands";
-import { CUT_BAND_COPY as C } from "./messages/cut-band-messages";
+import { CUT_BAND_COPY as C } from "../messages/timeline/cut-band-messages";
 import { spanIndex, spansIn } from "./timeline-geometry";
 
 interface Shared {

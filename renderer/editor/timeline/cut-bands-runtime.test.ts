@@ -11,7 +11,7 @@ import { sequenceChapters } from "../../session/video/chapters";
 import { setEditorNotices } from "../commands/editor-notices";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
-import { renameChapter } from "./chapter-rename";
+import { renameChapter } from "../commands/chapter-rename";
 import { cutBands, cutSetRecord, retimeOperations } from "./cut-bands";
 
 // A 10 s recording of A as a linked video and audio pair, with one chapter at the start.

@@ -6,10 +6,10 @@ import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/su
 import { mount, unmountAll } from "../../../test/support/mount";
 import { sequenceChapters } from "../../session/video/chapters";
 import { setEditorNotices } from "../commands/editor-notices";
-import { renameChapter } from "./chapter-rename";
+import { renameChapter } from "../commands/chapter-rename";
 import { moveEdge, pressEdge } from "./chapter-strip";
 import { DRAG_PX, SNAP_PX } from "./timeline-values";
-import { CHAPTER_COPY } from "./messages/chapter-strip-messages";
+import { CHAPTER_COPY } from "../messages/timeline/chapter-strip-messages";
 import { ChapterMenu } from "./timeline-chapters";
 
 afterEach(() => unmountAll());

@@ -15,9 +15,9 @@ import { useMarkup } from "../annotation/use-markup";
 import { useEditor } from "../../session/video/use-editor";
 import { seekFrame } from "../../session/video/view-helpers";
 import { BookmarkStamps } from "./bookmark-stamps";
-import { renameChapter } from "./chapter-rename";
+import { renameChapter } from "../commands/chapter-rename";
 import { SEGMENT_INSET_END, SEGMENT_INSET_START, moveEdge, pressEdge, type EdgeDragState } from "./chapter-strip";
-import { CHAPTER_COPY as C } from "./messages/chapter-strip-messages";
+import { CHAPTER_COPY as C } from "../messages/timeline/chapter-strip-messages";
 import { useWidth } from "./use-width";
 
 /** A menu's place and what it is for: a chapter, or a gap (null). */

@@ -12,7 +12,8 @@ import type { Gesture } from "./gestures";
 import type { Lane } from "./timeline-geometry";
 import { DubTrackHeader, TrackHeader, TRANSLATION_ICON } from "./track-header";
 import { headNumbers, headTags, subtitleTrackLanguage, type HeadRow } from "./track-heads";
-import { canDragTrack, captionKindLabel, HEAD, PAD } from "./timeline-values";
+import { captionKindLabel } from "../model/caption-kind-label";
+import { canDragTrack, HEAD, PAD } from "./timeline-values";
 
 /** What the header choice reads. */
 export interface HeaderInputs {

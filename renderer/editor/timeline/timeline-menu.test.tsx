@@ -16,7 +16,7 @@ import { useVideo } from "../../session/video/use-video";
 import { useEditor } from "../../session/video/use-editor";
 import { itemMenuAction } from "./item-menu-action";
 import { TIMELINE_EDIT_COPY } from "../commands/messages/timeline-edit-messages";
-import { TIMELINE_COPY } from "./messages/timeline-view-messages";
+import { TIMELINE_COPY } from "../messages/timeline/timeline-view-messages";
 import { menuEntries, TimelineMenu } from "./timeline-menu";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -22,7 +22,7 @@ import { DubFitHost } from "../dubbing/dub-fit-dialog";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { dubHeadMenuAction, itemMenuAction, type ItemMenuKey } from "./item-menu-action";
 import { headMenuDeps } from "../dubbing/dub-head-menu";
-import { TIMELINE_COPY } from "./messages/timeline-view-messages";
+import { TIMELINE_COPY } from "../messages/timeline/timeline-view-messages";
 import { inRecordingGroup } from "../screen-view/linked-mark";
 import { SCREEN_VIEW_COPY } from "../screen-view/messages/sv-messages";
 import { splitOperations } from "../model/move-trim-split";

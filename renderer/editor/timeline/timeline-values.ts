@@ -3,9 +3,7 @@ import { AudioLines, Captions, Film, type LucideIcon } from "lucide-react";
 import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import type { Item, Track, TrackKind } from "../../../shared/video/video-document";
 import { ZOOM_MAX, ZOOM_MIN, ZOOM_START } from "../../session/video/use-editor";
-import type { CaptionKind } from "../../session/video/caption-kind";
 import { ASSET_DRAG_TYPE } from "../../session/video/asset-drag";
-import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 
 /** Width of the track header column: icon, a short name and three toggles fit. */
 export const HEAD = 184;
@@ -136,11 +134,6 @@ export function languageTag(language: string | null | undefined): string | null 
   const primary = (language ?? "").trim().split(/[-_]/)[0].toLowerCase();
   if (!/^[a-z]{2,3}$/.test(primary) || primary === "und" || primary === "mul" || primary === "zxx") return null;
   return primary;
-}
-
-/** The display name of a caption kind. */
-export function captionKindLabel(kind: CaptionKind): string {
-  return TIMELINE_COPY.captionKind[kind] ?? kind;
 }
 
 /** Height of the time ruler above the lanes. */

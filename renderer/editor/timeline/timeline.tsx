@@ -13,7 +13,7 @@ import { trackRows } from "../model/track-rows";
 import { useEditor } from "../../session/video/use-editor";
 import { clipToward, tabStopClip } from "./clip-focus";
 import { assetDrop, filesDrop } from "../../session/video/lane-drop";
-import { TIMELINE_COPY } from "./messages/timeline-view-messages";
+import { TIMELINE_COPY } from "../messages/timeline/timeline-view-messages";
 import { TIMELINE_ZOOM_COPY } from "./messages/timeline-zoom-messages";
 import { Playhead } from "./playhead";
 import {

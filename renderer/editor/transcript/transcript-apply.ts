@@ -10,7 +10,7 @@ import type { ChapterCut, Chapter } from "../../session/video/chapters";
 import { editorNotices } from "../commands/editor-notices";
 import { toastSeconds, undoToast } from "../commands/undo-toast";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { CUT_BAND_COPY } from "../timeline/messages/cut-band-messages";
+import { CUT_BAND_COPY } from "../messages/timeline/cut-band-messages";
 import { TRANSCRIPT_COPY } from "../messages/transcript/transcript-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "../messages/transcript/transcript-tools-messages";
 import type { RestorePlan } from "../model/restore-cuts";

@@ -3,8 +3,8 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { renameChapterOperation, type Chapter } from "../../session/video/chapters";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { undoSlot, undoToast as sharedUndoToast } from "../commands/undo-toast";
-import { CHAPTER_COPY } from "./messages/chapter-strip-messages";
+import { undoSlot, undoToast as sharedUndoToast } from "./undo-toast";
+import { CHAPTER_COPY } from "../messages/timeline/chapter-strip-messages";
 
 // The one open undo toast of chapter renames, shared by the strip and the template page.
 const renameSlot = undoSlot();
