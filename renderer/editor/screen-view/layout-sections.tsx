@@ -18,7 +18,7 @@ import type { Asset, Item, Sequence } from "../../../shared/video/video-document
 import { useEditorActions } from "../../session/video/editor-actions";
 import { Seg } from "../controls/choice-controls";
 import { Note, PRow, Sec, SecHead } from "../controls/panel-kit";
-import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
+import { SCREEN_VIEW_COPY as C } from "../messages/screen-view/sv-messages";
 
 const LAYOUT_LABEL: Record<CameraLayout, () => string> = {
   "corner-circle": () => C.layoutCornerCircle,

@@ -3,7 +3,7 @@
 import "./screen-view.css";
 import { Link2 } from "lucide-react";
 import { isRecord, type Item, type Sequence } from "../../../shared/video/video-document";
-import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
+import { SCREEN_VIEW_COPY as C } from "../messages/screen-view/sv-messages";
 
 const recordingGroups = new WeakMap<readonly Item[], Set<string>>();
 

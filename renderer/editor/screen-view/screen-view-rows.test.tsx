@@ -15,10 +15,10 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useConnection } from "../../session/use-connection";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
+import { SCREEN_VIEW_COPY as C } from "../messages/screen-view/sv-messages";
 import { ScreenViewRows } from "./screen-view-rows";
-import { StageFocusFrame } from "./stage-focus-frame";
-import { useZoomSelection } from "./zoom-selection";
+import { StageFocusFrame } from "../stage/stage-focus-frame";
+import { useZoomSelection } from "../controls/zoom-selection";
 
 const PPS = 100;
 let files: string;

@@ -19,9 +19,9 @@ import {
 import type { AssetRef, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { useAssetUrl } from "../../session/video/use-asset-url";
 import { useEditor } from "../../session/video/use-editor";
-import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
-import { useScreenView, type ScreenViewState } from "./use-screen-view";
-import { useZoomSelection } from "./zoom-selection";
+import { SCREEN_VIEW_COPY as C } from "../messages/screen-view/sv-messages";
+import { useScreenView, type ScreenViewState } from "../controls/use-screen-view";
+import { useZoomSelection } from "../controls/zoom-selection";
 import { decimalText } from "../model/decimal-text";
 
 /** Height of each of the two rows, in pixels. */

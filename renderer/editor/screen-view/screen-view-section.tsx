@@ -24,9 +24,9 @@ import { DangerButton, Seg } from "../controls/choice-controls";
 import { INSPECTOR_COPY as IC } from "../messages/inspector/inspector-messages";
 import { Note, PRow, RowSwitch, Sec, SecHead, SwitchCard } from "../controls/panel-kit";
 import { ValueRow } from "../controls/value-row";
-import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
-import { useScreenView, type ScreenViewState } from "./use-screen-view";
-import { useZoomSelection } from "./zoom-selection";
+import { SCREEN_VIEW_COPY as C } from "../messages/screen-view/sv-messages";
+import { useScreenView, type ScreenViewState } from "../controls/use-screen-view";
+import { useZoomSelection } from "../controls/zoom-selection";
 
 const KIND_LABEL = { auto: () => C.zoomAuto, edited: () => C.zoomEdited, manual: () => C.zoomManual } as const;
 

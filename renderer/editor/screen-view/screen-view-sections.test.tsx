@@ -16,8 +16,8 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { Inspector } from "../inspector/inspector";
-import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
-import { useZoomSelection } from "./zoom-selection";
+import { SCREEN_VIEW_COPY as C } from "../messages/screen-view/sv-messages";
+import { useZoomSelection } from "../controls/zoom-selection";
 
 let files: string;
 let pointerFile: string;

@@ -26,7 +26,7 @@ import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects"
 import { canEdit } from "../../session/video/live-context";
 import { captionModeOf, FullscreenPlayer } from "./fullscreen-player";
 import { SafeAreaOverlay } from "./safe-area-overlay";
-import { StageFocusFrame } from "../screen-view/stage-focus-frame";
+import { StageFocusFrame } from "./stage-focus-frame";
 import { useSafeArea } from "./safe-area";
 import { layerTogglesOf, StageBar, type LayerToggles } from "./stage-bar";
 import { MarkupBar } from "../annotation/markup-bar";

@@ -16,7 +16,7 @@ import { groupItems } from "../dubbing/dub-sources";
 import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import { ItemReplaceHost } from "../asset-replace/item-replace-host";
 import { useItemReplace } from "../asset-replace/use-item-replace";
-import { isMacPlatform, keyLabel } from "../frame/key-label";
+import { isMacPlatform, keyLabel } from "../model/key-label";
 import type { DubBlock } from "../dubbing/dub-track";
 import { DubFitHost } from "../dubbing/dub-fit-dialog";
 import type { EditorActions } from "../../session/video/editor-actions";
@@ -24,7 +24,7 @@ import { dubHeadMenuAction, itemMenuAction, type ItemMenuKey } from "./item-menu
 import { headMenuDeps } from "../dubbing/dub-head-menu";
 import { TIMELINE_COPY } from "../messages/timeline/timeline-view-messages";
 import { inRecordingGroup } from "../screen-view/linked-mark";
-import { SCREEN_VIEW_COPY } from "../screen-view/messages/sv-messages";
+import { SCREEN_VIEW_COPY } from "../messages/screen-view/sv-messages";
 import { splitOperations } from "../model/move-trim-split";
 
 /** The keys of the item menu: the clip commands, the replace entry and the voice-over entries. */

@@ -1,15 +1,15 @@
 // The stage's frame of the selected zoom over its screen clip's picture; dragging it chooses the fixed point the
 // zoom looks at, sent as one edit on release.
-import "./screen-view.css";
+import "./stage-focus-frame.css";
 import { useEffect, useRef, useState, type PointerEvent } from "react";
 import { cropRect, patchView, screenItems, zoomChanges, type ZoomFocus } from "../../../shared/recording/screen-view-model";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
-import { draggedFocus, instanceBox, roundFocus, zoomedBox } from "./focus-geometry";
-import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
-import { useScreenView } from "./use-screen-view";
-import { useZoomSelection } from "./zoom-selection";
+import { draggedFocus, instanceBox, roundFocus, zoomedBox } from "../model/focus-geometry";
+import { SCREEN_VIEW_COPY as C } from "../messages/screen-view/sv-messages";
+import { useScreenView } from "../controls/use-screen-view";
+import { useZoomSelection } from "../controls/zoom-selection";
 
 interface FrameDrag {
   pointerId: number;
