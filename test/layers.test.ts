@@ -21,11 +21,8 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
 // directly in the folder). Each list only shrinks; the test fails on an entry that no longer closes a loop.
 const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[]> = {
   "renderer/editor": [
-    "brand → elements", "brand → stage",
     "dubbing → media",
-    "elements → brand", "elements → stage",
     "media → dubbing",
-    "stage → brand", "stage → elements",
   ],
   "renderer/session": [],
 };
