@@ -31,7 +31,7 @@ const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[
     "frame → (root)", "frame → aitools", "frame → brand", "frame → commands", "frame → elements", "frame → inspector", "frame → media", "frame → shorts", "frame → stage", "frame → timeline", "frame → transcript",
     "inspector → brand", "inspector → commands", "inspector → dubbing", "inspector → elements", "inspector → stage",
     "lite → commands", "lite → frame", "lite → timeline", "lite → transcript",
-    "media → asset-replace", "media → dubbing",
+    "media → asset-replace",
     "shorts → commands", "shorts → frame",
     "stage → asset-replace", "stage → brand", "stage → commands", "stage → elements", "stage → frame",
     "timeline → asset-replace", "timeline → commands", "timeline → dubbing", "timeline → frame", "timeline → stage",
