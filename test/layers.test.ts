@@ -21,25 +21,11 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
 // directly in the folder). Each list only shrinks; the test fails on an entry that no longer closes a loop.
 const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[]> = {
   "renderer/editor": [
-    "(root) → frame", "(root) → lite", "(root) → shorts", "(root) → stage", "(root) → timeline",
-    "aitools → shorts",
-    "asset-replace → commands",
     "brand → elements", "brand → stage",
-    "commands → (root)",
-    "dubbing → commands", "dubbing → media",
-    "elements → brand", "elements → commands", "elements → frame", "elements → stage",
-    "frame → (root)", "frame → aitools", "frame → brand", "frame → commands", "frame → elements", "frame → inspector", "frame → media", "frame → shorts", "frame → stage", "frame → timeline", "frame → transcript",
-    "inspector → brand", "inspector → commands", "inspector → dubbing", "inspector → elements", "inspector → stage",
-    "lite → commands", "lite → frame", "lite → timeline", "lite → transcript",
-    "media → asset-replace",
-    "shorts → commands", "shorts → frame",
-    "stage → asset-replace", "stage → brand", "stage → commands", "stage → elements", "stage → frame",
-    "timeline → asset-replace", "timeline → commands", "timeline → dubbing", "timeline → frame", "timeline → stage",
-    "transcript → commands", "transcript → shorts",
+    "elements → brand", "elements → stage",
+    "stage → brand", "stage → elements",
   ],
-  "renderer/session": [
-
-  ],
+  "renderer/session": [],
 };
 
 

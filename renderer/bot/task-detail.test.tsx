@@ -28,6 +28,9 @@ import { ToolOutputs } from "../tools/workbench/run-list";
 import { FullDiskNotice, OpenAccessButton } from "../tools/workbench/full-disk";
 import { DownloaderCheck, DownloaderToolCard } from "../tools/workbench/downloader";
 import { SpaceMediaPicker } from "../tools/workbench/space-media-picker";
+import { installTools } from "../../test/support/tool-shapes";
+
+installTools();
 
 let shell: ReturnType<typeof memoryChatShell>;
 let session: { openArtifact: ReturnType<typeof vi.fn>; reconcileJob: ReturnType<typeof vi.fn>; retryPipeline: ReturnType<typeof vi.fn>; createGrant: ReturnType<typeof vi.fn>; host: { platform: string; revealPath: ReturnType<typeof vi.fn> } };

@@ -6,6 +6,9 @@ import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { cutTitle, jobTitle, jobWhere, runsOnLabel, transcribeAsset, type OpenVideoFacts } from "../session/jobs/job-row";
 import { agentRow, agentSetupTaskRow, jobRow, kindLabel, setupTaskId, taskRows } from "./task-rows";
+import { installTools } from "../../test/support/tool-shapes";
+
+installTools();
 
 const video: OpenVideoFacts = { videoId: "v1", name: "Trip", projectId: "p1", assets: { a1: { name: "clip.mp4" } } };
 

@@ -3,7 +3,7 @@ export const loadDraftAnnotationsToken = () => import("./annotation/annotations-
 export const loadSentAnnotationsToken = () => import("./annotation/annotations-token").then((m) => m.SentAnnotationsToken);
 export const loadEditorWorkspace = () => import("./editor-workspace").then((m) => m.EditorWorkspace);
 export const loadVideoEditor = () =>
-  import("./frame/video-editor").then((m) => {
+  import("./video-editor").then((m) => {
     m.prepareStage();
     return m.VideoEditor;
   });

@@ -15,6 +15,9 @@ import { entryTools } from "../session/tools/entry-tools";
 import { SPACE_COPY } from "./messages/space-messages";
 import { MADE_SHOWN, relatedLine, SpaceViewer, ToolActions, VideoShorts, type ViewerActions } from "./space-viewer";
 import { useRelatedVideos, type RelatedRows } from "./use-related-videos";
+import { installTools } from "../../test/support/tool-shapes";
+
+installTools();
 
 let rt: SpaceRuntime;
 beforeAll(async () => {

@@ -25,6 +25,7 @@ import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import { starterOf } from "../home";
+import { TOOLS } from "../tools";
 import * as legacyScreens from "../legacy/screens";
 import * as editorScreens from "../editor/screens";
 import * as libraryScreens from "../library/screens";
@@ -192,6 +193,9 @@ export function pagePorts(): PortImplementations {
       DownloaderCheck: lazyScreen(toolsScreens.loadDownloaderCheck, { prefetch: true }),
       SpaceMediaPicker: lazyScreen(toolsScreens.loadSpaceMediaPicker),
     },
+    // The base reads each tool's shape (Space's tool menus, job rows, runs again) from the tools' own list; their pages
+    // load on demand.
+    toolShapes: TOOLS,
     // The quick flows run the editor's transcription and translation stores; their code loads with the first flow.
     flowSteps: () => withLocaleTables(editorScreens.loadFlowSteps()),
     // The link import's recovery offers the start page's starter prompts.

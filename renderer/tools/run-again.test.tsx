@@ -16,6 +16,9 @@ import { MusicTool } from "./music/music-tool";
 import { TtsTool } from "./speech/speech-tool";
 import { TextTool } from "./text/text-tool";
 import { useTools } from "./use-tools";
+import { installTools } from "../../test/support/tool-shapes";
+
+installTools();
 
 const job = (kind: string, generation: Record<string, unknown>): JobView =>
   ({

@@ -1,14 +1,19 @@
-// What a tool's folder declares in its tool.ts: its id, its gallery group, its pictogram, how its gallery card reads
-// its state and how its page loads. Its shape (inputs, output, sentence) is the page base's, read by id.
+// What a tool's folder declares in its tool.ts: its id, its shape (what it takes, what it makes and where its result
+// goes, which the page's base reads from the list handed to it at start), its gallery group, its pictogram, how its
+// gallery card reads its state and how its page loads.
 import type { ComponentType, SVGProps } from "react";
 import type { Capability } from "../../shared/data-grants";
-import { toolById, type ToolDescriptor } from "../session/tools/tool-descriptors";
+import type { ToolShape } from "../session/tools/tool-shapes";
+import type { WorkbenchTexts } from "./workbench/messages/workbench-messages-types";
 
 /** The props every tool pictogram takes. */
 export type IconProps = SVGProps<SVGSVGElement> & { size?: number | string };
 
 /** The gallery's groups. */
 export type ToolGroupKey = "capture" | "language" | "generate" | "image" | "convert" | "footage";
+
+/** A card line of the workbench catalog that is plain text: what a generator's card says with no model to use. */
+export type CardLineKey = { [K in keyof WorkbenchTexts["card"]]: WorkbenchTexts["card"][K] extends string ? K : never }[keyof WorkbenchTexts["card"]];
 
 /**
  * How a tool's gallery card reads its state: an ffmpeg tool or the link download lit once nothing blocks it; a
@@ -17,7 +22,7 @@ export type ToolGroupKey = "capture" | "language" | "generate" | "image" | "conv
 export type ToolCard =
   | { kind: "ffmpeg" }
   | { kind: "downloader" }
-  | { kind: "generator"; capability: Capability; none: () => string }
+  | { kind: "generator"; capability: Capability; none: CardLineKey }
   | { kind: "footage-ffmpeg" }
   | { kind: "footage-program"; program: string }
   | { kind: "footage-separation" };
@@ -28,6 +33,7 @@ export type ToolPage = ComponentType<{ tool: string }>;
 /** What a tool's tool.ts declares. */
 export interface ToolDeclaration {
   id: string;
+  shape: ToolShape;
   group: ToolGroupKey;
   icon: ComponentType<IconProps>;
   /** Loads the tool's page apart from the others. */
@@ -35,18 +41,14 @@ export interface ToolDeclaration {
   card?: ToolCard;
 }
 
-/** A declared tool with its shape. */
-export type ToolEntry = ToolDeclaration & { shape: ToolDescriptor };
+/** The inputs of a tool that takes a workspace video of Space. */
+export const VIDEO_IN: ToolShape["inputs"] = [{ kind: "space", kinds: ["video"] }];
+/** The inputs of a tool that takes a media file, or a video or sound of Space. */
+export const MEDIA_FILE: ToolShape["inputs"] = [{ kind: "file" }, { kind: "space", kinds: ["video", "audio"] }];
+/** The inputs of a tool that takes an image file, or an image of Space. */
+export const IMAGE_IN: ToolShape["inputs"] = [{ kind: "file" }, { kind: "space", kinds: ["image"] }];
 
-/** A tool of the list: its declaration with the base's shape of its id (an id the base does not know is a fault). */
-export function defineTool(declaration: ToolDeclaration): ToolEntry {
-  const shape = toolById(declaration.id);
-  if (!shape) throw new Error(`the tool ${declaration.id} has no shape in the tool descriptors`);
-  return {
-    ...declaration,
-    // The shape is read when asked, so its texts follow the current language.
-    get shape() {
-      return toolById(declaration.id)!;
-    },
-  };
+/** A tool of the list, as its tool.ts declares it. */
+export function defineTool(declaration: ToolDeclaration): ToolDeclaration {
+  return declaration;
 }

@@ -1,18 +1,23 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./tool-groups";
 import { TOOL_ICON } from "./tool-icons";
 import { TOOLS } from "./tool-list";
-import { TOOL_IDS, toolById } from "../session/tools/tool-descriptors";
+import { toolById } from "../session/tools/tool-descriptors";
+import { installToolShapes, toolIds } from "../session/tools/tool-shapes";
 
 describe("the gallery's groups and lines", () => {
+  beforeAll(() => installToolShapes(TOOLS));
+  afterAll(() => installToolShapes(null));
+
   it("holds every tool once, each with a pictogram, and the recorder's group among them", () => {
     const ids = TOOL_GROUPS.flatMap((group) => group.tools.map((tool) => tool.id));
-    expect([...ids].sort()).toEqual([...TOOL_IDS].sort());
+    expect(ids).toHaveLength(22);
+    expect([...ids].sort()).toEqual([...new Set(TOOLS.map((tool) => tool.id))].sort());
     expect(TOOL_GROUPS.map((g) => g.key)).toContain(RECORD_ENTRY_GROUP);
     expect(Object.keys(TOOL_ICON)).toHaveLength(21);
-    // The list declares every tool the base has a shape for, once each and in the same order.
-    expect(TOOLS.map((tool) => tool.id)).toEqual([...TOOL_IDS]);
-    for (const id of TOOL_IDS) {
+    // The base reads the list's tools in its order.
+    expect(toolIds()).toEqual(TOOLS.map((tool) => tool.id));
+    for (const id of toolIds()) {
       expect(TOOL_ICON[toolById(id)!.icon]).toBeDefined();
       expect(toolById(id)!.desc).not.toBe(toolById(id)!.name);
       expect(plannedReason(id)).toBeNull();

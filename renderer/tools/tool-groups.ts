@@ -1,7 +1,7 @@
 // The gallery's groups and the lines a card reads: where a tool's result goes, and whether it is planned.
 import { TOOL_GALLERY_COPY as G } from "../session/tools/messages/tool-gallery-messages";
 import type { ToolGalleryTexts } from "../session/tools/messages/tool-gallery-messages-types";
-import { toolById, type ToolDescriptor } from "../session/tools/tool-descriptors";
+import { describeTool, toolById, type ToolDescriptor } from "../session/tools/tool-descriptors";
 import type { ToolGroupKey } from "./tool-definition";
 import { TOOLS } from "./tool-list";
 
@@ -36,7 +36,7 @@ export const TOOL_GROUPS: readonly ToolGroup[] = GROUPS.map((group) => ({
     return G[group.desc] as string;
   },
   get tools() {
-    return TOOLS.filter((tool) => tool.group === group.key).map((tool) => tool.shape);
+    return TOOLS.filter((tool) => tool.group === group.key).map((tool) => describeTool(tool.id, tool.shape));
   },
 }));
 

@@ -10,11 +10,11 @@ import { compressTool, extractAudioTool, mergeTool } from "./pages/tool";
 import { speechTool } from "./speech/tool";
 import { translateTool } from "./subtitle-file/tool";
 import { textTool } from "./text/tool";
-import type { ToolEntry } from "./tool-definition";
+import type { ToolDeclaration } from "./tool-definition";
 import { transcribeTool } from "./transcribe/tool";
 
 /** The tools in the gallery's order. */
-export const TOOLS: readonly ToolEntry[] = [
+export const TOOLS: readonly ToolDeclaration[] = [
   transcribeTool,
   translateTool,
   dubTool,
@@ -35,7 +35,7 @@ export const TOOLS: readonly ToolEntry[] = [
 ];
 
 /** The declared tool of an id, or undefined. */
-export function toolEntry(id: string): ToolEntry | undefined {
+export function toolEntry(id: string): ToolDeclaration | undefined {
   return TOOLS.find((tool) => tool.id === id);
 }
 

@@ -21,6 +21,9 @@ import { TOOL_PAGES, ToolsPage } from "./tools-page";
 import { useTools } from "./use-tools";
 import { useVideoTools } from "../session/tools/use-video-tools";
 import { toolStatusStore } from "../session/tools/tool-status";
+import { installTools } from "../../test/support/tool-shapes";
+
+installTools();
 
 let clips = "";
 const homes: string[] = [];

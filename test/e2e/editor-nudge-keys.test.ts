@@ -14,7 +14,7 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import type { Sequence } from "../../shared/video/video-document";
 import { NUDGE_FRAMES_LARGE } from "../../renderer/editor/frame/editor-keys";
-import { SHORTCUT_SHEET_COPY } from "../../renderer/editor/frame/messages/shortcut-sheet-messages";
+import { SHORTCUT_SHEET_COPY } from "../../renderer/editor/messages/shortcut-sheet/shortcut-sheet-messages";
 import { discoveryAt } from "../support/discovery";
 import { exportFixtureVideo, makeClip } from "../support/export-runtime";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";

@@ -26,6 +26,9 @@ import { Segments } from "../../renderer/tools/page-parts/segments";
 import { STABILIZE_STRENGTHS } from "../../shared/schemas/footage-params";
 import { FOOTAGE_COPY as F } from "../../renderer/tools/footage/messages/footage-messages";
 import { ROOT } from "./e2e-helpers";
+import { installTools } from "../support/tool-shapes";
+
+installTools();
 
 const chromiumPath = findChromium();
 const STYLES = [

@@ -6,7 +6,7 @@ import { rootSequence, trackById, type Item, type Sequence } from "../../../shar
 import type { EditorActions } from "../../session/video/editor-actions";
 import { itemLabel } from "../model/item-label";
 import { splitOperations } from "../model/move-trim-split";
-import { pasteOperations } from "../paste";
+import { pasteOperations } from "../model/paste";
 import { gapsAfterDelete, inward, mergeSpans, rippleOperations, shiftFrame } from "../model/ripple";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

@@ -2,7 +2,7 @@
 // text grows with the title typed into it, up to the canvas's width. A box the user made wider or narrower keeps its width.
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Item, Sequence } from "../../../shared/video/video-document";
-import { withTextMeasure } from "../frame/text-measure";
+import { withTextMeasure } from "../model/text-measure";
 import type { MeasureText } from "../model/preset-layers";
 import { BOX_ROOM } from "./text-presets";
 

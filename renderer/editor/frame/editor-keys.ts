@@ -7,10 +7,10 @@ import { isChangeable } from "../stage/stage-items";
 import { liveContext } from "../../session/video/live-context";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
-import type { VideoController } from "../../session/video/video-controller";
-import { isMacPlatform } from "./key-label";
+import type { EditorHistory } from "../model/editor-history";
+import { isMacPlatform } from "../model/key-label";
 import { belongsToEditor } from "./key-ownership";
-import { MONITOR_STEP, stepMonitor, toggleMute } from "./monitor-level";
+import { MONITOR_STEP, stepMonitor, toggleMute } from "../model/monitor-level";
 import { currentLevel, setMonitor } from "./set-monitor";
 
 /** Volume percent one key press adds or takes away. */
@@ -21,9 +21,6 @@ export const NUDGE_FRAMES = 1;
 export const NUDGE_FRAMES_LARGE = 10;
 
 type KeyEvent = Pick<KeyboardEvent, "key" | "target" | "metaKey" | "ctrlKey" | "altKey" | "shiftKey" | "preventDefault" | "defaultPrevented"> & { code?: string };
-
-/** What the undo keys call: the open video's controller. */
-export type EditorHistory = Pick<VideoController, "undoLatest">;
 
 // The letter of a key press: the typed one when it is Latin, else the physical key's, so that the shortcuts also
 // work under other keyboard layouts.

@@ -2,7 +2,7 @@
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { PREVIEW_KEYS_COPY } from "./messages/preview-keys-messages";
-import { monitorGain, monitorLevel, type MonitorLevel } from "./monitor-level";
+import { monitorGain, monitorLevel, type MonitorLevel } from "../model/monitor-level";
 
 /** How long the volume toast stays, in milliseconds. */
 export const VOLUME_TOAST_MS = 5000;

@@ -2,8 +2,8 @@
 import { useEffect } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { useEditor } from "../../session/video/use-editor";
-import { isMacPlatform, keyLabel } from "./key-label";
-import { SHORTCUT_SHEET_COPY } from "./messages/shortcut-sheet-messages";
+import { isMacPlatform, keyLabel } from "../model/key-label";
+import { SHORTCUT_SHEET_COPY } from "../messages/shortcut-sheet/shortcut-sheet-messages";
 
 /** The shortcut sheet; closing, Done and unmounting all set `shortcutsOpen` back to false. */
 export function ShortcutSheet() {

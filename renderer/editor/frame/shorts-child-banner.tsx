@@ -14,7 +14,8 @@ import { SHORTS_COPY as C } from "../shorts/messages/shorts-messages";
 import { readDerivation } from "../shorts/transcript-fold";
 import { focusShortsRun, latestShortsRun, openShortsResults, useShortsRuns } from "../shorts/shorts-runs";
 import { useEditor } from "../../session/video/use-editor";
-import { hostPanelTab, panelTabs } from "./panel-tabs";
+import { hostPanelTab } from "../model/panel-tabs";
+import { panelTabs } from "./panel-tabs";
 
 /** The library entry of a parent video: a video not in the trash whose reference names it. */
 export function parentEntry(entries: readonly SpaceEntry[], parentVideoId: string | null): SpaceEntry | null {

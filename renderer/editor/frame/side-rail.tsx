@@ -4,7 +4,8 @@ import { Ellipsis } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text, ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from "react-aria-components";
 import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
 import { EDITOR_COPY } from "../messages/editor-messages";
-import { railCapacity, railSplit, type PanelTab, type TabRecord } from "./panel-tabs";
+import { railCapacity, railSplit, type PanelTab } from "../model/panel-tabs";
+import type { TabRecord } from "./panel-tabs";
 
 /** What the rail shows and does. */
 export interface SideRailProps {

@@ -11,7 +11,8 @@ import { MediaPanel } from "../media/media-panel";
 import { editorToolPanes } from "../../session/ports";
 import { AI_EDITOR_PARTS } from "../aitools/ai-editor-parts";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
-import { panelTabs, type PanelTab } from "./panel-tabs";
+import type { PanelTab } from "../model/panel-tabs";
+import { panelTabs } from "./panel-tabs";
 
 /** The shown tool's panel, or the template studio's while it is open. */
 export function ToolPanel(props: {

@@ -1,6 +1,6 @@
 // The shorts cut entry: which action the banner offers, and opening and closing the transcript's cut mode.
 import { useEditor } from "../../session/video/use-editor";
-import { hostPanelTab } from "../frame/panel-tabs";
+import { hostPanelTab } from "../model/panel-tabs";
 import { useTranscriptMode } from "../controls/transcript-mode";
 import { useCutEntry, type CutEntryOrigin } from "./cut-entry";
 

@@ -10,7 +10,7 @@ import { formatTenths } from "../../session/formatters";
 import { captionChips } from "../model/caption-layers";
 import { sequenceChapters } from "../../session/video/chapters";
 import { useEditorActions, useStageEngine, type EditorActions } from "../../session/video/editor-actions";
-import { stepMonitor, toggleMute, type MonitorLevel } from "../frame/monitor-level";
+import { stepMonitor, toggleMute, type MonitorLevel } from "../model/monitor-level";
 import { useEditor } from "../../session/video/use-editor";
 import { resolvePlayerKey, type CaptionMode, type KeyPress } from "../../session/video/view-helpers";
 import { exitPreviewFullscreen, usePreviewFullscreen } from "./fullscreen";

@@ -5,7 +5,7 @@ import { Keyboard, Menu, MenuItem, MenuSection, Popover } from "react-aria-compo
 import type { BrandRuntime } from "../brand/save-to-brand";
 import { patchTextStyle } from "../captions/caption-style";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { isMacPlatform, keyLabel } from "../frame/key-label";
+import { isMacPlatform, keyLabel } from "../model/key-label";
 import { INSPECTOR_COPY as C } from "../messages/inspector/inspector-messages";
 import { OpacityRow, TimeSection } from "../controls/sections";
 import { ValueRow } from "../controls/value-row";

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from "react";
 import { Button, Dialog, DialogTrigger, Popover, Slider, SliderThumb, SliderTrack, useLocale } from "react-aria-components";
 import { Volume1, Volume2, VolumeX } from "lucide-react";
 import { MEDIA_PREVIEW_COPY as P } from "../../session/media/messages/media-preview-messages";
-import { monitorGain, monitorLevel, toggleMute, type MonitorLevel } from "../frame/monitor-level";
+import { monitorGain, monitorLevel, toggleMute, type MonitorLevel } from "../model/monitor-level";
 import { useStageEngine, type MonitorGain } from "../../session/video/editor-actions";
 import { Tip } from "./stage-tip";
 

@@ -10,8 +10,8 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { deleteSelection, splitAtPlayhead } from "../commands/clip-commands";
-import type { EditorHistory } from "../frame/editor-keys";
-import { isMacPlatform, keyLabel } from "../frame/key-label";
+import type { EditorHistory } from "../model/editor-history";
+import { isMacPlatform, keyLabel } from "../model/key-label";
 import { EDITOR_COPY } from "../messages/editor-messages";
 
 type Heads = { undo?: TransactionHead | null; redo?: TransactionHead | null };

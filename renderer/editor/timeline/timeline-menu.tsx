@@ -16,7 +16,7 @@ import { groupItems } from "../dubbing/dub-sources";
 import { TIMELINE_DUB_COPY } from "../messages/dubbing/dub-track-messages";
 import { ItemReplaceHost } from "../asset-replace/item-replace-host";
 import { useItemReplace } from "../asset-replace/use-item-replace";
-import { isMacPlatform, keyLabel } from "../frame/key-label";
+import { isMacPlatform, keyLabel } from "../model/key-label";
 import type { DubBlock } from "../dubbing/dub-track";
 import { DubFitHost } from "../dubbing/dub-fit-dialog";
 import type { EditorActions } from "../../session/video/editor-actions";

@@ -37,7 +37,7 @@ import { attach, expectScroll, useVisibleLane } from "./viewport";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
 import "./timeline.css";
 import { EditBar } from "./edit-bar";
-import type { EditorHistory } from "../frame/editor-keys";
+import type { EditorHistory } from "../model/editor-history";
 
 /** The timeline's handle: the zoom actions, and a zoom with the scroll that goes with it. */
 export interface TimelineHandle {

@@ -4,6 +4,9 @@ import { useVideoTools } from "../tools/use-video-tools";
 import { failedTranscribeJob, imageTimeLeft, linkStages, outputsDir } from "./run-readers";
 import { goRerun, rerunOf } from "../tools/reruns";
 import { phase, runView } from "./run-view";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 describe("reruns", () => {
   it.each<[string, JobView, { tool: string; mode: string } | null]>([

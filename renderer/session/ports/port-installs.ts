@@ -22,6 +22,7 @@ import { installOutsideApprovals } from "./outside-approvals";
 import { installStarterPrompt } from "./starter-prompt";
 import { installTaskPills } from "./task-pills";
 import { installToolParts } from "./tool-parts";
+import { installToolShapes } from "../tools/tool-shapes";
 import { installVideoQuickChat } from "./video-quick-chat";
 
 /** Each port's installer, by the name its implementation is handed in under. */
@@ -47,6 +48,7 @@ export const portInstallers = {
   modelVoicesLine: installModelVoicesLine,
   libraryViews: installLibraryViews,
   toolParts: installToolParts,
+  toolShapes: installToolShapes,
   flowSteps: installFlowSteps,
   starterPrompt: installStarterPrompt,
   agentHandoff: installAgentHandoff,

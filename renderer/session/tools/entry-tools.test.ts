@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { toolsForKind } from "./entry-tools";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 const ids = (kind: string) => toolsForKind(kind).map((tool) => tool.id);
 

@@ -8,7 +8,8 @@ import { useVideoTools, type RunMeta } from "./use-video-tools";
 import { saveDirLabel } from "./readers";
 import { goRerun, isVideoTool, rerunOf } from "./reruns";
 import { entryJobId } from "../space-entry-job";
-import { TOOL_IDS, toolById } from "./tool-descriptors";
+import { toolById } from "./tool-descriptors";
+import { toolIds } from "./tool-shapes";
 import { toolStatusStore } from "./tool-status";
 
 // A tool that makes a new Space entry works file to file: its "video" means video files and exports, never a
@@ -17,7 +18,7 @@ const FILE_ENTRY_KINDS: Readonly<Record<string, readonly string[]>> = { video: [
 
 /** The tools that take an entry of a kind from Space, as {id, name}. */
 export function toolsForKind(kind: string): Array<{ id: string; name: string }> {
-  return TOOL_IDS.map((id) => toolById(id)!)
+  return toolIds().map((id) => toolById(id)!)
     .filter((tool) => {
       const readsFiles = tool.output !== "video";
       return tool.inputs.some((input) => input.kind === "space" && (input.kinds ?? []).some((taken) => (readsFiles ? (FILE_ENTRY_KINDS[taken] ?? [taken]) : [taken]).includes(kind)));

@@ -13,7 +13,7 @@ import { WORKSPACE_COPY } from "../messages/workspace-messages";
 import { WorkspacePanes } from "./workspace-panes";
 
 // The editor itself has tests of its own; here it stands as its outer element.
-vi.mock("../../editor/frame/video-editor", () => ({ VideoEditor: () => <div className="vx-editor-workspace" />, prepareStage: () => undefined }));
+vi.mock("../../editor/video-editor", () => ({ VideoEditor: () => <div className="vx-editor-workspace" />, prepareStage: () => undefined }));
 
 const TAB: Pane = { kind: "video", target: { projectId: "prj1", path: "vid1" } };
 const KEY = "video:p:prj1:vid1";

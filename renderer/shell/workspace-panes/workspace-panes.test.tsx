@@ -15,7 +15,7 @@ import { ConversationFiles } from "./conversation-files";
 import { WorkspacePanes } from "./workspace-panes";
 
 // The editor itself (timeline, side panel, video bar) has tests of its own; here it stands as its outer element.
-vi.mock("../../editor/frame/video-editor", () => ({ VideoEditor: () => <div className="vx-editor-workspace" />, prepareStage: () => undefined }));
+vi.mock("../../editor/video-editor", () => ({ VideoEditor: () => <div className="vx-editor-workspace" />, prepareStage: () => undefined }));
 // When the editor's code is asked for, beside when a video is asked for.
 const asked = vi.hoisted(() => [] as string[]);
 vi.mock("../../editor/screens", async (actual) => {

@@ -22,6 +22,9 @@ import { useModels } from "../../session/use-models";
 import { useLibrary } from "../../session/use-library";
 import { useJobs } from "../../session/use-jobs";
 import { VOICE_PICKER_COPY } from "../voices/messages/voice-picker-messages";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 let session: RuntimeSession;
 let stop: () => Promise<void>;

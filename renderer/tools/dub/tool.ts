@@ -1,5 +1,11 @@
 // The dubbing tool.
 import { Mic } from "lucide-react";
-import { defineTool } from "../tool-definition";
+import { defineTool, VIDEO_IN } from "../tool-definition";
 
-export const dubTool = defineTool({ id: "dub", group: "language", icon: Mic, page: () => import("./dub-tool").then((m) => m.DubTool) });
+export const dubTool = defineTool({
+  id: "dub",
+  shape: { desc: "descDub", icon: "microphone", output: "video", artifacts: ["audio"], inputs: VIDEO_IN },
+  group: "language",
+  icon: Mic,
+  page: () => import("./dub-tool").then((m) => m.DubTool),
+});

@@ -24,6 +24,9 @@ import { useModels } from "../../session/use-models";
 import { saveDirLabel } from "../../session/tools/readers";
 import { FootageTool } from "./footage-tool";
 import { FOOTAGE_COPY as C } from "./messages/footage-messages";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 let dir = "";
 let home = "";

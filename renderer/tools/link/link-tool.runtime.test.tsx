@@ -23,6 +23,9 @@ import { LINK_PAGE_COPY } from "./messages/link-tool-messages";
 import { TRANSCODE_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { LinkTool } from "./link-tool";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 let home: string;
 let running: RunningRuntime;

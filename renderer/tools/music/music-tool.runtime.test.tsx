@@ -20,6 +20,9 @@ import { useModels } from "../../session/use-models";
 import { BLANK_MUSIC } from "../blank-forms";
 import { ToolsPage } from "../tools-page";
 import { useTools } from "../use-tools";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 const homes: string[] = [];
 let running: RunningRuntime | null = null;

@@ -2,4 +2,10 @@
 import { defineTool } from "../tool-definition";
 import { MusicIcon } from "./music-icon";
 
-export const musicTool = defineTool({ id: "generate-music", group: "generate", icon: MusicIcon, page: () => import("./music-tool").then((m) => m.MusicTool) });
+export const musicTool = defineTool({
+  id: "generate-music",
+  shape: { desc: "descMusic", icon: "music", output: "space", artifacts: ["audio"], inputs: [{ kind: "text" }] },
+  group: "generate",
+  icon: MusicIcon,
+  page: () => import("./music-tool").then((m) => m.MusicTool),
+});

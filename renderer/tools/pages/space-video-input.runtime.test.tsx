@@ -25,6 +25,9 @@ import { TRANSCODE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
 import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
 import { CompressTool } from "./transcode-tool";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 const NAME = "Holiday cut";
 let home = "";

@@ -13,6 +13,9 @@ import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useTools } from "../use-tools";
 import { CompressTool } from "./transcode-tool";
 import { TranscodeRecord } from "./transcode-side";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 const job = (state: string, params: Record<string, unknown>, result?: unknown): JobView =>
   ({

@@ -1,5 +1,11 @@
 // The subtitle translation tool.
 import { Languages } from "lucide-react";
-import { defineTool } from "../tool-definition";
+import { defineTool, VIDEO_IN } from "../tool-definition";
 
-export const translateTool = defineTool({ id: "translate-subtitles", group: "language", icon: Languages, page: () => import("./translate-tool").then((m) => m.TranslateTool) });
+export const translateTool = defineTool({
+  id: "translate-subtitles",
+  shape: { desc: "descTranslate", icon: "translate", output: "video", artifacts: ["subtitle"], inputs: [...VIDEO_IN, { kind: "file" }] },
+  group: "language",
+  icon: Languages,
+  page: () => import("./translate-tool").then((m) => m.TranslateTool),
+});

@@ -19,6 +19,9 @@ import { useModels } from "../../session/use-models";
 import { BLANK_TEXT } from "../blank-forms";
 import { ToolsPage } from "../tools-page";
 import { useTools } from "../use-tools";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 const WHOLE = "Once upon a time there was a tool that wrote whole stories, far longer than any preview could hold.";
 const at = "2026-01-01T00:00:00.000Z";

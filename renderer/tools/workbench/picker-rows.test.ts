@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import { NO_FILE, pickerRows, placesOf, searchRows, spaceKindsOf } from "./picker-rows";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 const entries: SpaceEntry[] = [
   { id: "old", kind: "video", name: "Old talk", lastActivityAt: "2026-01-01T00:00:00Z", ref: { videoId: "v_old" }, source: { projectId: "p1" }, tags: ["keynote", 3] },

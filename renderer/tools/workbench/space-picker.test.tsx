@@ -9,6 +9,9 @@ import { setLocale, type Locale } from "../../../shared/i18n/locales";
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
 import type { SpaceEntry } from "../../../shared/protocol/space";
+import { installTools } from "../../../test/support/tool-shapes";
+
+installTools();
 
 afterEach(() => {
   unmountAll();

@@ -42,7 +42,7 @@ export function toolCardStatus(toolId: string, view: CapabilityView | null | und
   if (card?.kind !== "generator" || !view) return null;
   const local = usableLocalModels(view, card.capability).length;
   const online = connectedOnlineProviders(view, card.capability).length;
-  if (local === 0 && online === 0) return { on: false, text: card.none() };
+  if (local === 0 && online === 0) return { on: false, text: CARD_COPY[card.none] };
   return { on: true, text: [local > 0 ? CARD_COPY.localModels(local) : null, online > 0 ? CARD_COPY.onlineProviders(online) : null].filter(Boolean).join(" · ") };
 }
 

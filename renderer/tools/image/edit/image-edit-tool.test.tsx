@@ -16,6 +16,9 @@ import { ImageEditTool } from "./image-edit-tool";
 import { openImageEditWithPath, setMeasure, type Measure } from "./image-sources";
 import { IMAGE_EDIT_COPY as C } from "./messages/image-edit-messages";
 import { RECORD_COPY } from "../../messages/tools-messages";
+import { installTools } from "../../../../test/support/tool-shapes";
+
+installTools();
 
 let before: Measure;
 beforeAll(() => { before = setMeasure(async (url) => (url.includes("bad") ? null : { width: 400, height: 200 })); });

@@ -1,9 +1,9 @@
-import { FRAME_EPS } from "../../shared/video/frame-time";
-import type { BuiltOperation, ItemInput } from "../../shared/video/edit-operation";
-import { itemRange, sequenceDurationFrames, type Range } from "../../shared/video/item-range";
-import { trackAccepts, trackKindFor, VISUAL_ITEM_TYPES, type Asset, type Item, type Place, type Sequence, type TrackKind } from "../../shared/video/video-document";
-import { pasteMessages } from "./messages/paste-messages";
-import { poseOf } from "./model/pose";
+import { FRAME_EPS } from "../../../shared/video/frame-time";
+import type { BuiltOperation, ItemInput } from "../../../shared/video/edit-operation";
+import { itemRange, sequenceDurationFrames, type Range } from "../../../shared/video/item-range";
+import { trackAccepts, trackKindFor, VISUAL_ITEM_TYPES, type Asset, type Item, type Place, type Sequence, type TrackKind } from "../../../shared/video/video-document";
+import { pasteMessages } from "../messages/paste-messages";
+import { poseOf } from "./pose";
 
 /** How far, in percent of the canvas, each paste generation moves a copy's centre. */
 export const PASTE_STEP = 2;

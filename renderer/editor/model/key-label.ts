@@ -1,5 +1,5 @@
 // Key combinations as the platform writes them: symbols run together on macOS, words joined by "+" elsewhere.
-import { SHORTCUT_SHEET_COPY } from "./messages/shortcut-sheet-messages";
+import { SHORTCUT_SHEET_COPY } from "../messages/shortcut-sheet/shortcut-sheet-messages";
 
 const MAC_SYMBOLS: Record<string, string> = { Mod: "⌘", Shift: "⇧", Alt: "⌥", Ctrl: "⌃", Delete: "⌫", Arrows: "←↑→↓", LeftRight: "←→" };
 const OTHER_WORDS: Record<string, string> = { Mod: "Ctrl", Arrows: "←↑→↓", LeftRight: "←→" };

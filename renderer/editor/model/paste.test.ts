@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { makeAudio, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
-import type { Item } from "../../shared/video/video-document";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { Item } from "../../../shared/video/video-document";
 import { pasteInput, pasteOperations, pastePlace, pasteStart, PASTE_STEP, type PasteOptions } from "./paste";
 
 const options = (playheadFrame: number, generation = 0): PasteOptions => ({ playheadFrame, generation, labelOf: (i) => `label-${i.id}` });

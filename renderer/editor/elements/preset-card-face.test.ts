@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { textPresets } from "../elements/text-presets";
+import { textPresets } from "./text-presets";
 
 // The text preset cards draw each preset's own colours on the card's face; that face must keep every preset text
 // legible in both appearances. The face's colours are read from the stylesheets themselves.

@@ -1,8 +1,8 @@
 // The editor view of the open video as the Home workspace mounts it.
-import { EditorWorkspace } from "../editor-workspace";
-import { loadRenderPlanner } from "../../preview/load-render-planner";
-import { followStageAhead } from "../stage/stage-ahead";
-import { editorToolPanes, taskPills } from "../../session/ports";
+import { EditorWorkspace } from "./editor-workspace";
+import { loadRenderPlanner } from "../preview/load-render-planner";
+import { followStageAhead } from "./stage/stage-ahead";
+import { editorToolPanes, taskPills } from "../session/ports";
 
 /** The editor of the open video; reads the open video itself. The workspace's editors land finished shorts runs. */
 export function VideoEditor() {
