@@ -127,7 +127,7 @@ import { QUICK_TEST_TABLES } from "../../renderer/session/voices/messages/quick-
 import { MY_VOICES_TABLES } from "../../renderer/tools/voices/messages/my-voices-messages";
 import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone-failure-messages";
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
-import { ELEMENTS_TABLES } from "../../renderer/editor/elements/messages/elements-messages";
+import { ELEMENTS_TABLES } from "../../renderer/editor/messages/elements/elements-messages";
 import { PET_TABLES } from "../../renderer/editor/elements/messages/pet-messages";
 import { STICKER_PACK_TABLES } from "../../renderer/editor/elements/messages/sticker-pack-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/editor/elements/messages/element-names-messages";

@@ -10,7 +10,7 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import type { Item, Sequence } from "../../shared/video/video-document";
-import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../../renderer/editor/messages/elements/elements-messages";
 import { discoveryAt } from "../support/discovery";
 import { writePetGallery } from "../support/pet-gallery";
 import { pidRuns } from "../support/process-harness";

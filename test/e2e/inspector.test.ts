@@ -17,7 +17,7 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { until } from "../support/until";
 import { fixtureVideo, seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
-import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../../renderer/editor/messages/elements/elements-messages";
 import { PANEL_WIDTH_MIN } from "../../renderer/session/video/use-editor";
 
 const chromiumPath = findChromium();

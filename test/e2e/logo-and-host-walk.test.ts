@@ -8,7 +8,7 @@ import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../../renderer/editor/messages/elements/elements-messages";
 import { EDITOR_COPY } from "../../renderer/editor/messages/editor-messages";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../shared/node/node-websocket";

@@ -16,7 +16,7 @@ import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { axeInBothAppearances } from "../support/screen-checks";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
-import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../../renderer/editor/messages/elements/elements-messages";
 import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
 import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
 import { RS } from "../../renderer/recording/messages/rs-messages";

@@ -11,7 +11,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../../renderer/editor/messages/elements/elements-messages";
 import { MARKUP_COPY } from "../../renderer/editor/annotation/messages/markup-messages";
 import { VIDEO_NOTES } from "../../renderer/session/annotation/messages/video-notes-messages";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";

@@ -11,7 +11,7 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import type { Item, Sequence } from "../../shared/video/video-document";
-import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../../renderer/editor/messages/elements/elements-messages";
 import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { until } from "../support/until";

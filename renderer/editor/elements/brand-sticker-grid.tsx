@@ -4,7 +4,7 @@ import type { LibrarySummary } from "../../../shared/protocol/library";
 import { useEditor } from "../../session/video/use-editor";
 import { BrandStickerThumb } from "./sticker-thumbs";
 import { AddSquare, EmptyBox, PackHead, Signpost, ViewAll } from "./element-views";
-import { ELEMENTS_COPY as E } from "./messages/elements-messages";
+import { ELEMENTS_COPY as E } from "../messages/elements/elements-messages";
 
 /** One brand sticker: its entry's summary, whether it is a Lottie animation, and the loaded entry to apply. */
 export interface BrandSticker<Entry = unknown> {

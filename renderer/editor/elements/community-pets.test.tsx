@@ -9,7 +9,7 @@ import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session
 import { useEditor } from "../../session/video/use-editor";
 import { BrandStickerGrid, type BrandInput } from "./brand-sticker-grid";
 import { CommunityImage, CommunityPets } from "./community-pets";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { PET_COPY } from "./messages/pet-messages";
 import { openPetHandle, type PetRuntime } from "./pet-handles";
 import { HANDLE_MARGIN_MS } from "./sticker-handles";

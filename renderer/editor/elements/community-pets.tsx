@@ -5,7 +5,7 @@ import { COMMUNITY_PETS, PET_CATEGORIES, type CommunityPet } from "../../../shar
 import type { PetRef } from "../../../shared/protocol/stickers";
 import { AddSquare, ChipRow, EmptyBox, Signpost } from "./element-views";
 import { PET_COPY as C } from "./messages/pet-messages";
-import { ELEMENTS_COPY as E } from "./messages/elements-messages";
+import { ELEMENTS_COPY as E } from "../messages/elements/elements-messages";
 import { matchCommunityPets, petCategoryLabel, petCredit, petDisplayName, petNonCommercial, petPeek, type PetChip } from "./community-pet-list";
 import { usePetUrl, useSeen } from "./pet-handles";
 import { useCodexPet } from "./use-codex-pet";

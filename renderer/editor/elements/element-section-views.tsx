@@ -9,7 +9,7 @@ import { petPeek } from "./community-pet-list";
 import type { ElementTile } from "./element-tiles";
 import { PackGrid, PackHead, Tile, TileGrid, ViewAll, type PackTileInputs, type TileInputs } from "./element-views";
 import { confettiAt, findPack, shownPacks, showMine } from "./elements-rules";
-import { ELEMENTS_COPY as E } from "./messages/elements-messages";
+import { ELEMENTS_COPY as E } from "../messages/elements/elements-messages";
 import { PET_COPY } from "./messages/pet-messages";
 import { STICKER_PACK_COPY as P } from "./messages/sticker-pack-messages";
 

@@ -7,7 +7,7 @@ import { packStickers, STICKER_PACKS, type StickerPack, type StickerRecord } fro
 import { ElementThumb } from "./element-thumb";
 import { PackStickerThumb } from "./sticker-thumbs";
 import type { ElementTile } from "./element-tiles";
-import { ELEMENTS_COPY as E } from "./messages/elements-messages";
+import { ELEMENTS_COPY as E } from "../messages/elements/elements-messages";
 import { STICKER_PACK_COPY as P } from "./messages/sticker-pack-messages";
 import { packLabel, packStickerName } from "./pack-stickers";
 

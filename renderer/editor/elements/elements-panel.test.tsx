@@ -19,7 +19,7 @@ import { PackTile, SubChips, Tile } from "./element-views";
 import { ElementsPanel } from "./elements-panel";
 import { HostSection, HostTile } from "./host-section";
 import { setLocale } from "../../../shared/i18n/locales";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { STICKER_PACK_COPY } from "./messages/sticker-pack-messages";
 import { BrandTile, type BrandInput } from "./brand-sticker-grid";
 

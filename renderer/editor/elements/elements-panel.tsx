@@ -26,7 +26,7 @@ import { ChipRow, EmptyBox, MorePacks, PackGrid, PackHead, SubChips, TileGrid, V
 import { admitPacks, dynChips, PREVIEW_LIMIT, STILL_PACK_CHIPS } from "./elements-rules";
 import { HostGrid, HostSection } from "./host-section";
 import { ELEMENT_NAMES_COPY } from "./messages/element-names-messages";
-import { ELEMENTS_COPY as E } from "./messages/elements-messages";
+import { ELEMENTS_COPY as E } from "../messages/elements/elements-messages";
 import { STICKER_PACK_COPY as P } from "./messages/sticker-pack-messages";
 import { HOST_COUNT, matchHosts, packLabel, type HostStyleChip } from "./pack-stickers";
 import { tileRequest, useInsertVisual } from "./use-insert-visual";

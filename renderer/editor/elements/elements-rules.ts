@@ -1,7 +1,7 @@
 // The elements panel's choices: which packs a search admits and a chip shows, where confetti stands among the
 // animated packs, when My stickers shows, and how many tiles a catalog preview keeps.
 import { ANIMATED_STICKER_PACKS, type StickerPack } from "../../../shared/stickers/sticker-packs";
-import { ELEMENTS_COPY as E } from "./messages/elements-messages";
+import { ELEMENTS_COPY as E } from "../messages/elements/elements-messages";
 import { PET_COPY } from "./messages/pet-messages";
 import { packLabel } from "./pack-stickers";
 import type { ChipItem } from "./element-views";

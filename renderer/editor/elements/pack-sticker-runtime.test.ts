@@ -20,7 +20,7 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { LOTTIE_SECONDS } from "../brand/apply-brand-entry";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { PET_COPY } from "./messages/pet-messages";
 import { STICKER_PACK_COPY } from "./messages/sticker-pack-messages";
 import { HOST_SECONDS } from "./pack-stickers";

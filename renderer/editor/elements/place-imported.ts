@@ -10,7 +10,7 @@ import { rootSequence, type Sequence } from "../../../shared/video/video-documen
 import { canEdit } from "../../session/video/live-context";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { messageOf } from "../../../shared/unknown-values";
 
 /** How long the toast of a failed add stays, in milliseconds. */

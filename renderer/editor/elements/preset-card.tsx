@@ -4,7 +4,7 @@ import "./preset-card.css";
 import { useCallback } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { Sequence } from "../../../shared/video/video-document";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { KernelThumb, type ThumbDraw } from "../thumbnails/kernel-thumb";
 import { presetThumb, type TextPreset } from "../thumbnails/preset-thumbs";
 

@@ -1,6 +1,6 @@
 // What the element library knows of sticker assets and of new text elements.
 import { currentRevision, type Asset, type AssetRef } from "../../../shared/video/video-document";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 
 /** Whether the referenced asset is an animation (a Lottie sticker): by its kind, else by its JSON media type. */
 export function isAnimatedAsset(ref: AssetRef | null | undefined, assets: Record<string, Asset>): boolean {

@@ -2,7 +2,7 @@
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PLANNER_CRASHED, PlanFailure } from "../../preview/plan-failure";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { PresetCard } from "./preset-card";
 import { ATTEMPTS, withTextMeasure } from "../model/text-measure";

@@ -16,7 +16,7 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { TEXT_PANEL_COPY } from "./messages/text-panel-messages";
 import { TextPanel } from "./text-panel";
 import { BOX_ROOM, TEXT_BOX_SECONDS } from "./text-presets";

@@ -11,7 +11,7 @@ import { withTextMeasure, type MeasuringPlanner } from "../model/text-measure";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import type { MeasureText } from "../model/preset-layers";
-import { ELEMENTS_COPY as E } from "./messages/elements-messages";
+import { ELEMENTS_COPY as E } from "../messages/elements/elements-messages";
 import { TEXT_PANEL_COPY as T } from "./messages/text-panel-messages";
 import { categoryLabel, chapterTitleRequest, hasChapters, presetRequest, presetsOf, TEXT_CATEGORIES, textBoxRequest, textPresets, type TextCategory, type TextPreset } from "./text-presets";
 import type { InsertRequest } from "./use-insert-visual";

@@ -9,7 +9,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { CHAPTER_TITLE_BIND, chapterRanges, chapterTextAt } from "../model/chapter-reading";
 import type { InsertRequest } from "./use-insert-visual";
 import { spanAtPlayhead, wholeFilmSpan, type VisualLayer } from "../../../shared/video/insert-visual";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { TEXT_PANEL_COPY as T } from "./messages/text-panel-messages";
 import { presetLayers, type MeasureText, type PresetLayer } from "../model/preset-layers";
 import { BLANK_TEXT } from "./sticker-assets";

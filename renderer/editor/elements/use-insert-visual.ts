@@ -12,7 +12,7 @@ import { useVideo } from "../../session/video/use-video";
 import { formatClock } from "../../session/formatters";
 import type { ElementTile } from "./element-tiles";
 import { insertVisual, spanAtPlayhead, wholeFilmSpan, type Span, type VisualLayer } from "../../../shared/video/insert-visual";
-import { ELEMENTS_COPY } from "./messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 
 /** How long the added-toast stays, in milliseconds. */
 export const ADDED_TOAST_MS = 5000;

@@ -2,7 +2,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Sequence } from "../../../shared/video/video-document";
-import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { setEditorNotices } from "../commands/editor-notices";

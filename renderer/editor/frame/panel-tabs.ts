@@ -1,7 +1,7 @@
 // The side panel's rail entries: each tab's label and icon, in the rail's order.
 import type { ComponentType } from "react";
 import { AudioLines, Brush, Captions, FileText, Image, Shapes, SlidersHorizontal, Sparkles, Type, Video } from "lucide-react";
-import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { TABS, type PanelTab } from "../model/panel-tabs";
 
 /** One rail entry. */

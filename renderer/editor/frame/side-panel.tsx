@@ -3,7 +3,7 @@ import "./side-panel.css";
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from "react";
 import { createPortal } from "react-dom";
 import type { DocumentRecord, Asset, Sequence } from "../../../shared/video/video-document";
-import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { runtimeSession } from "../../session/runtime-session";
 import { TranscriptPanel } from "../transcript/transcript-panel";
 import { useCutEntry } from "../shorts/cut-entry";

@@ -2,7 +2,7 @@
 import { useLayoutEffect, useState } from "react";
 import { Ellipsis } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text, ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from "react-aria-components";
-import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { EDITOR_COPY } from "../messages/editor-messages";
 import { railCapacity, railSplit, type PanelTab } from "../model/panel-tabs";
 import type { TabRecord } from "./panel-tabs";

@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
-import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
+import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { EDITOR_COPY } from "../messages/editor-messages";
 import { TIMELINE_HEIGHT_MIN, useEditor } from "../../session/video/use-editor";
 import { TimelineSplitter } from "./timeline-splitter";
