@@ -580,6 +580,13 @@ export function fontLicences(assets) {
   return [...packages].sort().map((name) => ({ from: `${name}/LICENSE`, out: `assets/LICENSE-${name.split("/")[1]}.txt` }));
 }
 
+/**
+ * The modules of the preview floor (`renderer/preview/`) do nothing at load that matters unless one of their exports
+ * is used: their few top-level calls only fill in what those exports read. Said to the bundler, a chunk that takes one
+ * name from the floor's door carries only the modules that name needs, not the engine and planner re-exported beside it.
+ */
+export const PREVIEW_FLOOR_EFFECTS = [{ test: /[\\/]renderer[\\/]preview[\\/][^?]*\.tsx?$/, sideEffects: false }];
+
 /** The page's build: `groups` split the chunks beside the locale tables; a probe writes nothing and skips the finish. */
 function pageBuildOptions({ quiet, groups, probe = false }) {
   const rendererDir = path.join(ROOT, "renderer");
@@ -606,7 +613,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
       target: "es2022",
       chunkSizeWarningLimit: 4096,
       modulePreload: { resolveDependencies: importPreloads },
-      rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups } } },
+      rolldownOptions: { treeshake: { moduleSideEffects: PREVIEW_FLOOR_EFFECTS }, output: { codeSplitting: { includeDependenciesRecursively: false, groups } } },
     },
   };
 }

@@ -96,9 +96,10 @@ describe("layer rules", () => {
   it("fails features that meet past a port or a door, a floor that imports a feature, and allowances no longer needed", () => {
     const dir = tree({
       "renderer/session/ports.ts": `export interface ChatShell { open(): void }`,
+      "renderer/preview/index.ts": `export * from "./engine";`,
       "renderer/preview/engine.ts": `import "../editor/view";`,
       "renderer/editor/index.ts": `export * from "./view";`,
-      "renderer/editor/view.ts": `import type { ChatShell } from "../session/ports";\nimport "../preview/engine";\nimport "../library/index";\nexport const v = 1;`,
+      "renderer/editor/view.ts": `import type { ChatShell } from "../session/ports";\nimport "../preview";\nimport "../library/index";\nexport const v = 1;`,
       "renderer/library/index.ts": `export const l = 1;`,
       "renderer/library/grid.ts": `import "../editor/view";\nimport "../editor/index";`,
       "renderer/home/start.ts": `import "../library/index";`,
@@ -151,6 +152,22 @@ describe("layer rules", () => {
     expect(checkFloors(readImportGraph(dir, LAYER_FOLDERS), "renderer/editor", [], { model: ["messages"] })).toEqual([
       "renderer/editor/model/ripple.ts → renderer/editor/stage/pose.ts: renderer/editor/model/ is a bottom floor and imports only messages/ of renderer/editor/",
       "renderer/editor/model/ripple.ts → renderer/editor/edit-failures.ts: renderer/editor/model/ is a bottom floor and imports only messages/ of renderer/editor/",
+    ]);
+  });
+
+  it("lets the page enter the preview floor only through its door, on demand too, and tests anywhere", () => {
+    const dir = tree({
+      "renderer/preview/index.ts": `export { engine } from "./engine";`,
+      "renderer/preview/engine.ts": `import { planner } from "./planner";\nexport const engine = planner;`,
+      "renderer/preview/planner.ts": `export const planner = 1;`,
+      "renderer/editor/stage.ts": `import { engine } from "../preview";\nimport { planner } from "../preview/planner";\nexport const s = engine + planner;`,
+      "renderer/editor/stage.test.ts": `import "../preview/planner";`,
+      "renderer/tools/row.ts": `export const load = () => import("../preview/engine");`,
+      "renderer/shell/app-shell.ts": `import "../preview/index";`,
+    });
+    expect(checkFeatures(readImportGraph(dir, LAYER_FOLDERS), { edges: [], doorless: [] })).toEqual([
+      "renderer/editor/stage.ts → renderer/preview/planner.ts: renderer/preview/ is entered from outside only through renderer/preview/index.ts",
+      "renderer/tools/row.ts → renderer/preview/engine.ts: renderer/preview/ is entered from outside only through renderer/preview/index.ts",
     ]);
   });
 

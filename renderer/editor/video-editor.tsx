@@ -1,6 +1,6 @@
 // The editor view of the open video as the Home workspace mounts it.
 import { EditorWorkspace } from "./editor-workspace";
-import { loadRenderPlanner } from "../preview/load-render-planner";
+import { loadRenderPlanner } from "../preview";
 import { followStageAhead } from "./stage/stage-ahead";
 import { editorToolPanes, taskPills } from "../session/ports";
 

@@ -1,7 +1,7 @@
 // The editor's code arrives in one round: an import of one of the editor's entries, wherever the built page makes
 // it (the prefetch after Home is drawn, the screens' loaders), preloads every script of the entry's static graph, so
 // none of them waits for the one that imports it to arrive and be parsed first.
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
@@ -27,6 +27,28 @@ function staticGraph(entry: string): Set<string> {
     pending.push(...staticImports(file));
   }
   return graph;
+}
+
+/** The chunks the built page can load: the entry's, and every chunk a loaded one imports, statically or on demand. */
+function pageChunks(): Set<string> {
+  const entry = readFileSync(path.join(ASSETS, "..", "index.html"), "utf8").match(/<script[^>]*src="\.\/assets\/([\w.-]+\.js)"/)![1]!;
+  const chunks = new Set<string>();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (chunks.has(file)) continue;
+    chunks.add(file);
+    pending.push(...staticImports(file), ...[...source(file).matchAll(/import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)].map((m) => m[1]!));
+  }
+  return chunks;
+}
+
+/** The source files a built chunk holds, from its source map, relative to the tree. */
+function sourcesOf(file: string): string[] {
+  const map = path.join(ASSETS, `${file}.map`);
+  if (!existsSync(map)) return [];
+  const { sources } = JSON.parse(readFileSync(map, "utf8")) as { sources: string[] };
+  return sources.map((s) => path.relative(ROOT, path.resolve(ASSETS, s)).split(path.sep).join("/"));
 }
 
 /** What each import of `entry` in the built chunks preloads beside it, by the importing chunk. */
@@ -64,5 +86,18 @@ describe("the editor's code", () => {
         expect(missing.slice(0, 5), `${host} imports ${entry} without preloading`).toEqual([]);
       }
     }
+  });
+});
+
+describe("the preview's door", () => {
+  beforeAll(ensurePageBuilt, 120_000);
+
+  it("gives a chunk that takes a few names through it only the modules those names need", () => {
+    // The tools' AI rows take the sentences of speech from the door, which re-exports the engine and planner beside it.
+    const rows = [...pageChunks()].filter((file) => sourcesOf(file).includes("renderer/tools/ai/row-states.ts"));
+    expect(rows).toHaveLength(1);
+    const reached = new Set([...staticGraph(rows[0]!)].flatMap(sourcesOf));
+    expect(reached.has("renderer/preview/editor-semantics.ts")).toBe(true);
+    expect(["renderer/preview/preview-engine.ts", "renderer/preview/render-planner.ts", "renderer/preview/load-render-planner.ts"].filter((file) => reached.has(file))).toEqual([]);
   });
 });

@@ -169,8 +169,9 @@ export function checkLayers(graph: ImportGraph): string[] {
 // shell's registries for navigation, or a door (`index.ts`) on an edge the caller names. A feature's second door,
 // `screens.ts`, holds the loaders of the screens the shell's registries show: only the shell imports it, and it
 // imports its screens only with `import("…")`, so each stays in its own chunk. `preview/` is a floor beneath the
-// features: any feature may import it, it imports none.
+// features: any feature may import it, through its door `index.ts` alone, and it imports none.
 const RENDERER_FLOOR = "renderer/preview";
+const FLOOR_DOOR = `${RENDERER_FLOOR}/index.ts`;
 const featureOf = (file: string): string | null => (isFeatureFile(file) && !under(file, RENDERER_FLOOR) ? file.split("/")[1]! : null);
 
 /** Which feature folders the page's files import of each other: "from → to" with the number of imports. */
@@ -220,6 +221,10 @@ export function checkFeatures(graph: ImportGraph, allowed: FeatureAllowance): st
     }
     if (under(edge.from, RENDERER_BASE) && (featureOf(edge.to) || under(edge.to, RENDERER_FLOOR))) {
       failures.push(`${edge.from} → ${edge.to}: renderer/session/ is the base beneath the features and the floor and imports none of them`);
+      continue;
+    }
+    if (under(edge.to, RENDERER_FLOOR) && !under(edge.from, RENDERER_FLOOR) && edge.to !== FLOOR_DOOR) {
+      failures.push(`${edge.from} → ${edge.to}: ${RENDERER_FLOOR}/ is entered from outside only through ${FLOOR_DOOR}`);
       continue;
     }
     const own = featureOf(edge.from);

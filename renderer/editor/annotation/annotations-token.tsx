@@ -9,7 +9,7 @@ import type { VideoTarget } from "../../../shared/protocol/records";
 import { chatShell } from "../../session/ports";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
-import { previewEngineOf } from "../../preview/preview-engines";
+import { previewEngineOf } from "../../preview";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { draftShotUrl, useDraftVideoAnnotationList, useDraftVideoAnnotations, type FrameShot } from "../../session/annotation/draft-annotations";

@@ -1,7 +1,7 @@
 // Picking an element of the frame for a mark: a caption cue first, else the topmost planned layer, or a live HTML node.
 import type { Item, Sequence } from "../../../shared/video/video-document";
 import { videoAnnotationElementDetail } from "../../../shared/video/video-annotation";
-import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
+import type { CaptionHit, PlannedLayer, TextHit } from "../../preview";
 import { clipRect } from "../model/clip-rect";
 import type { BridgePick } from "../model/composition-bridge";
 import type { Pose } from "../model/pose";

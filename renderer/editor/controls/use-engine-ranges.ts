@@ -1,6 +1,6 @@
 // Whether the editor semantics module that gives the engine's value ranges is ready, preparing it when it is not.
 import { useEffect, useState } from "react";
-import { engineRanges, prepareEditorSemantics } from "../../preview/editor-semantics";
+import { engineRanges, prepareEditorSemantics } from "../../preview";
 
 const ready = (): boolean => {
   try {

@@ -1,6 +1,6 @@
 // The confetti element's parameter model: the style catalogue, defaults from a style, normalisation of stored
 // parameters, and the emitter in effect.
-import { PlannerMessages } from "../../preview/messages/planner-messages";
+import { PlannerMessages } from "../../preview";
 import { isRecord } from "../../../shared/unknown-values";
 
 /** The particle shapes the confetti renderer knows. */

@@ -1,6 +1,6 @@
 // The progress and waveform style tables of the stage, read once from the editor module's element presets.
 import type { ElementPresets, ProgressPreset, VisualizerPreset } from "../../../shared/wasm/editor-semantics";
-import { elementPresets } from "../../preview/editor-semantics";
+import { elementPresets } from "../../preview";
 
 let presets: ElementPresets | null = null;
 

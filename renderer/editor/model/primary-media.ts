@@ -1,5 +1,5 @@
 // The sequence's main picture and sound: the first use of each asset revision by an enabled video or audio item.
-import { assetRefOf } from "../../preview/planner-inputs";
+import { assetRefOf } from "../../preview";
 import type { AssetRef, Item, Sequence } from "../../../shared/video/video-document";
 
 /** One asset revision of the main media and the kind of item that first plays it. */

@@ -1,4 +1,4 @@
-import { speechSentences as moduleSentences, type SentenceSummary } from "../../preview/editor-semantics";
+import { type SentenceSummary, speechSentences as moduleSentences } from "../../preview";
 import { joinWords, leadingSpaceStyle } from "../../../shared/transcript/join-words";
 import { isRecord } from "../../../shared/video/video-document";
 import { SPEECH_SCHEMA } from "../../../shared/video/transcript-schemas";

@@ -1,5 +1,5 @@
 import type { Item, Sequence } from "../../../shared/video/video-document";
-import { pointOnLayer, type CaptionHit, type PlannedLayer, type PlannedTransition, type TextHit } from "../../preview/painted-hits";
+import { type CaptionHit, type PlannedLayer, type PlannedTransition, pointOnLayer, type TextHit } from "../../preview";
 import type { Pose } from "./pose";
 import { poseContains, type Point } from "./stage-geometry";
 

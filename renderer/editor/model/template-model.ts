@@ -1,5 +1,5 @@
 // Overlay templates as every template screen reads them: catalog calls, layer kinds, ratio rules, layer patches and demo chapters.
-import { EditorWasmUnavailable, templateCatalog, templateDefinition, templateInfo, templateInstance } from "../../preview/editor-semantics";
+import { EditorWasmUnavailable, templateCatalog, templateDefinition, templateInfo, templateInstance } from "../../preview";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ratioCanvas } from "./value-formats";
 import { primaryMedia } from "./primary-media";

@@ -1,6 +1,5 @@
 // Text boxes measured as the preview lays them out, through the shared planner, surviving a crash of its module.
-import { loadRenderPlanner } from "../../preview/load-render-planner";
-import { PLANNER_CRASHED, PlanFailure } from "../../preview/plan-failure";
+import { loadRenderPlanner, PlanFailure, PLANNER_CRASHED } from "../../preview";
 
 /** Build attempts including the first: one crash mid-build is common after a reload, a third means it keeps crashing. */
 export const ATTEMPTS = 3;

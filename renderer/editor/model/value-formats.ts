@@ -1,6 +1,6 @@
 // Value formats the caption styles and the inspector share: tolerant comparison, playback rates, volume
 // percentages, gain texts, canvas aspects and decimal seconds.
-import { engineRanges } from "../../preview/editor-semantics";
+import { engineRanges } from "../../preview";
 import { decimalText } from "./decimal-text";
 
 /** The slowest speed the inspector accepts. */

@@ -7,7 +7,7 @@ import { captionKind, type CaptionKind } from "../../session/video/caption-kind"
 import { editBlock, editLine, lineSize } from "../captions/caption-line-size";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { LINE_STYLE_KEY } from "../captions/studio-style";
-import type { CaptionHit } from "../../preview/painted-hits";
+import type { CaptionHit } from "../../preview";
 import { aabbOf, boundsOf, type Rect } from "../model/stage-geometry";
 import { CAPTION_STYLE_COPY } from "../subtitles/messages/caption-style-page-messages";
 

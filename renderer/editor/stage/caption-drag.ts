@@ -1,7 +1,7 @@
 import type { Receipt } from "../../../shared/video/edit-operation";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
-import type { CaptionHit, PlannedLayer } from "../../preview/painted-hits";
+import type { CaptionHit, PlannedLayer } from "../../preview";
 import { captionKind, type CaptionKind } from "../../session/video/caption-kind";
 import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";

@@ -1,5 +1,5 @@
 import type { CaptionKind } from "../../session/video/caption-kind";
-import type { CaptionHit } from "../../preview/painted-hits";
+import type { CaptionHit } from "../../preview";
 import type { Pose } from "../model/pose";
 import { aabbOf, boundsOf, dragMove, guidesFor, type Guide, type Point, type Rect } from "../model/stage-geometry";
 import type { StageEnv, Mods } from "./gesture-step";

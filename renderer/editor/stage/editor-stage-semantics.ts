@@ -1,6 +1,6 @@
 import type { Place } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
-import { stageBox, stagePlace } from "../../preview/editor-semantics";
+import { stageBox, stagePlace } from "../../preview";
 import type { Pose } from "../model/pose";
 import type { Canvas, StageSemantics } from "../model/stage-record";
 

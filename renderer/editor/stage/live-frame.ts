@@ -1,5 +1,5 @@
 // One live composition page in a sandboxed frame, steered over the composition bridge: ready, seek, pick, capture.
-import type { LiveCandidate } from "../../preview/live-layers";
+import type { LiveCandidate } from "../../preview";
 import { COMPOSITION_BRIDGE_CHANNEL, isCompositionBridgeMessage, readBridgeCapture, readBridgePick, type BridgeCapture, type BridgePick } from "../model/composition-bridge";
 
 /** How long a page may take to say hello, from the start and again from the arrival of its address. */

@@ -1,5 +1,5 @@
 // The live composition host over the stage: at most a few frames near the playhead, the shown one placed and seeked per frame plan.
-import type { LiveCandidate, LiveLayerHost as EngineLiveHost, LivePlanLayer } from "../../preview/live-layers";
+import type { LiveCandidate, LiveLayerHost as EngineLiveHost, LivePlanLayer } from "../../preview";
 import type { BridgeCapture, BridgePick } from "../model/composition-bridge";
 import {
   CAPTURE_TIMEOUT_MS,

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, type SyntheticEvent } from "react";
 import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { assetRevision, type Asset, type AssetRef } from "../../../shared/video/video-document";
-import type { MediaElement } from "../../preview/media-element";
+import type { MediaElement } from "../../preview";
 import type { MediaOutcome } from "./playback-log";
 import { useAssetUrl } from "../../session/video/use-asset-url";
 

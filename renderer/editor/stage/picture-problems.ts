@@ -1,10 +1,6 @@
 // The stage's list of what the frame cannot draw, with each picture whose file the planner cannot decode said as such.
 import type { Asset } from "../../../shared/video/video-document";
-import { plannerDecodes, RAW_BYTES, type AssetSource } from "../../preview/asset-inputs";
-import { drawnLayers, type FramePlan } from "../../preview/frame-plan";
-import { assetRefOf } from "../../preview/planner-inputs";
-import type { RenderedFrame } from "../../preview/preview-engine";
-import { problemTexts, renderNote } from "../../preview/render-note";
+import { assetRefOf, type AssetSource, drawnLayers, type FramePlan, plannerDecodes, problemTexts, RAW_BYTES, type RenderedFrame, renderNote } from "../../preview";
 import { STAGE_MEDIA_COPY } from "./messages/stage-media-messages";
 import { displayName } from "./stage-media-notice";
 

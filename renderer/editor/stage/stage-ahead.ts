@@ -1,7 +1,7 @@
 // What a stage needs before its first frame, started as soon as a video is asked for rather than once the editor
 // has drawn it: the planner (its instance and fonts) and the playable addresses of the video's media.
 import { rootSequence } from "../../../shared/video/video-document";
-import { preloadRenderPlanner } from "../../preview/load-render-planner";
+import { preloadRenderPlanner } from "../../preview";
 import { hasRuntimeSession, runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo, type OpenVideo } from "../../session/video/use-video";

@@ -3,8 +3,7 @@ import { useEffect, useState, useSyncExternalStore, type CSSProperties } from "r
 import { Button, ProgressBar } from "react-aria-components";
 import { RotateCw, TriangleAlert } from "lucide-react";
 import type { Asset, AssetRef, DocumentRecord } from "../../../shared/video/video-document";
-import type { PreviewEngine, PreviewStatus } from "../../preview/preview-engine";
-import type { StallReport, StallStep } from "../../preview/stall";
+import type { PreviewEngine, PreviewStatus, StallReport, StallStep } from "../../preview";
 import { EDITOR_COPY, stallFontsText } from "../messages/editor-messages";
 import { useVideo } from "../../session/video/use-video";
 

@@ -2,8 +2,7 @@
 // the planned items and captions), whether a live composition is on screen, and the means of capturing the frame.
 import type { PageHost } from "../../../shared/protocol/bridge";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import type { PreviewEngine } from "../../preview/preview-engine";
-import { stageLayers } from "../../preview/live-layers";
+import { type PreviewEngine, stageLayers } from "../../preview";
 import type { LiveLayerHost } from "./live-layer-host";
 import { poseOf } from "../model/pose";
 import { htmlPick, pickElement, type ElementPick } from "../annotation/element-pick";

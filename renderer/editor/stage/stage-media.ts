@@ -1,8 +1,7 @@
 // The media elements a stage mounts for a sequence: the video slots of each asset revision, each audio item, each image.
-import { assetRefOf } from "../../preview/planner-inputs";
+import { assetRefOf, audioKey, imageKey, videoSlotKey } from "../../preview";
 import type { AssetRef, Sequence } from "../../../shared/video/video-document";
 import { videoSlots } from "../../../shared/video/transitions";
-import { audioKey, imageKey, videoSlotKey } from "../../preview/media-keys";
 
 /** One media element of the stage: its key, its element kind and the asset revision it plays. */
 export interface StageMedium {

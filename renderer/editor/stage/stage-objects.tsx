@@ -9,16 +9,13 @@ import type { EditOperation, Receipt } from "../../../shared/video/edit-operatio
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { panelLayoutOf } from "../../../shared/video/split-panels";
-import { stageLayers } from "../../preview/live-layers";
-import type { PlannedLayer } from "../../preview/painted-hits";
-import { LIVE_CAPTION_ITEM_ID } from "../../preview/preview-constants";
+import { LIVE_CAPTION_ITEM_ID, type PlannedLayer, prepareEditorSemantics, stageLayers, type TextHit } from "../../preview";
 import { toastQueue } from "../../session/toast-queue";
 import type { DraftPatch } from "../../session/video/draft-overlay";
 import { applyDraft } from "../../session/video/draft-overlay";
 import { useEditor } from "../../session/video/use-editor";
 import { openCaptionEditor } from "../subtitles/caption-editor";
 import { editorStageSemantics } from "./editor-stage-semantics";
-import { prepareEditorSemantics } from "../../preview/editor-semantics";
 import { captionDragOf, commitCaption, type CaptionDrag } from "./caption-drag";
 import { stepCaptionMove } from "./caption-move";
 import { finishedGesture, gesturePatch, stepGesture, type Gesture, type Mods, type StageEnv, type StepResult } from "./gesture-step";
@@ -35,7 +32,6 @@ import { hitAt, isMainVideo, shownPose, textHitsOf, transitionsOf } from "../mod
 import { isChangeable, isChapterText, isFramed, isLocked, isPanelled, isPlaced, pickedOf } from "./stage-items";
 import { pendingNudges, sendNudge } from "./stage-nudges";
 import { noteTextHeights, type StageSemantics } from "../model/stage-record";
-import type { TextHit } from "../../preview/painted-hits";
 import { StageTextEdit } from "./stage-text-edit";
 import { fieldOver, fieldRelation, type FieldRelation } from "./text-edit-place";
 import { StageCaptionToolbar } from "./caption-toolbar";

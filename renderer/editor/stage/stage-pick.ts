@@ -1,8 +1,5 @@
 // The item under a point of the stage: the hit test over the painted frame, never the live caption overlay.
-import type { FramePlan } from "../../preview/frame-plan";
-import { stageLayers } from "../../preview/live-layers";
-import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
-import { LIVE_CAPTION_ITEM_ID } from "../../preview/preview-constants";
+import { type CaptionHit, type FramePlan, LIVE_CAPTION_ITEM_ID, type PlannedLayer, stageLayers, type TextHit } from "../../preview";
 import { hitAt } from "../model/stage-hit";
 import type { Point } from "../model/stage-geometry";
 

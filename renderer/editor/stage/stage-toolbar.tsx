@@ -1,7 +1,7 @@
 // The element toolbar: the floating bar over one selected stage item, built from the item's toolbar spec.
 import { useMemo } from "react";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
-import type { PlannedTransition } from "../../preview/painted-hits";
+import type { PlannedTransition } from "../../preview";
 import { runtimeSession } from "../../session/runtime-session";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useItemEdit } from "../controls/use-item-edit";

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import type { FramePlan } from "../../preview/frame-plan";
-import { stageLayers } from "../../preview/live-layers";
-import type { CaptionHit, PlannedTransition, TextHit } from "../../preview/painted-hits";
+import { type CaptionHit, type FramePlan, type PlannedTransition, stageLayers, type TextHit } from "../../preview";
 import { transitionsOf } from "../model/stage-hit";
 
 /** What the overlay reads of the preview engine: the plan, its subscription and the painted boxes. */

@@ -6,7 +6,7 @@ import { THUMB_BACKDROP, thumbScene } from "../captions/caption-gallery";
 import { withLetterCase } from "../captions/letter-case";
 import { lineSize } from "../captions/caption-line-size";
 import { lineStyle } from "../captions/studio-style";
-import { useThumbPlanner } from "../../preview/thumbnail-planner";
+import { useThumbPlanner } from "../../preview";
 import { CaptionLoopCanvas } from "../thumbnails/caption-loop-canvas";
 import { useCanvasSize } from "../thumbnails/use-canvas-size";
 

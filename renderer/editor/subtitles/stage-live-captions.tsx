@@ -2,7 +2,7 @@
 import { useEffect, useMemo } from "react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { useJobs } from "../../session/use-jobs";
-import { liveCaptionCues, type LiveCue } from "../../preview/live-caption-cues";
+import { liveCaptionCues, type LiveCue } from "../../preview";
 import { placeSegments, type LiveSegment } from "./live-transcriptions";
 import { useLiveRows } from "./transcript-row";
 

@@ -5,7 +5,7 @@ import type { LibrarySummary } from "../../../shared/protocol/library";
 import type { Asset, AssetRef } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
 import { isLossyWebp, isSvg, plannerFiles } from "../../../shared/video/planner-files";
-import { PAGE_FILE_DEPS } from "../../preview/page-planner-files";
+import { PAGE_FILE_DEPS } from "../../preview";
 import type { SessionCalls } from "../../session/session-calls";
 import { runtimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";

@@ -1,7 +1,7 @@
 // The template studio's actions: open it on the video's overlay template, on a brand template or on a blank one for the
 // brand kit or the video, change its draft, or close it without applying.
 import type { Sequence } from "../../../shared/video/video-document";
-import { templateBlank } from "../../preview/editor-semantics";
+import { templateBlank } from "../../preview";
 import { useEditor } from "../../session/video/use-editor";
 import { TEMPLATE_COPY } from "./messages/template-messages";
 import type { StudioState } from "./template-studio";

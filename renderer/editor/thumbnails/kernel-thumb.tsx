@@ -1,10 +1,9 @@
 // A canvas that sizes itself to its box and pastes a picture drawn by the thumbnail planner at device-pixel size.
 import { useEffect, useRef } from "react";
-import type { RenderPlanner } from "../../preview/render-planner";
+import { type RenderPlanner, useThumbPlanner } from "../../preview";
 import "./kernel-thumb.css";
 import { drawImage, type Picture } from "./pixel-image";
 import { scheduleThumb } from "./thumb-queue";
-import { useThumbPlanner } from "../../preview/thumbnail-planner";
 import { useCanvasSize } from "./use-canvas-size";
 
 /** Draws a picture for a canvas of width × height device pixels at a device pixel ratio; may fail. */

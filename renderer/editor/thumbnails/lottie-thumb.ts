@@ -1,6 +1,6 @@
 // Lottie sticker thumbnails: the animation's length and size, a stand-alone asset for its bytes, and the draw.
 import type { Asset } from "../../../shared/video/video-document";
-import type { AssetReference } from "../../preview/asset-key";
+import type { AssetReference } from "../../preview";
 import { wholeOf, type Picture } from "./pixel-image";
 import { renderThumb, type ThumbPlanner } from "./render-thumb";
 import type { ThumbLayer, ThumbScene } from "./thumb-scene";

@@ -1,6 +1,6 @@
 // Renders one moment of a thumbnail scene with a planner, loading the scene only when it changed.
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
-import type { RenderPlanner } from "../../preview/render-planner";
+import type { RenderPlanner } from "../../preview";
 import type { PixelImage } from "./pixel-image";
 import { sameScene, thumbItemId, thumbSequence, type ThumbScene } from "./thumb-scene";
 

@@ -1,5 +1,5 @@
 // A synthetic VXS1 spectrum, so that visualizer thumbnails move instead of showing the missing-spectrum placeholder.
-import { encodeVxs1 } from "../../preview/vxs1";
+import { encodeVxs1 } from "../../preview";
 
 const FRAMES = 600;
 const WAVE = 128;

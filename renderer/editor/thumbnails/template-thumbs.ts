@@ -1,6 +1,6 @@
 // Overlay template thumbnails: the template's canvas, its demo moment, letterboxed or stretched into the thumbnail.
 import type { Asset, Marker } from "../../../shared/video/video-document";
-import { templateInfo } from "../../preview/editor-semantics";
+import { templateInfo } from "../../preview";
 import { wholeOf, type Picture } from "./pixel-image";
 import { renderThumb, type ThumbPlanner } from "./render-thumb";
 import { LANDSCAPE_CANVAS, MAX_SIDE, PORTRAIT_CANVAS, TEMPLATE_DEMO_AT, TEMPLATE_DEMO_SECONDS } from "./thumb-constants";

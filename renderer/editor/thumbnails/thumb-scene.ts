@@ -1,7 +1,7 @@
 // What a thumbnail draws: a small scene, and the one-layer-per-track sequence it becomes for the planner.
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Item, Marker, Sequence, Track } from "../../../shared/video/video-document";
-import type { AssetReference } from "../../preview/asset-key";
+import type { AssetReference } from "../../preview";
 
 /** One layer of a scene: the fields of a sequence item without id, track and span. */
 export type ThumbLayer = Omit<Partial<Item>, "type"> & { type: string; delayFrames?: number; animate?: unknown };

@@ -7,7 +7,7 @@ import type { DocumentRecord, Sequence } from "../../../shared/video/video-docum
 import { jobLive, jobPercent } from "../../session/jobs/job-helpers";
 import { chapterPieces } from "../../session/video/chapter-pieces";
 import { useDocumentBodies } from "../../session/video/document-bodies";
-import { speechSentences } from "../../preview/editor-semantics";
+import { speechSentences } from "../../preview";
 import { readTranslation } from "../../../shared/transcript/translation-body";
 import { isStale, pairRows } from "../../../shared/transcript/translation-rows";
 import { agoInSentence } from "../../session/formatters";

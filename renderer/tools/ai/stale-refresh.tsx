@@ -6,7 +6,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { readTranslation } from "../../../shared/transcript/translation-body";
 import { isStale, pairRows } from "../../../shared/transcript/translation-rows";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { speechSentences } from "../../preview/editor-semantics";
+import { speechSentences } from "../../preview";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { translateProgress, type TranslateProgress } from "../../session/jobs/translate-progress";
 import { TRANSLATE_PIPELINES } from "../../session/jobs/translate-jobs";
