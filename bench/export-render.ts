@@ -20,6 +20,7 @@ import { makeItem, makeSequence, makeTrack, ms } from "../test/support/video-bui
 import { removeHome } from "../test/support/temp-home";
 import { floorArgs, pipedFloorArgs } from "./lib/export-floor";
 import { watchEncoders, type EncoderWatch } from "./lib/encoder-watch";
+import { treeCpuText, watchTreeCpu, type TreeCpu } from "./lib/process-cpu";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
 import { median, msSince } from "./lib/stats";
 
@@ -92,6 +93,8 @@ interface ExportRun {
   ms: number;
   watch: EncoderWatch | null;
   cpu: number | null;
+  /** The CPU time split by the part each process played. */
+  tree: TreeCpu | null;
 }
 
 /** What the bench reads of a job. */
@@ -123,13 +126,14 @@ async function jobEnd(client: VelmoxClient, jobId: string): Promise<void> {
 
 async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: string, i: number | string, videoId = "vid1"): Promise<ExportRun> {
   const stopWatch = watchEncoders(runtime.pid!);
+  const stopTree = watchTreeCpu(runtime.pid!, "Runtime (node)");
   const cpu0 = cpuMs(runtime.pid!);
   const start = process.hrtime.bigint();
   const { jobId } = (await client.request("exports.create", { commandId: `cmd-bench-${videoId}-${i}`, videoId, settings: { kind: "video", format: "mp4", crf: 20 }, destination: { dir } })) as { jobId: string };
   await jobEnd(client, jobId);
   const ms = msSince(start);
   const cpu1 = cpuMs(runtime.pid!);
-  return { ms, watch: stopWatch?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
+  return { ms, watch: stopWatch?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null, tree: stopTree?.() ?? null };
 }
 
 /** A Runtime the bench exports with: this build's, or the base build's when one is named. */
@@ -210,6 +214,7 @@ runBench(async (): Promise<BenchResult> => {
     const runs = new Runs();
     const baseRuns = new Runs();
     const loads: number[] = [];
+    let lastTree: TreeCpu | null = null;
     const exportWith = (s: Subject, i: number) => exportRun(s.client, s.runtime, s.dir, i);
     // The five-clip video without and with its transitions, taking turns going first; by each build.
     const cuts = { plain: [] as number[], faded: [] as number[], basePlain: [] as number[], baseFaded: [] as number[] };
@@ -229,7 +234,9 @@ runBench(async (): Promise<BenchResult> => {
       piped.add(await watchedRun("bash", ["-o", "pipefail", "-c", `ffmpeg ${split.decoder.map(shellQuote).join(" ")} | ffmpeg ${split.encoder.map(shellQuote).join(" ")}`]));
       // With a base build the two take turns going first.
       if (base && i % 2 === 0) baseRuns.add(await exportWith(base, i));
-      runs.add(await exportWith(current, i));
+      const steady = await exportWith(current, i);
+      runs.add(steady);
+      lastTree = steady.tree;
       if (base && i % 2 === 1) baseRuns.add(await exportWith(base, i));
       if (base && i % 2 === 0) await cutsRound(base, i, cuts.basePlain, cuts.baseFaded);
       await cutsRound(current, i, cuts.plain, cuts.faded);
@@ -272,6 +279,8 @@ runBench(async (): Promise<BenchResult> => {
         ...cpuNote("", runs),
         ...(baseFigure ? [`base build: ${path.relative(process.cwd(), BASE_RUNTIME!)}`, ...busyNotes(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
         `first export after the Runtime's start (planner compiled, fonts read, file probed): ${(first.ms / 1000).toFixed(2)} s, CPU ${first.cpu !== null ? `${(first.cpu / 1000).toFixed(1)} s` : "unknown"}${baseFirst ? `; base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
+        ...(lastTree ? [`CPU of the last steady export by process: ${treeCpuText(lastTree)}`] : []),
+        ...(first.tree ? [`CPU of the first export by process: ${treeCpuText(first.tree)}`] : []),
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.availableParallelism()} cores`,
         `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +
           (basePlainFigure && baseFadedFigure ? `; base build ${fps(basePlainFigure.medianMs)} and ${fps(baseFadedFigure.medianMs)} fps` : ""),

@@ -283,7 +283,8 @@ async function stretchBounds(job: VideoOutputJob, ffprobe: string, files: string
  * of the range. Gives the facts, or null when the file did not pass.
  */
 export async function verifyOutput(file: string, ffprobe: string | null, expect: { video: boolean; audio: boolean; seconds: number; fps?: number }): Promise<ProbeFacts | null> {
-  const facts = await probeMedia(file, ffprobe);
+  // Its frame rate is the one it was written at: whether it varies is not read.
+  const facts = await probeMedia(file, ffprobe, { steps: false });
   if (!facts) return null;
   if (expect.video && !facts.hasVideo) return null;
   if (expect.audio && !facts.hasAudio) return null;

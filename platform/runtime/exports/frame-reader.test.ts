@@ -135,6 +135,43 @@ describe("pictures of YUV 4:2:0 sources", () => {
     expect(await decodedFormat("ffprobe", yuvClip(`other-${name.replace(/\W/g, "")}`, extra, format, turned))).toBeNull();
   });
 
+  it("passes decoded frames on where the feed put them, and draws one passed on as ffmpeg's own picture", async () => {
+    const file = yuvClip("yuv-passed", []);
+    const decoded = await decodedFormat("ffprobe", file);
+    const reference = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-f", "rawvideo", "-pix_fmt", "yuv420p", "-"]);
+    const bytes = (W * H * 3) / 2;
+    const theirs = await pictures(file, 1, [3, 4, 6], null);
+    for (const fed of [false, true]) {
+      const processes = processSet();
+      const feed = fed ? new PipeFeed(renderWorkerFile()!) : null;
+      const reader = new ClipPictures("ffmpeg", file, W, H, processes, false, decoded, undefined, feed);
+      const buffer = new Uint8Array(W * H * 4);
+      try {
+        // Output frames 0–3 pass through as decoded; 3 is then drawn, 4 drawn, 5 passed through, 6 drawn.
+        for (const k of [0, 1, 2, 3]) {
+          expect(await reader.advanceDecoded(k / 30, 1, 30)).toBe(true);
+          const frame = reader.decoded!;
+          // Through a feed the frame is read where the feed wrote it, with no copy of its own.
+          expect(frame.buffer instanceof SharedArrayBuffer).toBe(fed);
+          expect(Buffer.from(frame).equals(reference.subarray(k * bytes, (k + 1) * bytes)), `frame ${k}${fed ? " through a feed" : ""}`).toBe(true);
+        }
+        const drawn: Buffer[] = [];
+        for (const [k, pass] of [[3, false], [4, false], [5, true], [6, false]] as const) {
+          if (pass) await reader.advanceDecoded(k / 30, 1, 30);
+          else {
+            await reader.update(k / 30, 1, 30, () => buffer);
+            drawn.push(Buffer.from(buffer));
+          }
+        }
+        drawn.forEach((frame, k) => expect(frame.equals(theirs[k]), `drawn ${k}${fed ? " through a feed" : ""}`).toBe(true));
+      } finally {
+        reader.close();
+        processes.killAll();
+        await feed?.close();
+      }
+    }
+  });
+
   it("leaves the pictures of a file of two video streams to ffmpeg", async () => {
     const two = path.join(dir, "two.mkv");
     const [a, b] = [yuvClip("two-a", []), yuvClip("two-b", [])];

@@ -78,6 +78,11 @@ interface FrameSource {
   waitFor(frames: number): Promise<number>;
   /** Takes the next waiting frame, copying it into `target` when one is given. */
   take(target: Uint8Array | null): void;
+  /**
+   * Takes the next waiting frame where it can be read until the next read: where it lies, when the source holds its
+   * frames in memory of its own (a feed's ring), which is given, else copied into `target` (null is given).
+   */
+  hold(target: Uint8Array): Uint8Array | null;
   stop(): void;
 }
 
@@ -134,6 +139,10 @@ class PipeFrames implements FrameSource {
     this.size -= this.frameBytes;
     if (this.size < this.frameBytes * 2) this.child.stdout!.resume();
   }
+  hold(target: Uint8Array): null {
+    this.take(target);
+    return null;
+  }
   stop() {
     if (this.child.exitCode === null && this.child.pid !== undefined) this.child.kill("SIGKILL");
   }
@@ -141,23 +150,27 @@ class PipeFrames implements FrameSource {
 
 /**
  * Reads up to `count` frames and copies the last one read into the buffer `into` gives, passing over the others;
- * at the end of the stream the last frame there was is the one copied. Gives how many frames were read.
+ * at the end of the stream the last frame there was is the one copied. With `hold` it is held where the source
+ * keeps it instead, when it keeps it (see `FrameSource.hold`). Gives how many frames were read, whether one was
+ * brought up, and where it is kept when it was not copied.
  */
-async function advance(source: FrameSource, count: number, into: () => Uint8Array): Promise<{ read: number; copied: boolean }> {
+async function advance(source: FrameSource, count: number, into: () => Uint8Array, hold = false): Promise<{ read: number; copied: boolean; kept: Uint8Array | null }> {
   let read = 0;
   let copied = false;
+  let kept: Uint8Array | null = null;
   while (read < count) {
     const last = read === count - 1;
     const waiting = await source.waitFor(last ? 1 : 2);
     if (waiting < 1) break;
     if (!last && waiting >= 2) source.take(null);
     else {
-      source.take(into());
+      if (hold) kept = source.hold(into());
+      else source.take(into());
       copied = true;
     }
     read += 1;
   }
-  return { read, copied };
+  return { read, copied, kept };
 }
 
 /**
@@ -213,7 +226,7 @@ export function drawnAtSize(ffmpeg: string, file: string, width: number, height:
 }
 
 /** Frames a decoder may have ready in a feed's ring while the render computes: as many as its pipe is let hold here. */
-const DECODED_SLOTS = 2;
+const DECODED_SLOTS = 3;
 
 /**
  * The decoder of one clip: frames of source time `start + k / rate`, read forwards. When the source's frames are
@@ -230,6 +243,8 @@ export class ClipPictures {
   private held = false;
   /** Whether the buffer `update` writes holds the decoded frame brought up last, converted. */
   private converted = false;
+  /** Where the decoded frame brought up last lies when it was left in its decoder's ring (see `advanceDecoded`). */
+  private inRing: Uint8Array | null = null;
   private readonly matrix: YuvMatrix | null;
 
   constructor(
@@ -291,9 +306,9 @@ export class ClipPictures {
     return this.toRgba !== null && this.matrix === "bt601";
   }
 
-  /** The decoded frame brought up last (a view valid until the heap's memory grows), or null before any. */
+  /** The decoded frame brought up last (a view valid until the heap's memory grows or the next read), or null before any. */
   get decoded(): Uint8Array | null {
-    return this.toRgba && this.held ? this.toRgba.input : null;
+    return this.toRgba && this.held ? (this.inRing ?? this.toRgba.input) : null;
   }
 
   /**
@@ -306,16 +321,22 @@ export class ClipPictures {
     await this.advance(seconds, sourceRate, outputFps, into);
     // A decoded frame is converted once it is drawn: frames passed through to the encoder are not.
     if (toRgba && this.held && !this.converted) {
+      // A frame passed through from its ring is converted from the heap.
+      if (this.inRing) toRgba.input.set(this.inRing);
+      this.inRing = null;
       toRgba.convertInto(into());
       this.converted = true;
     }
     return this.held;
   }
 
-  /** Brings the decoded frame (`decoded`) up to a source time without drawing it; gives whether there is one. */
+  /**
+   * Brings the decoded frame (`decoded`) up to a source time without drawing it; gives whether there is one. A new
+   * frame is left where its decoder's feed put it, not copied, until the next read of this clip.
+   */
   async advanceDecoded(seconds: number, sourceRate: number, outputFps: number): Promise<boolean> {
     if (!this.toRgba) throw new Error("The frames of this clip are not decoded as YUV 4:2:0.");
-    await this.advance(seconds, sourceRate, outputFps, () => this.toRgba!.input);
+    await this.advance(seconds, sourceRate, outputFps, () => this.toRgba!.input, true);
     return this.held;
   }
 
@@ -334,7 +355,7 @@ export class ClipPictures {
     this.open(seconds, ticks, step);
   }
 
-  private async advance(seconds: number, sourceRate: number, outputFps: number, into: () => Uint8Array): Promise<void> {
+  private async advance(seconds: number, sourceRate: number, outputFps: number, into: () => Uint8Array, hold = false): Promise<void> {
     const toRgba = this.toRgba;
     if (this.still) {
       if (!this.reader) this.open(0, 1, 1);
@@ -348,8 +369,10 @@ export class ClipPictures {
       target = 0;
     }
     if (this.index < target) {
-      const { read, copied } = await advance(this.reader!, target - this.index, toRgba ? () => toRgba.input : into);
+      // Any read lets go of a frame held in the ring: it is kept on only while no other frame is read.
+      const { read, copied, kept } = await advance(this.reader!, target - this.index, toRgba ? () => toRgba.input : into, hold && toRgba !== null);
       this.index += read;
+      if (copied) this.inRing = kept;
       this.held ||= copied;
       if (copied && toRgba) this.converted = false;
     }

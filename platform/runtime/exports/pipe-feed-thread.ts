@@ -2,6 +2,11 @@
 // and rings of shared frame slots. Its event loop does nothing else, so the pipes keep flowing while the render
 // thread plans, draws and converts.
 import { spawn } from "node:child_process";
+import { once } from "node:events";
+import { promises as fsp } from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
 import type { MessagePort } from "node:worker_threads";
 import { FrameRing, type RingShape } from "./frame-ring";
 import { lowerPriority } from "./export-priority";
@@ -42,42 +47,200 @@ export function runPipeFeed(port: MessagePort): void {
 function start(port: MessagePort, m: FeedSpawn): void {
   const ring = new FrameRing(m.ring);
   let reported = false;
-  let stderr = "";
-  const report = (code: number | null, signal: NodeJS.Signals | null = null) => {
-    if (reported) return;
-    reported = true;
-    // A process ended on request, or never started for it, hands over no more frames.
-    if (ring.killed) ring.end();
-    ring.markExited();
-    port.postMessage({ type: "exit", id: m.id, code, signal, stderr } satisfies FeedExit);
+  const end: Ending = {
+    stderr: "",
+    report(code, signal = null) {
+      if (reported) return;
+      reported = true;
+      // A process ended on request, or never started for it, hands over no more frames.
+      if (ring.killed) ring.end();
+      ring.markExited();
+      port.postMessage({ type: "exit", id: m.id, code, signal, stderr: end.stderr } satisfies FeedExit);
+    },
   };
-  if (ring.killed) return report(null);
-  const child = spawn(m.command, m.args, { stdio: m.direction === "stdin" ? ["pipe", "ignore", "pipe"] : ["ignore", "pipe", "ignore"] });
+  if (ring.killed) return end.report(null);
+  if (m.direction === "stdout") {
+    // Where no socket of this thread's own can be made, the process writes to a pipe, read as a stream.
+    const piped = () => startProcess(m, ring, end, null);
+    void outputSocket().then((socket) => (socket ? startProcess(m, ring, end, socket) : piped()), piped);
+    return;
+  }
+  startProcess(m, ring, end, null);
+}
+
+/** How a process's end is told to the render thread, with the start of its errors. */
+interface Ending {
+  stderr: string;
+  report(code: number | null, signal?: NodeJS.Signals | null): void;
+}
+
+/**
+ * Starts the process of `m`. A decoder given `socket` writes its frames into the socket's far end, which is read here
+ * straight into a buffer of this thread's own (see `readInto`); without one it writes to a pipe read as a stream.
+ */
+function startProcess(m: FeedSpawn, ring: FrameRing, end: Ending, socket: OutputSocket | null): void {
+  if (ring.killed) {
+    socket?.close();
+    return end.report(null);
+  }
+  const stdio: Parameters<typeof spawn>[2]["stdio"] =
+    m.direction === "stdin" ? ["pipe", "ignore", "pipe"] : ["ignore", socket ? socket.writer : "pipe", "ignore"];
+  const child = spawn(m.command, m.args, { stdio });
+  // The process holds its own copy of the far end: the reader hears the end of the frames once it exits.
+  socket?.writer.destroy();
   lowerPriority(child.pid);
   if (ring.started(child.pid ?? 0)) child.kill("SIGKILL");
   child.on("error", () => {
     // A process that did not start writes no frame.
-    if (child.pid === undefined) ring.end();
-    report(null);
+    if (child.pid === undefined) {
+      socket?.reader.destroy();
+      ring.end();
+    }
+    end.report(null);
   });
   child.stderr?.on("data", (c: Buffer) => {
-    if (stderr.length < STDERR_KEPT) stderr += c.toString();
+    if (end.stderr.length < STDERR_KEPT) end.stderr += c.toString();
   });
   // Marked at once on the exit, so that nothing is sent to its pid once it is reaped.
   child.on("exit", () => ring.markExited());
   if (m.direction === "stdin") {
-    child.on("close", (code, signal) => report(code, signal));
+    child.on("close", (code, signal) => end.report(code, signal));
     feedInput(ring, child.stdin!);
-  } else {
-    // A decoder asked to end has its unread frames dropped, so that its output closes, and its reader hears of the end.
-    child.on("exit", () => {
-      if (!ring.killed) return;
-      child.stdout!.destroy();
-      ring.end();
-    });
-    child.on("close", (code, signal) => report(code, signal));
-    drainOutput(ring, child.stdout!);
+    return;
   }
+  // A decoder asked to end has its unread frames dropped, so that its output closes, and its reader hears of the end.
+  child.on("exit", () => {
+    if (!ring.killed) return;
+    if (socket) socket.reader.destroy();
+    else child.stdout!.destroy();
+    ring.end();
+  });
+  if (!socket) {
+    child.on("close", (code, signal) => end.report(code, signal));
+    drainOutput(ring, child.stdout!);
+    return;
+  }
+  // Its end is told once it has exited and every frame it wrote is in the ring, as a pipe's close tells it.
+  const read = socket.read(ring);
+  child.on("close", (code, signal) => void read.then(() => end.report(code, signal)));
+}
+
+/** The bytes read from a decoder's socket at a time (what a stream of a pipe reads at a time too). */
+const READ_BYTES = 64 * 1024;
+
+/** A connected pair of local stream sockets: a decoder writes into `writer`, its frames are read from `reader`. */
+interface OutputSocket {
+  writer: net.Socket;
+  reader: net.Socket;
+  /** Fills the ring with the frames read, pausing while every slot is full; settles once the reader has ended. */
+  read(ring: FrameRing): Promise<void>;
+  close(): void;
+}
+
+/**
+ * A socket pair for a decoder's frames, or null where none can be made (Windows, or a temporary folder whose path is
+ * too long for a socket's name). Its reader reads into one buffer of its own, handed to a callback, where a pipe's
+ * stream allocates a buffer for each read and emits it as an event: the feed's own work per frame halves. The socket
+ * is named in a new folder only this user may enter, and removed once connected.
+ */
+async function outputSocket(): Promise<OutputSocket | null> {
+  if (process.platform === "win32") return null;
+  const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-feed-"));
+  const server = net.createServer({ pauseOnConnect: true });
+  let reader: net.Socket | null = null;
+  try {
+    const name = path.join(dir, "frames");
+    server.listen(name);
+    await once(server, "listening");
+    const accepted = once(server, "connection") as Promise<[net.Socket]>;
+    const buffer = Buffer.allocUnsafe(READ_BYTES);
+    const target: { take: ((bytes: number, from: Uint8Array) => boolean) | null } = { take: null };
+    reader = net.connect({ path: name, onread: { buffer, callback: (bytes, from) => target.take?.(bytes, from) ?? false } });
+    reader.on("error", () => undefined);
+    const [[writer]] = await Promise.all([accepted, once(reader, "connect")]);
+    // No other end is taken: the server goes at once.
+    server.close();
+    const ready = reader;
+    return {
+      writer,
+      reader: ready,
+      read: (ring) => readInto(ring, ready, target),
+      close: () => {
+        writer.destroy();
+        ready.destroy();
+      },
+    };
+  } catch (error) {
+    server.close();
+    reader?.destroy();
+    if ((error as NodeJS.ErrnoException).code === "EINVAL" || (error as NodeJS.ErrnoException).code === "ENAMETOOLONG") return null;
+    throw error;
+  } finally {
+    await fsp.rm(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Fills the ring with what `reader` reads: each read is copied into the slots as it comes, and what does not fit
+ * while every slot is full is kept aside, the reader paused, until a slot is free. Ends the ring at the reader's end
+ * (a partial frame at the end is dropped, as a frame reader drops it).
+ */
+function readInto(ring: FrameRing, reader: net.Socket, target: { take: ((bytes: number, from: Uint8Array) => boolean) | null }): Promise<void> {
+  let filled = 0;
+  let kept: Uint8Array | null = null;
+  let ended = false;
+  let finish!: () => void;
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  /** Copies `bytes` into the slots; gives how many did not fit. */
+  const fill = (bytes: Uint8Array): number => {
+    let at = 0;
+    while (at < bytes.length) {
+      if (ring.waiting >= ring.slots) return bytes.length - at;
+      const n = Math.min(ring.slotBytes - filled, bytes.length - at);
+      ring.writeSlot.set(n === bytes.length - at && at === 0 ? bytes : bytes.subarray(at, at + n), filled);
+      filled += n;
+      at += n;
+      if (filled === ring.slotBytes) {
+        filled = 0;
+        ring.commit();
+      }
+    }
+    return 0;
+  };
+  const close = () => {
+    if (ended) return;
+    ended = true;
+    ring.end();
+    finish();
+  };
+  let atEnd = false;
+  const over = () => {
+    atEnd = true;
+    if (!kept) close();
+  };
+  const drainKept = (): void => {
+    if (!kept || ring.killed) return close();
+    const left = fill(kept);
+    kept = left > 0 ? kept.subarray(kept.length - left) : null;
+    if (kept) {
+      void ring.until(() => ring.waiting < ring.slots || ring.killed).then(drainKept, close);
+      return;
+    }
+    if (atEnd) close();
+    else reader.resume();
+  };
+  target.take = (bytes, from) => {
+    const left = fill(from.subarray(0, bytes));
+    if (left === 0) return true;
+    // The buffer is read into again at the next read: what did not fit is copied out of it.
+    kept = from.slice(bytes - left, bytes);
+    void ring.until(() => ring.waiting < ring.slots || ring.killed).then(drainKept, close);
+    return false;
+  };
+  reader.on("end", over);
+  reader.on("close", over);
+  reader.on("error", over);
+  return done;
 }
 
 /** Writes the ring's frames to `input` as they are written, until the ring ends; ends `input` then. */

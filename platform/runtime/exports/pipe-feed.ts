@@ -128,22 +128,37 @@ export class PipeFeed {
 
 /**
  * The frames a process hands over through a ring, read in order. The same reads as a pipe's frame reader: wait for
- * some frames, take the next one into a buffer or pass over it.
+ * some frames, take the next one into a buffer or pass over it, or hold it where it lies until the next read.
  */
 export class RingFrames {
+  /** Whether the frame in the ring's read slot is held: its slot is given back at the next read. */
+  private holding = false;
   constructor(private readonly fed: FedProcess) {}
   /** Waits until `frames` frames wait or no more will come; gives how many wait, at most `frames`. */
   async waitFor(frames: number): Promise<number> {
     const ring = this.fed.ring;
+    const held = this.holding ? 1 : 0;
     // The feed ends the ring once it has handed over every whole frame, which may be after the process has exited.
-    await ring.until(() => ring.waiting >= frames || ring.ended);
-    return Math.min(frames, ring.waiting);
+    await ring.until(() => ring.waiting >= frames + held || ring.ended);
+    return Math.min(frames, ring.waiting - held);
   }
   /** Takes the next frame, copying it into `target` when one is given. */
   take(target: Uint8Array | null): void {
+    this.letGo();
     const ring = this.fed.ring;
     target?.set(ring.readSlot);
     ring.release();
+  }
+  /** Takes the next frame without a copy: a view of its slot, valid until the next read. */
+  hold(): Uint8Array {
+    this.letGo();
+    this.holding = true;
+    return this.fed.ring.readSlot;
+  }
+  private letGo(): void {
+    if (!this.holding) return;
+    this.holding = false;
+    this.fed.ring.release();
   }
   stop(): void {
     this.fed.kill();

@@ -201,18 +201,19 @@ describe("overlays laid over decoded YUV 4:2:0 frames", () => {
 });
 
 describe("an overlay blended only where it was drawn", () => {
-  // A title's box at odd places, one reaching the last pair of pixels of a 4k + 2 wide frame, and nothing at all.
+  // A title's box at odd places, one reaching the last pair of pixels of a 4k + 2 wide frame, a title and a caption
+  // far apart (their boxes in bands of rows of their own, one of them across two bands), and nothing at all.
   const cases = [
-    { name: "a small title", w: 64, h: 36, box: [13, 7, 22, 12], blended: [12, 7, 24, 12] },
-    { name: "a title at the right edge", w: 34, h: 20, box: [29, 3, 34, 9], blended: [28, 3, 34, 9] },
-    { name: "one pixel in the last row", w: 34, h: 20, box: [0, 19, 1, 20], blended: [0, 19, 4, 20] },
-    { name: "an empty overlay", w: 64, h: 36, box: [0, 0, 0, 0], blended: null },
+    { name: "a small title", w: 64, h: 36, boxes: [[13, 7, 22, 12]], blended: [12, 7, 24, 12] },
+    { name: "a title at the right edge", w: 34, h: 20, boxes: [[29, 3, 34, 9]], blended: [28, 3, 34, 9] },
+    { name: "one pixel in the last row", w: 34, h: 20, boxes: [[0, 19, 1, 20]], blended: [0, 19, 4, 20] },
+    { name: "a title and a caption", w: 96, h: 72, boxes: [[9, 13, 40, 19], [50, 61, 77, 70]], blended: [8, 13, 80, 70] },
+    { name: "an empty overlay", w: 64, h: 36, boxes: [[0, 0, 0, 0]], blended: null },
   ];
-  it.each(cases)("$name: only its box is blended, as blending the whole frame gives, and cleared after", ({ w, h, box, blended }) => {
+  it.each(cases)("$name: only its box is blended, as blending the whole frame gives, and cleared after", ({ w, h, boxes, blended }) => {
     const decoded = decodedFrame(w, h);
     const rgba = new Uint8Array(w * h * 4);
-    const [x0, y0, x1, y1] = box;
-    for (let y = y0; y < y1; y += 1) for (let x = x0; x < x1; x += 1) rgba.set([255, (x * 40) & 255, 90, 60 + ((x + y) * 37) % 196], (y * w + x) * 4);
+    for (const [x0, y0, x1, y1] of boxes) for (let y = y0; y < y1; y += 1) for (let x = x0; x < x1; x += 1) rgba.set([255, (x * 40) & 255, 90, 60 + ((x + y) * 37) % 196], (y * w + x) * 4);
     // The whole frame is blended when its corners hold bytes that are set yet see-through.
     const whole = rgba.slice();
     whole.set([9, 9, 9, 0], 0);

@@ -15,6 +15,9 @@ export interface FrameLayout {
   contentHeight: number;
 }
 
+/** The rows of an overlay's bands, each blended inside its own box (even, so that no pair of rows is split). */
+const BAND_ROWS = 16;
+
 /** The smallest frame converted here: on fewer rows ffmpeg shortens its chroma filter. */
 const MIN_ROWS = 12;
 const MIN_COLUMNS = 16;
@@ -267,8 +270,8 @@ export type PixelBox = readonly [x0: number, y0: number, x1: number, y1: number]
  * of `width` × `height`, giving the frame the encoder takes: what converting the decoded frame to RGBA, drawing the
  * overlay over it and converting back gives, within a level or two, without the two full-frame conversions. The
  * overlay's colours are converted with the encoder's BT.601 coefficients, so the decoded frames must be BT.601 too.
- * Only the box outside which the overlay is all zero is blended (a title over a clip is a small part of its frame):
- * an empty overlay leaves the frame as decoded.
+ * Only the boxes outside which the overlay is all zero are blended, one per band of rows (a title over a clip is a
+ * small part of its frame): an empty overlay leaves the frame as decoded.
  */
 export class Yuv420Overlay {
   readonly bytes: number;
@@ -310,25 +313,34 @@ export class Yuv420Overlay {
       this.buffers.view(this.picture, rgba.length).set(rgba);
       overlay = this.picture;
     }
-    this.kernel.bounds(overlay, width, height, this.box);
-    const [x0, y0, x1, y1] = new Int32Array(this.buffers.heap.memory.buffer, this.box, 4);
-    if (y1 <= y0) return out;
-    this.blended = [x0, y0, x1, y1];
-    // The rows of each plane that the box's row pairs cover go through the heap's frame, and back.
-    const from = y0 >> 1;
-    const to = (y1 + 1) >> 1;
+    // The overlay is looked at in bands of rows, each blended only inside its own box: a title at the top and a
+    // caption at the bottom leave the rows between them as decoded, untouched.
     const half = width >> 1;
     const chroma = width * height;
-    const spans = [
-      [2 * from * width, 2 * to * width],
-      [chroma + from * half, chroma + to * half],
-      [chroma + (height >> 1) * half + from * half, chroma + (height >> 1) * half + to * half],
-    ] as const;
     const frame = this.buffers.view(this.frame, this.bytes);
-    for (const [start, end] of spans) frame.set(yuv.subarray(start, end), start);
-    this.kernel.overlay(this.frame, overlay, width, height, from, to, x0, x1);
-    for (const [start, end] of spans) out.set(frame.subarray(start, end), start);
-    if (clear) for (let y = y0; y < y1; y += 1) rgba.fill(0, (y * width + x0) * 4, (y * width + x1) * 4);
+    const box = new Int32Array(this.buffers.heap.memory.buffer, this.box, 4);
+    let blended: [number, number, number, number] | null = null;
+    for (let top = 0; top < height; top += BAND_ROWS) {
+      this.kernel.bounds(overlay + top * width * 4, width, Math.min(BAND_ROWS, height - top), this.box);
+      const [x0, b0, x1, b1] = box;
+      if (b1 <= b0) continue;
+      const y0 = top + b0;
+      const y1 = top + b1;
+      blended = blended ? [Math.min(blended[0], x0), blended[1], Math.max(blended[2], x1), y1] : [x0, y0, x1, y1];
+      // The rows of each plane that the box's row pairs cover go through the heap's frame, and back.
+      const from = y0 >> 1;
+      const to = (y1 + 1) >> 1;
+      const spans = [
+        [2 * from * width, 2 * to * width],
+        [chroma + from * half, chroma + to * half],
+        [chroma + (height >> 1) * half + from * half, chroma + (height >> 1) * half + to * half],
+      ] as const;
+      for (const [start, end] of spans) frame.set(yuv.subarray(start, end), start);
+      this.kernel.overlay(this.frame, overlay, width, height, from, to, x0, x1);
+      for (const [start, end] of spans) out.set(frame.subarray(start, end), start);
+      if (clear) for (let y = y0; y < y1; y += 1) rgba.fill(0, (y * width + x0) * 4, (y * width + x1) * 4);
+    }
+    this.blended = blended;
     return out;
   }
 

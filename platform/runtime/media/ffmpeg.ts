@@ -86,9 +86,13 @@ export interface ProbeFacts {
 /** What probing a file told: its facts, that the file is no readable media, or nothing (no ffprobe, or it did not finish). */
 export type ProbeOutcome = { state: "read"; facts: ProbeFacts } | { state: "unreadable" } | { state: "unknown" };
 
-/** How a file is probed: `still` also reads its first frame, for a picture's orientation. */
+/**
+ * How a file is probed: `still` also reads its first frame, for a picture's orientation; `steps: false` leaves out the
+ * read of its first packets that tells a variable frame rate (a second ffprobe run).
+ */
 export interface ProbeOptions {
   still?: boolean;
+  steps?: boolean;
 }
 
 /** How long one ffprobe run may take; a file it cannot read in this time is left unknown, not refused. */
@@ -215,7 +219,7 @@ export async function probeMediaFile(file: string, ffprobe: string | null, optio
     facts.height = (turned ? shown.width : shown.height) || undefined;
     const [num, den] = String(video.avg_frame_rate ?? video.r_frame_rate ?? "").split("/").map(Number);
     if (num > 0 && den > 0) facts.frameRate = { num, den };
-    if (num > 0 && den > 0 && !options.still) {
+    if (num > 0 && den > 0 && !options.still && options.steps !== false) {
       const pts = await videoPacketTimes(file, ffprobe);
       if (pts && variableSteps(pts)) facts.variableRate = true;
     }
@@ -242,8 +246,8 @@ export function quarterTurned(stream: Record<string, unknown>): boolean {
 }
 
 /** Probes a media file with ffprobe; null when ffprobe is missing or cannot read it. */
-export async function probeMedia(file: string, ffprobe: string | null): Promise<ProbeFacts | null> {
-  const outcome = await probeMediaFile(file, ffprobe);
+export async function probeMedia(file: string, ffprobe: string | null, options: ProbeOptions = {}): Promise<ProbeFacts | null> {
+  const outcome = await probeMediaFile(file, ffprobe, options);
   return outcome.state === "read" ? outcome.facts : null;
 }
 
