@@ -20,7 +20,7 @@ import type { RuntimeSession } from "../../session/runtime-session";
 import { runtimeSession } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue } from "../../session/toast-queue";
-import { finishInsert } from "../elements/use-insert-visual";
+import { finishInsert } from "../commands/use-insert-visual";
 import { insertVisual, spanAtPlayhead, type VisualLayer } from "../../../shared/video/insert-visual";
 import { applyLibraryEntry } from "../../session/library/library-entry";
 import { libraryErrorText } from "../../session/library/library-errors";

@@ -26,8 +26,8 @@ import { quantity } from "./quantity";
 
 // The template actions are watched: applying needs an open video, which these tests do not have.
 const applied = vi.hoisted(() => [] as { id: string; again: boolean | undefined }[]);
-vi.mock("../stage/template-actions", async (original) => ({
-  ...(await original<typeof import("../stage/template-actions")>()),
+vi.mock("../templates/template-actions", async (original) => ({
+  ...(await original<typeof import("../templates/template-actions")>()),
   useTemplateActions: () => ({ apply: async (_s: unknown, _a: unknown, doc: { id: string }, options?: { again?: boolean }) => (applied.push({ id: doc.id, again: options?.again }), true) }),
 }));
 

@@ -8,7 +8,7 @@ import { getLocale, onLocaleChange } from "../../../shared/i18n/locales";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { runtimeSession } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
-import { useTemplateActions } from "../stage/template-actions";
+import { useTemplateActions } from "../templates/template-actions";
 import { templateGroups } from "../model/template-model";
 import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import type { OverlayTemplate } from "../templates/template-definition";

@@ -25,8 +25,8 @@ import { BrandTile, type BrandInput } from "./brand-sticker-grid";
 
 // Applying needs an open video; the panel's part is which document it hands over.
 const applied = vi.hoisted(() => [] as string[]);
-vi.mock("../stage/template-actions", async (original) => ({
-  ...(await original<typeof import("../stage/template-actions")>()),
+vi.mock("../templates/template-actions", async (original) => ({
+  ...(await original<typeof import("../templates/template-actions")>()),
   useTemplateActions: () => ({ apply: async (_s: unknown, _a: unknown, doc: { id: string }) => (applied.push(doc.id), true) }),
 }));
 const entry = (id: string, brand = false): TemplateEntry => ({ doc: { id, name: `T ${id}`, layers: [] }, brand });

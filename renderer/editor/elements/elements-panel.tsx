@@ -14,7 +14,7 @@ import { useBrandApply } from "../brand/apply-brand-entry";
 import { brandContent, isLottieSticker } from "../brand/brand-entries";
 import { useTemplateCatalog } from "../brand/brand-templates";
 import { useBrandEntries } from "../brand/use-brand-entries";
-import { useTemplateActions } from "../stage/template-actions";
+import { useTemplateActions } from "../templates/template-actions";
 import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import { TemplateList, type TemplateDoc } from "../templates/template-list";
 import { useTemplateStudio } from "../templates/use-template-studio";
@@ -29,7 +29,8 @@ import { ELEMENT_NAMES_COPY } from "./messages/element-names-messages";
 import { ELEMENTS_COPY as E } from "../messages/elements/elements-messages";
 import { STICKER_PACK_COPY as P } from "./messages/sticker-pack-messages";
 import { HOST_COUNT, matchHosts, packLabel, type HostStyleChip } from "./pack-stickers";
-import { tileRequest, useInsertVisual } from "./use-insert-visual";
+import { useInsertVisual } from "../commands/use-insert-visual";
+import { tileRequest } from "./tile-request";
 import { usePackSticker } from "./use-pack-sticker";
 import "./elements-panel.css";
 

@@ -27,7 +27,7 @@ import { HOST_SECONDS } from "./pack-stickers";
 import { ADD_FAILED_MS, type PlaceDeps } from "./place-imported";
 import { addPackSticker } from "./use-pack-sticker";
 import { addPet } from "./use-codex-pet";
-import { finishInsert } from "./use-insert-visual";
+import { finishInsert } from "../commands/use-insert-visual";
 
 /** A 20 s film at 30 fps with one clip track busy all along. */
 function film(): VideoDocument {

@@ -7,7 +7,7 @@ import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import { TEXT_FONT_SHARE } from "../../../shared/video/text-defaults";
 import type { Sequence } from "../../../shared/video/video-document";
 import { CHAPTER_TITLE_BIND, chapterRanges, chapterTextAt } from "../model/chapter-reading";
-import type { InsertRequest } from "./use-insert-visual";
+import type { InsertRequest } from "../commands/use-insert-visual";
 import { spanAtPlayhead, wholeFilmSpan, type VisualLayer } from "../../../shared/video/insert-visual";
 import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 import { TEXT_PANEL_COPY as T } from "./messages/text-panel-messages";

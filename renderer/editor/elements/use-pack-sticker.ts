@@ -10,7 +10,7 @@ import { LOTTIE_SECONDS } from "../brand/apply-brand-entry";
 import { STICKER_PACK_COPY as P } from "./messages/sticker-pack-messages";
 import { HOST_SECONDS, packStickerLayer, packStickerName } from "./pack-stickers";
 import { placeImported, type PlaceDeps } from "./place-imported";
-import { useFinishInsert } from "./use-insert-visual";
+import { useFinishInsert } from "../commands/use-insert-visual";
 
 /** Adds one pack sticker to the open video of the session. */
 export function addPackSticker(session: Pick<RuntimeSession, "client">, deps: PlaceDeps, sticker: StickerRecord): Promise<void> {

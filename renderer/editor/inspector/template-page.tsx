@@ -13,7 +13,7 @@ import { useLibrary } from "../../session/use-library";
 import { chapterAt, sequenceChapters, shownChapters, type Chapter } from "../../session/video/chapters";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { useTemplateActions } from "../stage/template-actions";
+import { useTemplateActions } from "../templates/template-actions";
 import { layerOpacity, type TemplateLayer } from "../model/template-model";
 import { renameChapter } from "../commands/chapter-rename";
 import { formatTimecode } from "../model/timecode";

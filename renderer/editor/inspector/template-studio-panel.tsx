@@ -13,7 +13,7 @@ import { useLibrary } from "../../session/use-library";
 import { runtimeSession } from "../../session/runtime-session";
 import { useEditor } from "../../session/video/use-editor";
 import { TEMPLATE_VARS } from "../model/template-model";
-import { useTemplateActions } from "../stage/template-actions";
+import { useTemplateActions } from "../templates/template-actions";
 import { Note, PanelHead, Sec, SecHead } from "../controls/panel-kit";
 import { ValueRow } from "../controls/value-row";
 

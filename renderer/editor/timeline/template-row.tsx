@@ -7,7 +7,7 @@ import { TemplateThumb } from "../templates/template-thumb";
 import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import { useTemplateStudio } from "../templates/use-template-studio";
 import { canEdit } from "../../session/video/live-context";
-import { ratioLabel } from "../stage/template-actions";
+import { ratioLabel } from "../templates/template-actions";
 import { ratioLockOf, type TemplateDocument } from "../model/template-model";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

@@ -5,7 +5,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { TEMPLATE_COPY } from "../templates/messages/template-messages";
+import { TEMPLATE_COPY } from "./messages/template-messages";
 import { editorNotices } from "../commands/editor-notices";
 import { undoSlot, undoToast as showUndoToast } from "../commands/undo-toast";
 import { useEditorActions, type EditorActions } from "../../session/video/editor-actions";

@@ -3,7 +3,7 @@ import type { Asset, Sequence, VideoDocument } from "../../../shared/video/video
 import { makeAsset, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
-import { TEMPLATE_COPY } from "../templates/messages/template-messages";
+import { TEMPLATE_COPY } from "./messages/template-messages";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
 import { createEditorActions, type EditorActions } from "../../session/video/editor-actions";

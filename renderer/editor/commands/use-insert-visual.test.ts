@@ -4,14 +4,15 @@ import type { VideoDocument } from "../../../shared/video/video-document";
 import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
-import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
+import { setEditorNotices, type ToastOptions } from "./editor-notices";
 import { createEditorActions } from "../../session/video/editor-actions";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { shapeTiles } from "./element-tiles";
-import { applyInsert, createdItemIds, tileRequest } from "./use-insert-visual";
+import { shapeTiles } from "../elements/element-tiles";
+import { applyInsert, createdItemIds } from "./use-insert-visual";
+import { tileRequest } from "../elements/tile-request";
 
 describe("createdItemIds", () => {
   const sequence = makeSequence([makeTrack("v1", "visual", 1)], [makeItem("a", "v1", 0, 10), makeItem("b", "v1", 10, 10)]);

@@ -3,15 +3,14 @@
 import { useCallback } from "react";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
-import { frameAt, framesToSeconds } from "../../../shared/video/frame-time";
+import { framesToSeconds } from "../../../shared/video/frame-time";
 import { rootSequence, type Sequence } from "../../../shared/video/video-document";
-import { undoToast } from "../commands/undo-toast";
+import { undoToast } from "./undo-toast";
 import { type EditorActions, useEditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { formatClock } from "../../session/formatters";
-import type { ElementTile } from "./element-tiles";
-import { insertVisual, spanAtPlayhead, wholeFilmSpan, type Span, type VisualLayer } from "../../../shared/video/insert-visual";
+import { insertVisual, type Span, type VisualLayer } from "../../../shared/video/insert-visual";
 import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
 
 /** How long the added-toast stays, in milliseconds. */
@@ -30,13 +29,6 @@ export interface InsertRequest {
 export function createdItemIds(createdIds: readonly string[] | undefined, sequence: Sequence): string[] {
   const items = new Set(sequence.items.map((i) => i.id));
   return (createdIds ?? []).filter((id) => items.has(id));
-}
-
-/** The insert request of a tile pressed with the playhead at `playhead` seconds; new tracks bear the elements track name. */
-export function tileRequest(tile: ElementTile, sequence: Sequence, playhead: number): InsertRequest {
-  const start = frameAt(playhead, sequence.fps);
-  const span = tile.seconds === "film" ? wholeFilmSpan(sequence, start) : spanAtPlayhead(sequence, start, tile.seconds);
-  return { span, layers: [tile.layer(sequence.canvas)], label: tile.label, trackName: ELEMENTS_COPY.elementsTrack };
 }
 
 /** Selects the inserted item (or clears the selection), shows the properties page and the added-toast with undo. */
