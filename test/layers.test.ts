@@ -20,10 +20,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
 // Inside the editor and the base: the imports between subfolders that still close a loop ("(root)" is the files
 // directly in the folder). Each list only shrinks; the test fails on an entry that no longer closes a loop.
 const FLOOR_ALLOWANCE: Record<(typeof FLOORED_FOLDERS)[number], readonly string[]> = {
-  "renderer/editor": [
-    "dubbing → media",
-    "media → dubbing",
-  ],
+  "renderer/editor": [],
   "renderer/session": [],
 };
 

@@ -6,7 +6,7 @@ import { ElementsPanel } from "../elements/elements-panel";
 import { TextPanel } from "../elements/text-panel";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
-import { AudioTab } from "../media/audio-tab";
+import { AudioTab } from "./audio-tab";
 import { MediaPanel } from "../media/media-panel";
 import { editorToolPanes } from "../../session/ports";
 import { AI_EDITOR_PARTS } from "../aitools/ai-editor-parts";

@@ -5,7 +5,7 @@
 import "./media-panel.css";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { AudioLines, GripVertical, Image, Plus, Square, Video, type LucideIcon } from "lucide-react";
-import { useLayoutEffect, useMemo, useRef, useState, type DragEvent, type MouseEvent, type RefObject } from "react";
+import { useLayoutEffect, useMemo, useRef, useState, type DragEvent, type MouseEvent, type ReactNode, type RefObject } from "react";
 import { Button } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { assetUsages } from "../model/asset-usages";
@@ -16,7 +16,6 @@ import { ASSET_DRAG_TYPE } from "../../session/video/asset-drag";
 import { useVideo } from "../../session/video/use-video";
 import { Audition } from "./audition";
 import { dubGroupIds } from "../model/dub-units";
-import { DubGroupCards } from "../dubbing/dub-group-cards";
 import { MediaAddBar, usePlaceAsset } from "./media-add";
 
 /** The media kinds the panel lists. */
@@ -40,9 +39,11 @@ interface Listening {
 
 const emptyText = (kind: MediaKind): string => (kind === "video" ? MEDIA_COPY.noVideo : kind === "image" ? MEDIA_COPY.noImage : MEDIA_COPY.noAudio);
 
-/** The media panel of one kind. */
-export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequence: Sequence; assets: Record<string, Asset> }) {
-  // The audio tab lists the dub groups as cards and, as rows, only the assets that belong to none.
+/**
+ * The media panel of one kind. The audio tab lists the dub groups as the cards `dubCards` draws and, as rows,
+ * only the assets that belong to none.
+ */
+export function MediaPanel({ kind, sequence, assets, dubCards }: { kind: MediaKind; sequence: Sequence; assets: Record<string, Asset>; dubCards?: (groups: readonly string[]) => ReactNode }) {
   const { list, groups } = useMemo(() => {
     const all = mediaOfKind(assets, kind);
     if (kind !== "audio") return { list: all, groups: [] as string[] };
@@ -63,7 +64,7 @@ export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequen
   ) : null;
   const place = usePlaceAsset(sequence);
   const bar = <MediaAddBar kind={kind} sequence={sequence} />;
-  const cards = <DubGroupCards groups={groups} sequence={sequence} assets={assets} />;
+  const cards = groups.length > 0 && dubCards ? dubCards(groups) : null;
   if (list.length === 0 && groups.length > 0) return <div className="vx-media-scroll">{bar}{cards}</div>;
   if (list.length === 0) {
     const Icon = ICONS[kind];

@@ -3,8 +3,9 @@
 import { useState } from "react";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { editorToolPanes, type SpeechMode } from "../../session/ports";
-import { MediaPanel } from "./media-panel";
-import "./media-panel.css";
+import { DubGroupCards } from "../dubbing/dub-group-cards";
+import { MediaPanel } from "../media/media-panel";
+import "../media/media-panel.css";
 
 /** The audio tab of the open video. */
 export function AudioTab({ sequence, assets }: { sequence: Sequence; assets: Record<string, Asset> }) {
@@ -14,7 +15,7 @@ export function AudioTab({ sequence, assets }: { sequence: Sequence; assets: Rec
   return (
     <div className="vx-audio-tab">
       {panes ? <panes.SpeechEntries onOpen={setMode} /> : null}
-      <MediaPanel kind="audio" sequence={sequence} assets={assets} />
+      <MediaPanel kind="audio" sequence={sequence} assets={assets} dubCards={(groups) => <DubGroupCards groups={groups} sequence={sequence} assets={assets} />} />
     </div>
   );
 }
