@@ -19,6 +19,8 @@ export interface FrameMedia {
   slotOf: ReadonlyMap<string, string>;
   assets: AssetSource | null;
   playing: boolean;
+  /** Whether an asset revision's playable address is known: its element is then a render of the stage away. */
+  addressed?: (ref: AssetRef) => boolean;
 }
 
 /** A playback preparation of an asset revision, with its progress when known. */
@@ -58,7 +60,9 @@ export function readiness(layer: PlanLayer, media: FrameMedia, preparing: readon
   }
   if (preparationOf(preparing, ref)) return "pending";
   const element = sourceElement(layer, media);
-  if (!element) return "absent";
+  // An element whose address is known but which the stage has not mounted yet is on its way: the frame waits for it
+  // rather than being drawn once without it.
+  if (!element) return ref && media.addressed?.(ref) ? "pending" : "absent";
   if (isImage(element)) {
     const image = element as unknown as { complete?: boolean; naturalWidth?: number };
     if (!image.complete) return "pending";

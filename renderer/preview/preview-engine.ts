@@ -96,6 +96,8 @@ export interface EngineCallbacks {
 export type PreparingSource = {
   preparing(videoId: string): Preparation[];
   subscribe(listener: () => void): () => void;
+  /** The playable address of an asset revision, when one is known. */
+  peek?(videoId: string, ref: AssetRef): string | undefined;
 };
 
 /** Wall clock, animation frames and timers; the page's own unless a test passes others. */
@@ -789,7 +791,10 @@ export class PreviewEngine implements PlaybackEngine {
   }
 
   #media(view: InputView): FrameMedia {
-    return { view, elements: this.#elements, slotOf: this.#slotOf, assets: this.#assets, playing: this.#playing };
+    const videoId = this.videoId;
+    const source = this.#preparing;
+    const addressed = source?.peek && videoId !== null ? (ref: AssetRef) => source.peek!(videoId, ref) !== undefined : undefined;
+    return { view, elements: this.#elements, slotOf: this.#slotOf, assets: this.#assets, playing: this.#playing, ...(addressed ? { addressed } : {}) };
   }
 
   /** Paints the planned frame: holds the previous picture while a media layer is pending, else sends the inputs, renders and puts the pixels up. */

@@ -145,9 +145,21 @@ describe("a medium whose playable address is on its way", () => {
     expect(cache.preparing("vid").filter((p) => engine.converting.some((r) => r.id === p.assetId && r.revision === p.revision))).toEqual([{ assetId: "a", revision: "1", progress: { percent: 30 } }]);
     answer("http://127.0.0.1/media/a.mp4");
     await address;
+    // Known, but the stage has not mounted its element yet: still no frame drawn without it.
+    time.advance(HOLD_PAUSED_MS);
+    expect([engine.pictured, planner.renders.length]).toEqual([false, 0]);
     engine.register(videoSlotKey(A, 0), slot);
     time.advance(HOLD_PAUSED_MS);
     expect([engine.pictured, planner.pictures, engine.converting]).toEqual([true, ["v1"], []]);
+  });
+
+  it("draws the frame without a medium whose address could not be found", async () => {
+    const cache = new MediaUrlCache(() => Promise.reject(new Error("gone")));
+    const lookup = cache.get("vid", A).catch(() => undefined);
+    const { engine, planner, time } = await painting({ preparing: cache, unmounted: true });
+    await lookup;
+    time.advance(HOLD_PAUSED_MS);
+    expect(planner.renders.length).toBe(1);
   });
 });
 
