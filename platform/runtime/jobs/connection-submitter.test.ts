@@ -6,8 +6,11 @@ import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { jobRow } from "../../../renderer/session/jobs/job-row";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
+import { installTools } from "../../../test/support/tool-shapes";
 import { parseRuntimeFlags } from "../runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../runtime-process";
+
+installTools();
 
 let home = "";
 let running: RunningRuntime | null = null;
