@@ -97,8 +97,14 @@ function rssMiB(pid: number): number {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The exports run one after another beside the edits at 20 a second. */
-const BESIDE_EXPORTS = 3;
+/** A time of `performance.now()` on the monotonic clock a CPU profile's times are on, in microseconds. */
+const clockOf = (t: number): number => Number(process.hrtime.bigint() / 1000n) - (performance.now() - t) * 1000;
+
+/**
+ * The exports run one after another beside the edits at 20 a second: enough for some 400 edits during them, as many
+ * as with no export, so that each p99 is a figure of its own and not the slowest edit or two.
+ */
+const BESIDE_EXPORTS = Number(process.env.VELMOX_BENCH_SCALE_EXPORTS ?? 10);
 
 async function spacePart(scratch: string): Promise<{ figures: Figure[]; ratios: Ratio[]; notes: string[] }> {
   const home = await seedVideoHome([]);
@@ -243,11 +249,13 @@ async function exportPart(scratch: string): Promise<{ figures: Figure[]; ratios:
     let endedAt = Number.POSITIVE_INFINITY;
     const editing = editsAt20(client, state, () => performance.now() > endedAt + 40_000, (ms, t) => beside.push({ ms, at: t }));
     await sleep(1000);
-    // Three exports one after another, so that the edits during them are enough for a p99 of their own.
     startedAt = performance.now();
     for (let i = 0; i < BESIDE_EXPORTS; i++) await exportOnce(9 + i, i === BESIDE_EXPORTS - 1 ? () => (endedAt = performance.now()) : undefined);
     await editing;
     const during = beside.filter((e) => e.at >= startedAt && e.at < endedAt).map((e) => e.ms);
+    // With a profile, each edit beside the exports with its send time on the profile's clock (microseconds).
+    if (PROFILE) mkdirSync(PROFILE, { recursive: true });
+    if (PROFILE) writeFileSync(path.join(PROFILE, "edits.json"), JSON.stringify({ startedAt: clockOf(startedAt), endedAt: clockOf(endedAt), edits: beside.map((e) => ({ at: clockOf(e.at), ms: e.ms })) }));
     const after = beside.filter((e) => e.at >= endedAt).map((e) => e.ms);
     const quietFigure: Figure = { ...figure("edit round trip at 20 edits/s, no export", quiet, { p99: true }) };
     const duringFigure: Figure = { ...figure("edit round trip at 20 edits/s during exports", during, { p99: true }) };
