@@ -2,7 +2,7 @@
 // output, their messages and their ends back over its channel. Starting a program forks the process that starts
 // it, and a fork costs its thread time in proportion to the memory it has mapped: here that is a small process's,
 // and the Runtime's thread goes on answering meanwhile.
-import { fork, spawn, type ChildProcess } from "node:child_process";
+import { fork, spawn, type ChildProcess, type Serializable } from "node:child_process";
 import os from "node:os";
 import { LAUNCHER_ARG, type LauncherCommand, type LauncherEvent } from "./launcher-protocol";
 
@@ -38,7 +38,7 @@ export function serveLauncher(): void {
       const stream = fd === 1 ? child.stdout : child.stderr;
       stream?.on("data", (chunk: Buffer) => post({ t: "data", id: c.id, fd, chunk }));
     }
-    child.on("message", (m: unknown) => post({ t: "message", id: c.id, m }));
+    child.on("message", (m: Serializable) => post({ t: "message", id: c.id, m }));
     child.on("disconnect", () => post({ t: "disconnect", id: c.id }));
     child.on("exit", (code, signal) => post({ t: "exit", id: c.id, code, signal, close: false }));
     child.on("close", (code, signal) => {
@@ -52,7 +52,7 @@ export function serveLauncher(): void {
     else if (c.t === "kill") children.get(c.id)?.kill(c.signal);
     else if (c.t === "send") {
       const child = children.get(c.id);
-      if (child?.connected) child.send(c.m as never, undefined, undefined, () => undefined);
+      if (child?.connected) child.send(c.m, undefined, undefined, () => undefined);
     } else if (c.t === "disconnect") {
       const child = children.get(c.id);
       if (child?.connected) child.disconnect();

@@ -3,7 +3,7 @@
 // the child process a start here would give: its pid once started, its output streams, kill, its channel's
 // messages, and its "error", "exit" and "close" events. The Runtime's process turns the launcher on; elsewhere (the
 // render processes, tests in one process), and without a built launcher, the programs start here as before.
-import { fork, spawn, type ChildProcess } from "node:child_process";
+import { fork, spawn, type ChildProcess, type Serializable } from "node:child_process";
 import { EventEmitter } from "node:events";
 import { existsSync } from "node:fs";
 import os from "node:os";
@@ -17,7 +17,7 @@ const LAUNCHER_IDLE_MS = 30_000;
 
 /** What a caller uses of a started program. */
 export interface Program extends EventEmitter {
-  readonly pid: number | undefined;
+  readonly pid?: number | undefined;
   readonly stdout: NodeJS.ReadableStream | null;
   readonly stderr: NodeJS.ReadableStream | null;
   readonly exitCode: number | null;
@@ -26,7 +26,7 @@ export interface Program extends EventEmitter {
   readonly connected: boolean;
   kill(signal?: NodeJS.Signals): boolean;
   /** Sends a message over a Node script's channel; `done` hears of a failure to send. */
-  send(m: unknown, done?: (error: Error | null) => void): boolean;
+  send(m: Serializable, done?: (error: Error | null) => void): boolean;
 }
 
 export interface ProgramOptions {
@@ -78,7 +78,7 @@ class LaunchedProgram extends EventEmitter implements Program {
     return this.launcher.command({ t: "kill", id: this.id, signal });
   }
 
-  send(m: unknown, done?: (error: Error | null) => void): boolean {
+  send(m: Serializable, done?: (error: Error | null) => void): boolean {
     if (!this.connected) {
       done?.(new Error("the channel is closed"));
       return false;
@@ -224,7 +224,7 @@ export function startProgram(file: string, args: readonly string[], options: Pro
   if (program) return program;
   const child = spawn(file, args, { env: options.env ?? process.env, stdio: ["ignore", options.stdout ? "pipe" : "ignore", options.stderr ? "pipe" : "ignore"] });
   niceOf(child.pid, options.nice);
-  return child as unknown as Program;
+  return child;
 }
 
 /** Starts a Node script with a channel of its own (advanced serialization) from the launcher, or here without one. */
@@ -233,7 +233,7 @@ export function startNodeProgram(file: string, args: readonly string[], options:
   if (program) return program;
   const child = fork(file, [...args], { serialization: "advanced", execArgv: [], env: options.env ?? process.env, stdio: ["ignore", "ignore", "inherit", "ipc"] });
   niceOf(child.pid, options.nice);
-  return child as unknown as Program;
+  return child;
 }
 
 function niceOf(pid: number | undefined, nice: number | undefined): void {
