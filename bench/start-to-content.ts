@@ -27,6 +27,8 @@ const SCREEN = { width: 1600, height: 1000 };
 // Home's composer (its start page) or a conversation's heading; on a first start the onboarding over it counts too.
 const HOME_DRAWN = ".vx-start-page [data-composer] textarea, h1.vx-chead-heading, .vx-onboarding-dialog";
 const GOALS = { warm: 2.5, cold: 3.5 };
+/** How long the run that primes a warm Home lasts. */
+const PRIMED_RUN_MS = 5000;
 
 /** Milliseconds since the epoch, as the page's `performance.timeOrigin` counts them. */
 const now = () => performance.timeOrigin + performance.now();
@@ -202,8 +204,12 @@ async function timeApp(kind: AppKind, home: string, display: string, prime = fal
     // Installed again whenever the page listed is a document without it (a blank one the window went on from).
     const drawn = await numberFrom(session, `(${DRAWN_CHECK}, window.__vxDrawn)`, deadline, `Home drawn (${said})`);
     const shown = await Promise.race([watch.mapped, sleep(5000).then(() => Number.NaN)]);
-    // The primed Home has gone through its onboarding, as a user's has at a warm start.
-    if (prime) await session.evaluate(`localStorage.setItem(${JSON.stringify(ONBOARDING_SEEN.key)}, ${JSON.stringify(ONBOARDING_SEEN.value)})`);
+    // The primed Home has gone through its onboarding, as a user's has at a warm start, and its app has run as long
+    // as a user's session at least does (the start's caches are written a few seconds in).
+    if (prime) {
+      await session.evaluate(`localStorage.setItem(${JSON.stringify(ONBOARDING_SEEN.key)}, ${JSON.stringify(ONBOARDING_SEEN.value)})`);
+      await sleep(Math.max(0, started + PRIMED_RUN_MS - now()));
+    }
     session.close();
     return { shown: shown - started, drawn: drawn - started };
   } finally {

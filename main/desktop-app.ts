@@ -198,7 +198,9 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
       if (state.quitState !== "idle") return;
       log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`);
     });
-    // The browser's driver, whose load holds this process a while, loads once the Runtime's process is started.
+    // The window is sized and placed from the displays once their first reading is in; the browser's driver, whose
+    // load holds this process a while, loads once the Runtime's process is started.
+    await shell.screenReady?.();
     if (deps.holdPage && !devServerUrl && shell.openFirstAt && !launchedHidden(shell)) deps.holdPage(shell.openFirstAt(deps.pageUrl, windows.windowOptions(), supervisor.launched?.()));
     if (devServerUrl) deps.installDevHeaderRewrite?.({ ...services, devServerUrl });
     await prepareLocale();

@@ -24,7 +24,7 @@ import { findOnPath } from "./find-on-path";
 import { findXWindow } from "./x-window";
 import { placeFirstWindow } from "./first-window-placement";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
-import { readXDisplays, xDisplayFollower } from "./x-displays";
+import { readXDisplays, readXDisplaysAsync, xDisplayFollower } from "./x-displays";
 import type { HeadlessWindow } from "./headless-window";
 import { createNativeDialogs } from "./native-dialogs";
 import { createNativeNotifications } from "./native-notifications";
@@ -128,6 +128,8 @@ export class ChromiumShell extends HeadlessShell {
   private firstAddress: string | null = null;
   /** Lets the page at `firstAddress` be answered once the window that takes it has its bridge (or failed to get it). */
   private firstBridged: (() => void) | null = null;
+  /** The first reading of the X server's displays (`screenReady`). */
+  private firstDisplays: Promise<unknown> = Promise.resolve();
   /** What the driver's load waits for (`openFirstAt`). */
   private driverAfter: Promise<unknown> = Promise.resolve();
   private readonly chromium: ChromiumShellOptions;
@@ -242,14 +244,25 @@ export class ChromiumShell extends HeadlessShell {
   private followXDisplays(): void {
     const follow = xDisplayFollower(() => readXDisplays());
     const screen = this.screen as { -readonly [K in keyof typeof this.screen]: (typeof this.screen)[K] };
-    const refresh = () => {
-      const found = follow();
+    const take = (found: ReturnType<typeof follow>) => {
       if (found && found.length > 0) this.displays = found;
     };
+    const refresh = () => take(follow());
+    // The first reading runs its tools side by side while the process goes on starting; the first window is
+    // placed from it (`screenReady`).
+    this.firstDisplays = readXDisplaysAsync().then(
+      (found) => (follow.seed(found), take(found)),
+      () => undefined,
+    );
     const { getAllDisplays, getPrimaryDisplay, getDisplayNearestPoint } = screen;
     screen.getAllDisplays = () => (refresh(), getAllDisplays());
     screen.getPrimaryDisplay = () => (refresh(), getPrimaryDisplay());
     screen.getDisplayNearestPoint = (point) => (refresh(), getDisplayNearestPoint(point));
+  }
+
+  /** Settles once the first reading of the X server's displays is in (at once without one). */
+  screenReady(): Promise<void> {
+    return this.firstDisplays.then(() => undefined);
   }
 
   private readonly log = (line: string) => (this.chromium.log ?? ((l: string) => process.stderr.write(`${l}\n`)))(line);

@@ -400,6 +400,11 @@ export interface DesktopShell {
    * once `loadAfter` has settled (the other starts that should not wait for it are under way by then).
    */
   openFirstAt?(address: string, options: WindowOptions, loadAfter?: Promise<unknown>): Promise<void>;
+  /**
+   * Settles once the screen reports the system's displays, whose first reading can take a moment (optional: a shell
+   * without it reports them at once).
+   */
+  screenReady?(): Promise<void>;
   /** Every open window, in creation order. */
   windows(): DesktopWindow[];
   focusedWindow(): DesktopWindow | null;
