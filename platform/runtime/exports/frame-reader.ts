@@ -279,11 +279,14 @@ export class ClipPictures {
     const scale = `scale=${this.width}:${this.height}:flags=bilinear`;
     const preroll = this.still ? 0 : seekPreroll(this.file, this.start);
     const format = this.toRgba ? "yuv420p" : "rgba";
+    // Each frame is written in one call, straight from the frame ffmpeg made, not copied through its output buffer
+    // in pieces first.
+    const direct = ["-avioflags", "direct"];
     const args = this.still
       ? ["-v", "error", "-nostdin", ...drawnAtSize(this.ffmpeg, this.file, this.width, this.height), "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
           "-v", "error", "-nostdin", ...(this.threads ? ["-threads", String(this.threads)] : []), ...seekTo(this.start - preroll), "-i", this.file, "-an", "-sn",
-          "-vf", `${preroll > 0 ? `trim=start=${preroll.toFixed(6)},setpts=PTS-${preroll.toFixed(6)}/TB,` : ""}fps=${ticks.toFixed(6)}:round=near:start_time=0,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, "pipe:1",
+          "-vf", `${preroll > 0 ? `trim=start=${preroll.toFixed(6)},setpts=PTS-${preroll.toFixed(6)}/TB,` : ""}fps=${ticks.toFixed(6)}:round=near:start_time=0,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, ...direct, "pipe:1",
         ];
     const frameBytes = this.toRgba ? this.toRgba.bytes : this.width * this.height * 4;
     if (this.feed) {
