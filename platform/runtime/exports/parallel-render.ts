@@ -21,8 +21,9 @@ const BOUNDS_AHEAD_MS = 150;
 
 /**
  * The fewest frames worth a stretch of their own. A stretch costs a render process, an encoder and its share of the
- * join, and a second encoder pays for them only on a long output: a 10-second 1080p export took more time and CPU in
- * two stretches than in one.
+ * join: a 10-second 1080p export took about 0.5 s more CPU in two stretches than in one (9.7 against 9.2 s), one of
+ * five clips about 2 s more in five, each no more than a tenth quicker on a busy machine. Only a long output pays for
+ * a second encoder.
  */
 export const MIN_CHUNK_FRAMES = 600;
 
