@@ -1,10 +1,10 @@
 // The main window page's entry: the desktop bridge host, or the web host when a browser is served the page.
-// It opens the Runtime connection at once and loads the rest of the app once the first attempt has settled (or a
-// short while has passed), so the handshake is not queued behind the long tasks of the app's start. A recorder
-// window (the address carries `surface`) loads only its own page.
+// It opens the Runtime connection at once and loads the rest of the app meanwhile, whose first render waits for the
+// first attempt to settle (or a short while to pass). A recorder window (the address carries `surface`) loads only
+// its own page.
 import type { PageHost } from "../shared/protocol/bridge";
 import type { RecordingSurfaceBridge } from "./recording";
-import { firstAttempt } from "./first-attempt";
+import { loadDuringFirstAttempt } from "./first-attempt";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";
 import "./session/styles/ui-face.css";
@@ -25,8 +25,7 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   // The UI face's Latin files in the weights Home draws load and decode while the page waits for its connection, so
   // its first layout draws in them rather than in a fallback that is laid out again once they arrive.
   for (const weight of [400, 500, 600]) void document.fonts.load(`${weight} 13px Inter`).catch(() => undefined);
-  await firstAttempt(client, FIRST_ATTEMPT_MS);
-  const { startPage } = await import("./page-start");
+  const { startPage } = await loadDuringFirstAttempt(client, FIRST_ATTEMPT_MS, () => import("./page-start"));
   // Measured from outside as well: when the rest of the app's start code had loaded and run.
   performance.mark("velmox:start-loaded");
   await startPage(host, client);

@@ -37,6 +37,7 @@ const metafileInputs = (metafile) => [...Object.keys(metafile.inputs).filter((re
 export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
   { src: "platform/runtime/exports/render-worker.ts", out: "out/main/export-render-worker.js" },
+  { src: "platform/runtime/media/launcher-process.ts", out: "out/main/program-launcher.js" },
   // The full tool loads its commands' code on demand: its dynamic imports become chunks beside it. It is written
   // before the entry that loads it.
   { src: "main/cli/main.ts", out: "out/main/cli-chunks/main.js", split: true, wsClientOnly: true },
@@ -587,6 +588,41 @@ export function fontLicences(assets) {
  */
 export const PREVIEW_FLOOR_EFFECTS = [{ test: /[\\/]renderer[\\/]preview[\\/][^?]*\.tsx?$/, sideEffects: false }];
 
+/**
+ * React, React DOM and its scheduler, which the page's first render runs through most of: they go in a chunk of their own
+ * (`eagerChunk`), which V8 is told to compile whole when it compiles the chunk (`eagerCompile`). Chromium keeps a
+ * module's compiled code as it stands once the module has run its top level, before any render, so code compiled
+ * only when first called is compiled again on every start; compiled with the chunk, it is kept with the chunk.
+ */
+const EAGER_MODULES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
+const EAGER_CHUNK = "react-dom";
+export const eagerChunk = { name: (id) => (EAGER_MODULES.test(id) ? EAGER_CHUNK : null), debugName: "compiled whole" };
+
+/** V8's hint that every function of the script that follows is called as it loads. */
+const EAGER_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/**
+ * A page build plugin that puts V8's eager compile hint at the head of the chunks named `names` (after minifying,
+ * which drops comments), the source map moved down a line to match.
+ */
+export function eagerCompile(names) {
+  return {
+    name: "velmox-eager-compile",
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk" || !names.includes(output.name)) continue;
+        output.code = EAGER_HINT + output.code;
+        // The chunk's source map is an asset of its own by now.
+        const map = output.sourcemapFileName ? bundle[output.sourcemapFileName] : undefined;
+        if (map?.type === "asset") {
+          const parsed = JSON.parse(String(map.source));
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      }
+    },
+  };
+}
+
 /** The page's build: `groups` split the chunks beside the locale tables; a probe writes nothing and skips the finish. */
 function pageBuildOptions({ quiet, groups, probe = false }) {
   const rendererDir = path.join(ROOT, "renderer");
@@ -598,7 +634,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir)],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK])],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.
@@ -632,7 +668,7 @@ async function bundlePage(quiet) {
     // dropped what nothing uses; the build proper puts them in one chunk per stage.
     const probe = await viteBuild(pageBuildOptions({ quiet, groups: [locales], probe: true }));
     const stages = startPathStages(outputsOf(probe).filter((o) => o.type === "chunk"), path.join(ROOT, "renderer"));
-    return viteBuild(pageBuildOptions({ quiet, groups: [locales, { name: (id) => stages.get(id) ?? null, debugName: "the way to Home" }] }));
+    return viteBuild(pageBuildOptions({ quiet, groups: [eagerChunk, locales, { name: (id) => stages.get(id) ?? null, debugName: "the way to Home" }] }));
   })().finally(() => {
     if (callerEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = callerEnv;

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, importPreloads, woff2Only } from "./build-steps.mjs";
+import { eagerChunk, eagerCompile, fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, importPreloads, woff2Only } from "./build-steps.mjs";
 
 describe("importPreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -19,6 +19,34 @@ describe("importPreloads", () => {
     ["a chunk whose name only begins like the editor's keeps only the styles", "assets/video-editor-stage-C1DQjgc-.js", ["assets/page-start-2b.css"]],
   ])("%s", (_case, file, expected) => {
     expect(importPreloads(file, deps, { hostId: "assets/start-DDx_Zi6c.js", hostType: "js" })).toEqual(expected);
+  });
+});
+
+describe("the chunk compiled whole", () => {
+  it.each([
+    ["/r/node_modules/react-dom/cjs/react-dom-client.production.js", "react-dom"],
+    ["/r/node_modules/react/cjs/react.production.js", "react-dom"],
+    ["/r/node_modules/scheduler/cjs/scheduler.production.js", "react-dom"],
+    ["/r/node_modules/react-aria/dist/private/button/useButton.mjs", null],
+    ["/r/node_modules/react-stately/dist/index.mjs", null],
+    ["/r/node_modules/@tanstack/react-virtual/dist/esm/index.js", null],
+    ["/r/renderer/shell/react-root.tsx", null],
+  ])("%s goes to %s", (id, chunk) => {
+    expect(eagerChunk.name(id)).toBe(chunk);
+  });
+
+  it("starts with the compile hint, its source map moved a line down, and leaves other chunks as they are", () => {
+    const bundle: Record<string, { type: string; name?: string; code?: string; sourcemapFileName?: string | null; source?: string }> = {
+      "assets/react-dom-x.js": { type: "chunk", name: "react-dom", code: "var a=1;\n//# sourceMappingURL=react-dom-x.js.map", sourcemapFileName: "assets/react-dom-x.js.map" },
+      "assets/react-dom-x.js.map": { type: "asset", source: JSON.stringify({ version: 3, sources: ["a.js"], mappings: "AAAA,IAAI" }) },
+      "assets/start-y.js": { type: "chunk", name: "start", code: "var b=2;", sourcemapFileName: "assets/start-y.js.map" },
+      "assets/start-y.js.map": { type: "asset", source: JSON.stringify({ version: 3, sources: ["b.js"], mappings: "AAAA" }) },
+    };
+    eagerCompile(["react-dom"]).generateBundle({}, bundle);
+    expect(bundle["assets/react-dom-x.js"]!.code).toBe("//# allFunctionsCalledOnLoad\nvar a=1;\n//# sourceMappingURL=react-dom-x.js.map");
+    expect(JSON.parse(bundle["assets/react-dom-x.js.map"]!.source!)).toEqual({ version: 3, sources: ["a.js"], mappings: ";AAAA,IAAI" });
+    expect(bundle["assets/start-y.js"]!.code).toBe("var b=2;");
+    expect(JSON.parse(bundle["assets/start-y.js.map"]!.source!).mappings).toBe("AAAA");
   });
 });
 

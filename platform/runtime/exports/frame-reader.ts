@@ -1,6 +1,5 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, frames at a fixed rate given as RGBA.
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
-import { startTurn } from "../media/start-turn";
 import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { seekPreroll } from "../media/media-sniff";
 import { RingFrames, type PipeFeed } from "./pipe-feed";

@@ -1,7 +1,7 @@
 // What ffprobe tells of a media file's streams, asked once per file version for everything an export reads of them:
 // how its pictures are decoded (`decodedFormat`) and how many channels its sound has (`withProbedChannels`). One
 // probe answers both, where each used to start a program of its own.
-import { execFile } from "node:child_process";
+import { runProgram } from "../media/program-launcher";
 import { startTurn } from "../media/start-turn";
 import { fileVersion } from "./file-version";
 
@@ -39,7 +39,7 @@ export function probedStreams(ffprobe: string, file: string): Promise<ProbedStre
 async function probe(ffprobe: string, file: string): Promise<ProbedStream[] | null> {
   await startTurn();
   return new Promise((resolve) => {
-    execFile(ffprobe, ["-v", "error", "-show_entries", ENTRIES, "-of", "json", "--", file], { timeout: 20_000 }, (error, stdout) => {
+    runProgram(ffprobe, ["-v", "error", "-show_entries", ENTRIES, "-of", "json", "--", file], { timeout: 20_000 }, (error, stdout) => {
       if (error) return resolve(null);
       try {
         const streams = (JSON.parse(stdout) as { streams?: unknown }).streams ?? [];
