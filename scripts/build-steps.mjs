@@ -37,6 +37,7 @@ const metafileInputs = (metafile) => [...Object.keys(metafile.inputs).filter((re
 export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
   { src: "platform/runtime/exports/render-worker.ts", out: "out/main/export-render-worker.js" },
+  { src: "platform/runtime/media/launcher-process.ts", out: "out/main/program-launcher.js" },
   // The full tool loads its commands' code on demand: its dynamic imports become chunks beside it. It is written
   // before the entry that loads it.
   { src: "main/cli/main.ts", out: "out/main/cli-chunks/main.js", split: true, wsClientOnly: true },

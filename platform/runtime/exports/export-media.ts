@@ -1,5 +1,5 @@
 // The video and audio kinds of an export: the frame size, the mixed sound, the rendered picture, and the check of each file.
-import { spawn } from "node:child_process";
+import { startProgram } from "../media/program-launcher";
 import { startTurn } from "../media/start-turn";
 import { once } from "node:events";
 import { promises as fsp } from "node:fs";
@@ -15,7 +15,7 @@ import { chunkCount, renderChunked } from "./parallel-render";
 import { PipeFeed } from "./pipe-feed";
 import { withProbedChannels } from "./sound-channels";
 import { endedBadly, programFailure } from "./program-failure";
-import { lowerPriority } from "./export-priority";
+import { exportNice } from "./export-priority";
 import { decodeOnceBounds, frameTimes, type DrawnPicture, type FrameTimes } from "./stretch-bounds";
 import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
@@ -53,8 +53,7 @@ export function outputFrame(canvas: { width: number; height: number }, width?: n
 /** Runs ffmpeg to the end; a non-zero exit throws with its last line of errors. */
 async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet): Promise<void> {
   await startTurn();
-  const child = spawn(ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });
-  lowerPriority(child.pid);
+  const child = startProgram(ffmpeg, args, { stderr: true, nice: exportNice() });
   processes.add(child);
   let stderr = "";
   child.stderr!.on("data", (c: Buffer) => {

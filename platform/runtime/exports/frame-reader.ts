@@ -1,5 +1,6 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, frames at a fixed rate given as RGBA.
-import { execFile, execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { runProgram } from "../media/program-launcher";
 import { startTurn } from "../media/start-turn";
 import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { seekPreroll } from "../media/media-sniff";
@@ -51,7 +52,7 @@ export async function decodedFormat(ffprobe: string, file: string): Promise<Deco
   const args = ["-v", "error", "-select_streams", "v", "-show_entries", "stream=width,height,pix_fmt,color_range,color_space:stream_side_data=rotation", "-of", "json", "--", file];
   await startTurn();
   return new Promise((resolve) => {
-    execFile(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
+    runProgram(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
       if (error) return resolve(null);
       try {
         const streams = (JSON.parse(stdout) as { streams?: Array<Record<string, unknown>> }).streams ?? [];

@@ -1,6 +1,6 @@
 // A long video output rendered in stretches by render processes, each with its own planner and encoder, then joined
 // without re-encoding the picture and muxed with the mixed sound.
-import { fork, spawn, type ChildProcess } from "node:child_process";
+import { startNodeProgram, startProgram, type Program } from "../media/program-launcher";
 import { startTurn } from "../media/start-turn";
 import { once } from "node:events";
 import { existsSync, promises as fsp } from "node:fs";
@@ -11,7 +11,7 @@ import type { DecodedFormat, ProcessSet } from "./frame-reader";
 import { RENDER_PROCESS_ARG, type RenderChunk, type WorkerCommand, type WorkerMessage } from "./render-worker";
 import type { FaceLoader, SkippedContent } from "./video-render";
 import { endedBadly, programFailure } from "./program-failure";
-import { lowerPriority, renderProcessEnv } from "./export-priority";
+import { exportNice, renderProcessEnv } from "./export-priority";
 
 /**
  * How long the stretches' bounds are waited for before every worker is started anyway: bounds known by then start
@@ -46,14 +46,14 @@ export function decoderThreads(chunks: number, cores = os.availableParallelism?.
 
 /** A render process of one stretch: started for its export and ended with it. */
 interface RenderProcess {
-  child: ChildProcess;
+  child: Program;
   send(m: WorkerCommand): void;
   /** Ends the process and settles once it has exited. */
   end(): Promise<void>;
 }
 
 /** The render processes running now. */
-const live = new Set<ChildProcess>();
+const live = new Set<Program>();
 
 /** How many render processes are running. */
 export function liveRenderWorkers(): number {
@@ -66,8 +66,7 @@ export function liveRenderWorkers(): number {
  */
 function startWorker(file: string): RenderProcess {
   // It runs below the Runtime's priority (and lowers the threads it starts itself), as do the programs it starts.
-  const child = fork(file, [RENDER_PROCESS_ARG], { serialization: "advanced", execArgv: [], env: renderProcessEnv(), stdio: ["ignore", "ignore", "inherit", "ipc"] });
-  lowerPriority(child.pid);
+  const child = startNodeProgram(file, [RENDER_PROCESS_ARG], { env: renderProcessEnv(), nice: exportNice() });
   live.add(child);
   const exited = new Promise<void>((resolve) => {
     if (child.exitCode !== null || child.signalCode !== null) resolve();
@@ -251,8 +250,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
       "-t", (total / fps).toFixed(6), ...(ext === "mp4" ? ["-movflags", "+faststart"] : []), "-f", ext, output,
     ];
     await startTurn();
-    const child = spawn(job.base.ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });
-    lowerPriority(child.pid);
+    const child = startProgram(job.base.ffmpeg, args, { stderr: true, nice: exportNice() });
     job.processes.add(child);
     let stderr = "";
     child.stderr!.on("data", (c: Buffer) => {

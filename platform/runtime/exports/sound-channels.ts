@@ -1,5 +1,5 @@
 // The channels of the sound a media file holds, for files whose asset does not say: probed once per file version.
-import { execFile } from "node:child_process";
+import { runProgram } from "../media/program-launcher";
 import type { MixVoice } from "./audio-mix";
 import { fileVersion } from "./file-version";
 import { startTurn } from "../media/start-turn";
@@ -14,7 +14,7 @@ export async function probeChannels(ffprobe: string, file: string): Promise<numb
   const args = ["-v", "error", "-select_streams", "a:0", "-show_entries", "stream=channels", "-of", "json", "--", file];
   await startTurn();
   return new Promise((resolve) => {
-    execFile(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
+    runProgram(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
       if (error) return resolve(null);
       try {
         const channels = Number((JSON.parse(stdout) as { streams?: Array<{ channels?: unknown }> }).streams?.[0]?.channels);
