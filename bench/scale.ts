@@ -1,8 +1,9 @@
 // What grows with the work, measured on the built Runtime as its own process: the first Space listing after a restart
 // with 1,000 images probed before it; `velmox space rescan` run twice with 10,000 new images, and how long their media
-// facts take to follow; a 10,000-file folder listed whole; and the Runtime's memory 20 s after a 10 s 1080p export
-// against before it; a one-cue fix of a 10,000-cue caption layer against one of a 100-cue layer: its time, what it adds
-// to the stored files, and the Runtime's memory after 300 of them.
+// facts take to follow; a 10,000-file folder listed whole; the Runtime's memory 20 s after a 10 s 1080p export
+// against before it, and an edit's round trip beside ten exports against one with none; a one-cue fix of a
+// 10,000-cue caption layer against one of a 100-cue layer: its time, what it adds to the stored files, and the
+// Runtime's memory after 300 of them.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import os from "node:os";
@@ -97,8 +98,14 @@ function rssMiB(pid: number): number {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The exports run one after another beside the edits at 20 a second. */
-const BESIDE_EXPORTS = 3;
+/** A time of `performance.now()` on the monotonic clock a CPU profile's times are on, in microseconds. */
+const clockOf = (t: number): number => Number(process.hrtime.bigint() / 1000n) - (performance.now() - t) * 1000;
+
+/**
+ * The exports run one after another beside the edits at 20 a second: enough for some 400 edits during them, as many
+ * as with no export, so that each p99 is a figure of its own and not the slowest edit or two.
+ */
+const BESIDE_EXPORTS = Number(process.env.VELMOX_BENCH_SCALE_EXPORTS ?? 10);
 
 async function spacePart(scratch: string): Promise<{ figures: Figure[]; ratios: Ratio[]; notes: string[] }> {
   const home = await seedVideoHome([]);
@@ -232,8 +239,10 @@ async function exportPart(scratch: string): Promise<{ figures: Figure[]; ratios:
       await sleep(20_000);
       afters.push(rssMiB(runtime.pid!));
     }
-    // Edits at 20 a second: 20 s with no export, then beside exports and for the 40 s after the last, each counted by
-    // when it was sent: during the exports (from the first one's request to the last one's end) or after them.
+    // Edits at 20 a second: 20 s with no export, then beside exports and for the 60 s after the last, each counted by
+    // when it was sent: during the exports (from the first one's request to the last one's end), in the 40 s after
+    // them, or with no export again (the 20 s after those, taken with the first 20 s, so that the figure with no
+    // export is of the machine's load both before and after the exports).
     const state = { revision: (await client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.revision, n: 0 };
     const quiet: number[] = [];
     const quietEnd = performance.now() + 20_000;
@@ -241,20 +250,23 @@ async function exportPart(scratch: string): Promise<{ figures: Figure[]; ratios:
     const beside: Array<{ ms: number; at: number }> = [];
     let startedAt = Number.POSITIVE_INFINITY;
     let endedAt = Number.POSITIVE_INFINITY;
-    const editing = editsAt20(client, state, () => performance.now() > endedAt + 40_000, (ms, t) => beside.push({ ms, at: t }));
+    const editing = editsAt20(client, state, () => performance.now() > endedAt + 60_000, (ms, t) => beside.push({ ms, at: t }));
     await sleep(1000);
-    // Three exports one after another, so that the edits during them are enough for a p99 of their own.
     startedAt = performance.now();
     for (let i = 0; i < BESIDE_EXPORTS; i++) await exportOnce(9 + i, i === BESIDE_EXPORTS - 1 ? () => (endedAt = performance.now()) : undefined);
     await editing;
     const during = beside.filter((e) => e.at >= startedAt && e.at < endedAt).map((e) => e.ms);
-    const after = beside.filter((e) => e.at >= endedAt).map((e) => e.ms);
+    // With a profile, each edit beside the exports with its send time on the profile's clock (microseconds).
+    if (PROFILE) mkdirSync(PROFILE, { recursive: true });
+    if (PROFILE) writeFileSync(path.join(PROFILE, "edits.json"), JSON.stringify({ startedAt: clockOf(startedAt), endedAt: clockOf(endedAt), edits: beside.map((e) => ({ at: clockOf(e.at), ms: e.ms })) }));
+    const after = beside.filter((e) => e.at >= endedAt && e.at < endedAt + 40_000).map((e) => e.ms);
+    quiet.push(...beside.filter((e) => e.at >= endedAt + 40_000).map((e) => e.ms));
     const quietFigure: Figure = { ...figure("edit round trip at 20 edits/s, no export", quiet, { p99: true }) };
     const duringFigure: Figure = { ...figure("edit round trip at 20 edits/s during exports", during, { p99: true }) };
     const afterFigure: Figure = { ...figure("edit round trip at 20 edits/s in the 40 s after an export", after, { p99: true }) };
     const besideFigure: Figure = { ...figure("edit round trip at 20 edits/s during exports and the 40 s after", [...during, ...after], { p99: true }) };
     // Where the slow edits fell, in seconds from the export's start (its end is noted beside).
-    const slow = beside.filter((e) => e.ms > 50 && e.at >= startedAt).map((e) => `${((e.at - startedAt) / 1000).toFixed(1)} s: ${e.ms.toFixed(0)} ms`);
+    const slow = beside.filter((e) => e.ms > 50 && e.at >= startedAt && e.at < endedAt + 40_000).map((e) => `${((e.at - startedAt) / 1000).toFixed(1)} s: ${e.ms.toFixed(0)} ms`);
     const p99Ratio = (label: string, of: Figure) => ({ label, of: of.label, over: quietFigure.label, value: of.p99Ms! / quietFigure.p99Ms!, goal: 2 });
     return {
       figures: [figure("export of 10 s at 1080p30 with sound", times), quietFigure, duringFigure, afterFigure, besideFigure],

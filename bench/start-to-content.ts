@@ -20,11 +20,15 @@ import { figure, ratio, runBench, type BenchResult, type Figure, type Ratio } fr
 
 // Another built tree (an earlier one) can be measured in this one's place, to compare two builds in the same minute.
 const ROOT = process.env.VELMOX_BENCH_START_ROOT ? path.resolve(process.env.VELMOX_BENCH_START_ROOT) : path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
+// VELMOX_BENCH_START_BASE names a second built tree (an earlier build) whose `npm start` runs in turns with this one's.
+const BASE_ROOT = process.env.VELMOX_BENCH_START_BASE ? path.resolve(process.env.VELMOX_BENCH_START_BASE) : null;
 const RUNS = Number(process.env.VELMOX_BENCH_START_RUNS ?? 6);
 const SCREEN = { width: 1600, height: 1000 };
 // Home's composer (its start page) or a conversation's heading; on a first start the onboarding over it counts too.
 const HOME_DRAWN = ".vx-start-page [data-composer] textarea, h1.vx-chead-heading, .vx-onboarding-dialog";
 const GOALS = { warm: 2.5, cold: 3.5 };
+/** How long the run that primes a warm Home lasts. */
+const PRIMED_RUN_MS = 5000;
 
 /** Milliseconds since the epoch, as the page's `performance.timeOrigin` counts them. */
 const now = () => performance.timeOrigin + performance.now();
@@ -173,7 +177,7 @@ interface Times {
 type AppKind = "npm start" | "main.js";
 
 /** One start of the app on `home`: from the spawn to the window mapped and to Home drawn; then the app is ended. */
-async function timeApp(kind: AppKind, home: string, display: string, prime = false): Promise<Times> {
+async function timeApp(kind: AppKind, home: string, display: string, prime = false, root = ROOT): Promise<Times> {
   const watch = firstWindowMapped(display);
   await watch.ready;
   const port = await freePort();
@@ -188,11 +192,11 @@ async function timeApp(kind: AppKind, home: string, display: string, prime = fal
     VELMOX_FFMPEG: "",
   };
   // `node out/main/main.js` with what `npm start` gives it.
-  const [command, args] = kind === "npm start" ? ["npm", ["start", "--silent"]] : [process.execPath, [path.join(ROOT, "out/main/main.js")]];
-  if (kind === "main.js") Object.assign(env, { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer") });
+  const [command, args] = kind === "npm start" ? ["npm", ["start", "--silent"]] : [process.execPath, [path.join(root, "out/main/main.js")]];
+  if (kind === "main.js") Object.assign(env, { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(root, "out/renderer") });
   const deadline = Date.now() + 60_000;
   const started = now();
-  const child = spawn(command as string, args as string[], { cwd: ROOT, env, stdio: ["ignore", "ignore", "pipe"], detached: true });
+  const child = spawn(command as string, args as string[], { cwd: root, env, stdio: ["ignore", "ignore", "pipe"], detached: true });
   let said = "";
   child.stderr!.on("data", (chunk: Buffer) => void (said = (said + chunk.toString()).slice(-2000)));
   try {
@@ -200,8 +204,12 @@ async function timeApp(kind: AppKind, home: string, display: string, prime = fal
     // Installed again whenever the page listed is a document without it (a blank one the window went on from).
     const drawn = await numberFrom(session, `(${DRAWN_CHECK}, window.__vxDrawn)`, deadline, `Home drawn (${said})`);
     const shown = await Promise.race([watch.mapped, sleep(5000).then(() => Number.NaN)]);
-    // The primed Home has gone through its onboarding, as a user's has at a warm start.
-    if (prime) await session.evaluate(`localStorage.setItem(${JSON.stringify(ONBOARDING_SEEN.key)}, ${JSON.stringify(ONBOARDING_SEEN.value)})`);
+    // The primed Home has gone through its onboarding, as a user's has at a warm start, and its app has run as long
+    // as a user's session at least does (the start's caches are written a few seconds in).
+    if (prime) {
+      await session.evaluate(`localStorage.setItem(${JSON.stringify(ONBOARDING_SEEN.key)}, ${JSON.stringify(ONBOARDING_SEEN.value)})`);
+      await sleep(Math.max(0, started + PRIMED_RUN_MS - now()));
+    }
     session.close();
     return { shown: shown - started, drawn: drawn - started };
   } finally {
@@ -260,13 +268,19 @@ async function main(): Promise<BenchResult> {
       await timeApp(kind, warm[kind], display, true);
       await timeApp(kind, warm[kind], display);
     }
+    const baseWarm = BASE_ROOT ? tempHome("vx-bench-warm-base-") : null;
+    if (BASE_ROOT && baseWarm) {
+      folders.push(baseWarm);
+      await timeApp("npm start", baseWarm, display, true, BASE_ROOT);
+      await timeApp("npm start", baseWarm, display, false, BASE_ROOT);
+    }
     await timeChromium(executablePath, plainPage, plainProfile, display);
 
     type Kind = { label: string; run: () => Promise<Times>; times: Times[] };
-    const cold = (kind: AppKind) => async () => {
+    const cold = (kind: AppKind, root = ROOT) => async () => {
       const home = tempHome("vx-bench-cold-");
       try {
-        return await timeApp(kind, home, display);
+        return await timeApp(kind, home, display, false, root);
       } finally {
         removeHome(home);
       }
@@ -277,6 +291,12 @@ async function main(): Promise<BenchResult> {
       { label: "npm start (cold)", run: cold("npm start"), times: [] },
       { label: "node out/main/main.js (warm)", run: () => timeApp("main.js", warm["main.js"], display), times: [] },
       { label: "node out/main/main.js (cold)", run: cold("main.js"), times: [] },
+      ...(BASE_ROOT && baseWarm
+        ? [
+            { label: "the base's npm start (warm)", run: () => timeApp("npm start", baseWarm, display, false, BASE_ROOT), times: [] },
+            { label: "the base's npm start (cold)", run: cold("npm start", BASE_ROOT), times: [] },
+          ]
+        : []),
     ];
     for (let i = 0; i < RUNS; i += 1) {
       // Alternate the order, so none always follows another.

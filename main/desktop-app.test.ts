@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CH } from "../bridge/channels";
 import { mainBridgeWorld } from "../bridge/preload";
+import type { DesktopShell } from "../platform/desktop/desktop-shell";
 import { HeadlessShell, headlessInstanceGroup, type HeadlessShellOptions } from "../platform/desktop/headless-shell";
 import { getLocale, setLocale } from "../shared/i18n/locales";
 import type { BotService } from "./bot/bot-service";
@@ -98,6 +99,29 @@ describe("start-up", () => {
     const velmox = shell.windows()[0].page.bridge!.velmox as { getConnection(): Promise<unknown> };
     await expect(velmox.getConnection()).resolves.toEqual({ endpoint: "ws://127.0.0.1:4000/", token: "tok" });
     expect(app.runtimeEndpoint()).toBe("ws://127.0.0.1:4000/");
+  });
+
+  it("starts the browser at the page beside the Runtime, its driver loading only once the Runtime's process is started", async () => {
+    const shell = new HeadlessShell({ platform: "linux" });
+    const opened: Array<{ address: string; loadAfter: Promise<unknown> | undefined }> = [];
+    (shell as { openFirstAt?: DesktopShell["openFirstAt"] }).openFirstAt = (address, _options, loadAfter) => (opened.push({ address, loadAfter }), Promise.resolve());
+    const supervisor = fakeSupervisor();
+    let launch!: () => void;
+    const launched = new Promise<void>((resolve) => (launch = resolve));
+    supervisor.launched = () => launched;
+    const held: Array<Promise<void>> = [];
+    const app = startDesktopApp({ shell, supervisor, pageUrl: "http://127.0.0.1:4100/index.html", holdPage: (until) => void held.push(until), preload: "/b.js", surfacePreload: "/s.js", log: () => {} });
+    shell.ready();
+    await app.started;
+    expect(supervisor.calls[0]).toBe("ensure");
+    expect(opened.map((o) => o.address)).toEqual(["http://127.0.0.1:4100/index.html"]);
+    expect(held).toHaveLength(1);
+    let loading = false;
+    void opened[0]!.loadAfter!.then(() => (loading = true));
+    await Promise.resolve();
+    expect(loading).toBe(false);
+    launch();
+    await vi.waitFor(() => expect(loading).toBe(true));
   });
 
   it("logs a failed Runtime start and goes on; the page gets the supervisor's message unchanged", async () => {

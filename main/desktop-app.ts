@@ -21,6 +21,8 @@ import {
 /** What the main process uses of the supervisor. */
 export interface DesktopSupervisor extends SupervisorLike {
   ensure(): Promise<RuntimeTarget>;
+  /** Settles once the Runtime's process runs or is started (or its start has ended). */
+  launched?(): Promise<void>;
   setResident(resident: boolean): void;
 }
 
@@ -196,7 +198,10 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
       if (state.quitState !== "idle") return;
       log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`);
     });
-    if (deps.holdPage && !devServerUrl && shell.openFirstAt && !launchedHidden(shell)) deps.holdPage(shell.openFirstAt(deps.pageUrl, windows.windowOptions()));
+    // The window is sized and placed from the displays once their first reading is in; the browser's driver, whose
+    // load holds this process a while, loads once the Runtime's process is started.
+    await shell.screenReady?.();
+    if (deps.holdPage && !devServerUrl && shell.openFirstAt && !launchedHidden(shell)) deps.holdPage(shell.openFirstAt(deps.pageUrl, windows.windowOptions(), supervisor.launched?.()));
     if (devServerUrl) deps.installDevHeaderRewrite?.({ ...services, devServerUrl });
     await prepareLocale();
     installAppMenu(shell);

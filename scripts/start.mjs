@@ -87,28 +87,28 @@ async function checkBuild(startedAt, tools) {
 // The quick check's time is taken before it, so an edit made during a check is seen by the next one.
 const startedAt = Date.now();
 const tools = `${process.version} ${packageVersion(ROOT, "esbuild")} ${packageVersion(ROOT, "vite")}`;
-/** Runs the main process in this one's place: its exit is this one's (once `said` has settled), and the stop signals go to it. */
-function runMain(said = Promise.resolve()) {
-  const child = spawn(process.execPath, [path.join(ROOT, "out/main/main.js"), ...process.argv.slice(2)], {
-    stdio: "inherit",
-    env: { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), ...process.env },
-  });
+const MAIN = path.join(ROOT, "out/main/main.js");
+const MAIN_ENV = { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer") };
+
+/** Runs the main process in this one's place: its exit is this one's, and the stop signals go to it. */
+function spawnMain() {
+  const child = spawn(process.execPath, [MAIN, ...process.argv.slice(2)], { stdio: "inherit", env: { ...MAIN_ENV, ...process.env } });
   for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => child.kill(signal));
-  child.on("exit", (code, signal) => void said.finally(() => process.exit(code ?? (signal ? 1 : 0))));
+  child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
 if (wholeCheckHolds(ROOT, WHOLE_CHECK, tools)) {
-  // Nothing to build: the main process starts at once, and the build lines follow in the moments it takes to load
-  // (its own lines come once it has loaded).
-  let said;
-  runMain(new Promise((resolve) => (said = resolve)));
-  try {
-    const M = await desktopMessages(true);
-    process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`);
-  } finally {
-    said();
-  }
+  // Nothing to build: this process becomes the main process, sparing the start a second Node, and the build lines
+  // come while the main bundle loads (its own lines come once it has loaded).
+  for (const [name, value] of Object.entries(MAIN_ENV)) process.env[name] ??= value;
+  process.argv = [process.argv[0], MAIN, ...process.argv.slice(2)];
+  void desktopMessages(true).then(
+    (M) => void process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`),
+    (error) => void process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`),
+  );
+  await import(pathToFileURL(MAIN).href);
 } else {
+  // A build leaves its tools loaded: the main process runs in a Node of its own, without them.
   await checkBuild(startedAt, tools);
-  runMain();
+  spawnMain();
 }

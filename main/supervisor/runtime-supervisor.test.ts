@@ -139,6 +139,23 @@ describe("starting the Runtime child", () => {
     await expect(t.ensure()).rejects.toThrow("The Runtime started, but it did not write its discovery file");
   });
 
+  it("says its Runtime is launched once the child is started, long before it is ready, and once a failed start has ended", async () => {
+    const s = supervisor({ FAKE_MODE: "silent" }, {}, { timeouts: { readyMs: 1500, endGraceMs: 500 } });
+    let ready = false;
+    const run = s.ensure().then(
+      () => (ready = true),
+      () => (ready = true),
+    );
+    await s.launched();
+    expect(spawned).toHaveLength(1);
+    expect(ready).toBe(false);
+    await s.stop();
+    await run;
+    const failed = supervisor({ FAKE_MODE: "exit", FAKE_CODE: "7" });
+    await expect(Promise.all([failed.ensure(), failed.launched()])).rejects.toThrow("exit code 7");
+    await expect(failed.launched()).resolves.toBeUndefined();
+  });
+
   it("calls a start cut short by a quit a quit, not a missing discovery file", async () => {
     let s: ReturnType<typeof supervisor> | null = null;
     s = supervisor({ FAKE_MODE: "ready" }, {}, { readDiscovery: async () => (spawned.length ? (void (await s!.stop()), null) : null) });

@@ -95,6 +95,9 @@ export class RuntimeSupervisor {
   private child: ChildProcess | null = null;
   private recheck: ReturnType<typeof setTimeout> | null = null;
   private ensuring: Promise<RuntimeTarget> | null = null;
+  /** Settles once the run under way has found a live Runtime, started its process, or ended. */
+  private launching: Promise<void> = Promise.resolve();
+  private launch: () => void = () => undefined;
   private stopped = false;
   private resident = false;
   private readonly probe: RuntimeProbe;
@@ -109,11 +112,21 @@ export class RuntimeSupervisor {
   /** Makes sure a usable Runtime runs and gives its target; a call during a run joins it. */
   ensure(): Promise<RuntimeTarget> {
     if (this.ensuring) return this.ensuring;
+    this.launching = new Promise<void>((resolve) => (this.launch = resolve));
     const run = this.run().finally(() => {
+      this.launch();
       if (this.ensuring === run) this.ensuring = null;
     });
     this.ensuring = run;
     return run;
+  }
+
+  /**
+   * Settles once the run under way has found a Runtime running or started the Runtime's process (or has ended):
+   * from then on, work that holds this process a while no longer holds up the Runtime's own start.
+   */
+  launched(): Promise<void> {
+    return this.launching;
   }
 
   /** The Runtime child's running jobs, tasks and remote calls; null without a child or an answer in time. */
@@ -193,6 +206,7 @@ export class RuntimeSupervisor {
     if (this.stopped) throw new Error(DesktopMessages.runtimeQuitting);
     const found = await this.liveDiscovery();
     if (found) {
+      this.launch();
       const target = targetOf(found);
       const action = await this.decide(found, target);
       if (action === "reuse" || action === "refuse") {
@@ -300,6 +314,7 @@ export class RuntimeSupervisor {
     // The child holds its own copy of the log's descriptor.
     if (logFd !== null) closeSync(logFd);
     this.child = child;
+    this.launch();
     // A child that could not be created at all is no child to ask or stop later.
     child.on("error", () => {
       if (this.child === child && child.pid === undefined) this.child = null;

@@ -5,6 +5,7 @@
 import { spawn } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, CDPSession, Frame, Page } from "playwright-core";
@@ -23,7 +24,7 @@ import { findOnPath } from "./find-on-path";
 import { findXWindow } from "./x-window";
 import { placeFirstWindow } from "./first-window-placement";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
-import { readXDisplays, xDisplayFollower } from "./x-displays";
+import { readXDisplays, readXDisplaysAsync, xDisplayFollower } from "./x-displays";
 import type { HeadlessWindow } from "./headless-window";
 import { createNativeDialogs } from "./native-dialogs";
 import { createNativeNotifications } from "./native-notifications";
@@ -39,6 +40,12 @@ export const CHROMIUM_ARGS = Object.freeze([
   // The packaged page is a file page whose scripts are modules of the same folder.
   "--allow-file-access-from-files",
 ]);
+
+/**
+ * The driver library, loaded as the CommonJS package it is: an `import()` of it would first have Node scan its large
+ * bundles for their exports, which costs the start about a tenth of a second.
+ */
+const loadDriver = (): typeof import("playwright-core") => createRequire(import.meta.url)("playwright-core") as typeof import("playwright-core");
 
 /** The switch that keeps Chromium from showing its warning bar about running without the sandbox. */
 const QUIET_UNSANDBOXED = "--test-type";
@@ -121,6 +128,10 @@ export class ChromiumShell extends HeadlessShell {
   private firstAddress: string | null = null;
   /** Lets the page at `firstAddress` be answered once the window that takes it has its bridge (or failed to get it). */
   private firstBridged: (() => void) | null = null;
+  /** The first reading of the X server's displays (`screenReady`). */
+  private firstDisplays: Promise<unknown> = Promise.resolve();
+  /** What the driver's load waits for (`openFirstAt`). */
+  private driverAfter: Promise<unknown> = Promise.resolve();
   private readonly chromium: ChromiumShellOptions;
   private readonly headless: boolean;
   private held: HeldInstance | null = null;
@@ -233,14 +244,25 @@ export class ChromiumShell extends HeadlessShell {
   private followXDisplays(): void {
     const follow = xDisplayFollower(() => readXDisplays());
     const screen = this.screen as { -readonly [K in keyof typeof this.screen]: (typeof this.screen)[K] };
-    const refresh = () => {
-      const found = follow();
+    const take = (found: ReturnType<typeof follow>) => {
       if (found && found.length > 0) this.displays = found;
     };
+    const refresh = () => take(follow());
+    // The first reading runs its tools side by side while the process goes on starting; the first window is
+    // placed from it (`screenReady`).
+    this.firstDisplays = readXDisplaysAsync().then(
+      (found) => (follow.seed(found), take(found)),
+      () => undefined,
+    );
     const { getAllDisplays, getPrimaryDisplay, getDisplayNearestPoint } = screen;
     screen.getAllDisplays = () => (refresh(), getAllDisplays());
     screen.getPrimaryDisplay = () => (refresh(), getPrimaryDisplay());
     screen.getDisplayNearestPoint = (point) => (refresh(), getDisplayNearestPoint(point));
+  }
+
+  /** Settles once the first reading of the X server's displays is in (at once without one). */
+  screenReady(): Promise<void> {
+    return this.firstDisplays.then(() => undefined);
   }
 
   private readonly log = (line: string) => (this.chromium.log ?? ((l: string) => process.stderr.write(`${l}\n`)))(line);
@@ -267,9 +289,10 @@ export class ChromiumShell extends HeadlessShell {
    * shows no page before its own. Settles once that window's bridge is installed (or could not be): its page must not
    * run before then, so `address` must be one whose answer waits for this (a page server's), never a file page.
    */
-  openFirstAt(address: string, options: WindowOptions): Promise<void> {
+  openFirstAt(address: string, options: WindowOptions, loadAfter?: Promise<unknown>): Promise<void> {
     if (this.context) return Promise.resolve();
     this.firstAddress = address;
+    if (loadAfter) this.driverAfter = loadAfter.catch(() => undefined);
     const bridged = new Promise<void>((resolve) => (this.firstBridged = resolve));
     this.browser(options).catch(() => this.bridgedFirst());
     return bridged;
@@ -302,8 +325,9 @@ export class ChromiumShell extends HeadlessShell {
       };
       const connect = async (started: ChromiumProcess) => {
         try {
+          await this.driverAfter;
           const saveCache = loadDriverCached(path.join(this.chromium.instanceDir ?? this.app.getPath("userData"), "driver-code-cache"));
-          const { chromium } = await import("playwright-core");
+          const { chromium } = loadDriver();
           // Once the start has run (or the app ends first), the cache holds what it compiled.
           this.saveDriverCache = saveCache;
           setTimeout(saveCache, 3000).unref();
@@ -351,7 +375,7 @@ export class ChromiumShell extends HeadlessShell {
     let context = this.webContexts.get(partition);
     if (context) return context;
     context = (async () => {
-      const { chromium } = await import("playwright-core");
+      const { chromium } = loadDriver();
       const executablePath = this.launched?.executablePath ?? this.chromium.executablePath ?? findChromium();
       if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
       const sandbox = this.launched?.sandbox ?? this.chromium.sandbox ?? sandboxAllowed();
@@ -574,38 +598,43 @@ export class ChromiumShell extends HeadlessShell {
         await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
         if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
       })();
-      await pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) =>
-        // The file-path reader sends protocol methods by name; the session types each method's params apart.
-        source.frame === pw.mainFrame() ? readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`) : [],
-      );
-      await pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>
-        page.rendererIpc(frameOf(pw, source.frame)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
-      );
-      await pw.exposeBinding(CHROMIUM_BINDINGS.send, (source, channel: unknown, args: unknown) => {
-        page.rendererIpc(frameOf(pw, source.frame)).send(String(channel), ...(Array.isArray(args) ? args : []));
-      });
-      // Input on the web views' overlay; only the window's own page (not a frame inside it) reaches its views.
-      await pw.exposeBinding(INPUT_BINDING, (source, token: unknown, event: unknown) => {
-        if (source.frame === pw.mainFrame()) (this.webViews as unknown as ChromiumWebViews).input(window, token, event);
-      });
+      // The bindings go in side by side, each a few round trips to the browser; the scripts that use them follow.
+      await Promise.all([
+        pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) =>
+          // The file-path reader sends protocol methods by name; the session types each method's params apart.
+          source.frame === pw.mainFrame() ? readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`) : [],
+        ),
+        pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>
+          page.rendererIpc(frameOf(pw, source.frame)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
+        ),
+        pw.exposeBinding(CHROMIUM_BINDINGS.send, (source, channel: unknown, args: unknown) => {
+          page.rendererIpc(frameOf(pw, source.frame)).send(String(channel), ...(Array.isArray(args) ? args : []));
+        }),
+        // Input on the web views' overlay; only the window's own page (not a frame inside it) reaches its views.
+        pw.exposeBinding(INPUT_BINDING, (source, token: unknown, event: unknown) => {
+          if (source.frame === pw.mainFrame()) (this.webViews as unknown as ChromiumWebViews).input(window, token, event);
+        }),
+      ]);
       await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
       const bridge = options.preload ? `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${readFileSync(options.preload, "utf8")}` : null;
       if (bridge) await pw.addInitScript({ content: bridge });
-      if (at) {
-        // The page the browser opened at is already in: its document came before the scripts above were added for
-        // every new one, and its own scripts wait until its answer goes on, so the bridge goes into it now.
+      // Navigations of the main frame pass the window's guard; the address being loaded is let through.
+      const guarded = pw.route("**/*", (route) => {
+        const request = route.request();
+        if (!request.isNavigationRequest() || request.frame() !== pw.mainFrame() || request.url() === allowed) return route.continue();
+        return page.navigate(request.url()) ? route.continue() : route.abort("aborted");
+      });
+      // The page the browser opened at is already in: its document came before the scripts above were added for
+      // every new one, and its own scripts wait until its answer goes on, so the bridge goes into it now.
+      const bridgedAt = async () => {
+        if (!at) return;
         await pw.evaluate(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
         if (bridge) {
           const { exceptionDetails } = await cdp.send("Runtime.evaluate", { expression: bridge });
           if (exceptionDetails) throw new Error(`the window's bridge failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
         }
-      }
-      // Navigations of the main frame pass the window's guard; the address being loaded is let through.
-      await pw.route("**/*", (route) => {
-        const request = route.request();
-        if (!request.isNavigationRequest() || request.frame() !== pw.mainFrame() || request.url() === allowed) return route.continue();
-        return page.navigate(request.url()) ? route.continue() : route.abort("aborted");
-      });
+      };
+      await Promise.all([guarded, bridgedAt()]);
       pw.on("popup", (popup) => {
         // A window this shell opens through the page is the shell's, not the page's.
         if (this.opening.has(popup.url())) return;

@@ -396,9 +396,15 @@ export interface DesktopShell {
   /**
    * Starts the windows' browser ahead of the first window, that window already at `address` (optional: a shell
    * without it opens the page when the window is made). Settles once the window made next has its bridge; the page at
-   * `address` must not be answered before then.
+   * `address` must not be answered before then. The browser's driver, whose load holds this process a while, loads
+   * once `loadAfter` has settled (the other starts that should not wait for it are under way by then).
    */
-  openFirstAt?(address: string, options: WindowOptions): Promise<void>;
+  openFirstAt?(address: string, options: WindowOptions, loadAfter?: Promise<unknown>): Promise<void>;
+  /**
+   * Settles once the screen reports the system's displays, whose first reading can take a moment (optional: a shell
+   * without it reports them at once).
+   */
+  screenReady?(): Promise<void>;
   /** Every open window, in creation order. */
   windows(): DesktopWindow[];
   focusedWindow(): DesktopWindow | null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseXMonitors, parseXRoot, parseXWorkArea, readXDisplays, xDisplayFollower, type ReadTool } from "./x-displays";
+import { parseXMonitors, parseXRoot, parseXWorkArea, readXDisplays, readXDisplaysAsync, xDisplayFollower, type ReadTool } from "./x-displays";
 
 const TWO = "Monitors: 2\n 0: +*DP-1 1920/527x1080/296+0+0  DP-1\n 1: +HDMI-1 1600/400x1000/250+1920+80  HDMI-1\n";
 const XVFB = "Monitors: 1\n 0: +screen 1600/423x1000/265+0+0  screen\n";
@@ -28,9 +28,21 @@ describe("the X server's displays", () => {
     ]],
     ["without a window manager's work area, the bounds", { xrandr: XVFB, xprop: null }, [{ x: 0, y: 0, width: 1600, height: 1000 }]],
     ["without xrandr's monitors, the root window", { xrandr: null, xwininfo: "Width: 1280\nHeight: 800\n" }, [{ x: 0, y: 0, width: 1280, height: 800 }]],
-  ])("%s", (_name, outputs, areas) => {
+  ])("%s", async (_name, outputs, areas) => {
     const read: ReadTool = (file) => outputs[file] ?? null;
     expect(readXDisplays({ DISPLAY: ":5" }, read, (name) => name)?.map((d) => d.workArea)).toEqual(areas);
+    // Without waiting: the monitors and the work area are asked side by side, the root window only when no monitor came.
+    const running: string[] = [];
+    const answers: Array<() => void> = [];
+    const reading = readXDisplaysAsync({ DISPLAY: ":5" }, (file) => new Promise((resolve) => (running.push(file), answers.push(() => resolve(outputs[file] ?? null)))), (name) => name);
+    await Promise.resolve();
+    expect(running).toEqual(["xrandr", "xprop"]);
+    while (answers.length > 0) {
+      answers.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect((await reading)?.map((d) => d.workArea)).toEqual(areas);
+    expect(running.includes("xwininfo")).toBe(outputs.xrandr === null);
   });
 
   it("answers none without a display or a server that answers", () => {
@@ -39,7 +51,7 @@ describe("the X server's displays", () => {
     expect(readXDisplays({ DISPLAY: ":5" }, () => TWO, () => null)).toBeNull();
   });
 
-  it("asks the server again only once its answer is older than the freshness", () => {
+  it("asks the server again only once its answer, or a reading handed to it, is older than the freshness", () => {
     let reads = 0;
     let t = 0;
     const follow = xDisplayFollower(() => ((reads += 1), []), () => t, 2000);
@@ -49,6 +61,12 @@ describe("the X server's displays", () => {
     expect(reads).toBe(1);
     t = 2000;
     follow();
+    expect(reads).toBe(2);
+    const seeded = parseXMonitors(XVFB);
+    t = 5000;
+    follow.seed(seeded);
+    t = 6999;
+    expect(follow()).toBe(seeded);
     expect(reads).toBe(2);
   });
 });

@@ -1,11 +1,14 @@
 // The displays of an X server as the shell's screen reports them: the monitors xrandr lists, each with the part of the
 // desktop's work area that lies on it.
-import { spawnSync } from "node:child_process";
+import { execFile, spawnSync } from "node:child_process";
 import type { Display, Rect } from "./desktop-shell";
 import { findOnPath } from "./find-on-path";
 
 /** Runs a tool and answers what it printed, or null when it failed or could not start. */
 export type ReadTool = (file: string, args: readonly string[], env: NodeJS.ProcessEnv) => string | null;
+
+/** `ReadTool` without holding this process while the tool runs. */
+export type ReadToolAsync = (file: string, args: readonly string[], env: NodeJS.ProcessEnv) => Promise<string | null>;
 
 /** How long a reading of the displays stands before the next question reads them again. */
 export const X_DISPLAYS_FRESH_MS = 2000;
@@ -14,6 +17,12 @@ const readToolSync: ReadTool = (file, args, env) => {
   const result = spawnSync(file, [...args], { env, encoding: "utf8", timeout: 2000, stdio: ["ignore", "pipe", "ignore"] });
   return result.status === 0 ? result.stdout : null;
 };
+
+const readToolAsync: ReadToolAsync = (file, args, env) =>
+  new Promise((resolve) => {
+    const child = execFile(file, [...args], { env, encoding: "utf8", timeout: 2000 }, (error, stdout) => resolve(error ? null : stdout));
+    child.stdin?.end();
+  });
 
 /**
  * The monitors of `xrandr --listmonitors` (` 0: +*DP-1 1920/527x1080/296+0+0  DP-1`), numbered as xrandr numbers
@@ -57,6 +66,22 @@ function within(bounds: Rect, area: Rect | null): Rect {
   return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : { ...bounds };
 }
 
+const MONITORS = ["--listmonitors"] as const;
+const ROOT_WINDOW = ["-root"] as const;
+const WORK_AREA = ["-root", "-notype", "_NET_WORKAREA"] as const;
+
+/** The displays from the tools' answers (the root window's only where xrandr lists no monitor), or null. */
+function displaysOf(monitors: string | null, root: () => string | null, workArea: string | null): Display[] | null {
+  let displays = parseXMonitors(monitors ?? "");
+  if (displays.length === 0) {
+    const whole = parseXRoot(root() ?? "");
+    if (!whole) return null;
+    displays = [whole];
+  }
+  const area = parseXWorkArea(workArea ?? "");
+  return displays.map((d) => ({ ...d, workArea: within(d.bounds, area) }));
+}
+
 /** The X server's displays now, or null when it answers none (no display, no tools). */
 export function readXDisplays(env: NodeJS.ProcessEnv = process.env, read: ReadTool = readToolSync, find: (name: string) => string | null = (name) => findOnPath([name], env)): Display[] | null {
   if (!env.DISPLAY) return null;
@@ -64,22 +89,35 @@ export function readXDisplays(env: NodeJS.ProcessEnv = process.env, read: ReadTo
     const file = find(name);
     return file ? read(file, args, env) : null;
   };
-  let displays = parseXMonitors(tool("xrandr", ["--listmonitors"]) ?? "");
-  if (displays.length === 0) {
-    const root = parseXRoot(tool("xwininfo", ["-root"]) ?? "");
-    if (!root) return null;
-    displays = [root];
-  }
-  const area = parseXWorkArea(tool("xprop", ["-root", "-notype", "_NET_WORKAREA"]) ?? "");
-  return displays.map((d) => ({ ...d, workArea: within(d.bounds, area) }));
+  return displaysOf(tool("xrandr", MONITORS), () => tool("xwininfo", ROOT_WINDOW), tool("xprop", WORK_AREA));
 }
 
-/** A reader of the displays that asks the server again only once its last answer is older than `freshMs`. */
-export function xDisplayFollower(read: () => Display[] | null, now: () => number = Date.now, freshMs = X_DISPLAYS_FRESH_MS): () => Display[] | null {
+/** `readXDisplays` with its tools run side by side, while this process goes on with other work. */
+export async function readXDisplaysAsync(env: NodeJS.ProcessEnv = process.env, read: ReadToolAsync = readToolAsync, find: (name: string) => string | null = (name) => findOnPath([name], env)): Promise<Display[] | null> {
+  if (!env.DISPLAY) return null;
+  const tool = (name: string, args: readonly string[]) => {
+    const file = find(name);
+    return file ? read(file, args, env) : Promise.resolve(null);
+  };
+  const [monitors, workArea] = await Promise.all([tool("xrandr", MONITORS), tool("xprop", WORK_AREA)]);
+  const root = parseXMonitors(monitors ?? "").length > 0 ? null : await tool("xwininfo", ROOT_WINDOW);
+  return displaysOf(monitors, () => root, workArea);
+}
+
+/**
+ * A reader of the displays that asks the server again only once its last answer is older than `freshMs`; `seed`
+ * hands it a reading made elsewhere.
+ */
+export function xDisplayFollower(
+  read: () => Display[] | null,
+  now: () => number = Date.now,
+  freshMs = X_DISPLAYS_FRESH_MS,
+): (() => Display[] | null) & { seed(displays: Display[] | null): void } {
   let last: { at: number; displays: Display[] | null } | null = null;
-  return () => {
+  const follow = () => {
     const t = now();
     if (!last || t - last.at >= freshMs) last = { at: t, displays: read() };
     return last.displays;
   };
+  return Object.assign(follow, { seed: (displays: Display[] | null) => void (last = { at: now(), displays }) });
 }

@@ -3,6 +3,7 @@ import { installOf } from "../../shared/node/install-of";
 import { checkBuilds } from "./build-check";
 import { credentialHelperProblems } from "./machine/helper-check";
 import { FlagError, parseRuntimeFlags } from "./runtime-flags";
+import { startProgramsApart } from "./media/program-launcher";
 import { startMemoryReducer } from "./memory-reducer";
 import { startRuntimeProcess } from "./runtime-process";
 import { resolveRuntimeHome } from "../../shared/node/runtime-home";
@@ -37,6 +38,9 @@ if (flags.selfCheck) {
       process.stdout.write("", () => process.exit(code));
     } else {
       const { running } = outcome;
+      // The programs this large process starts (probes, an export's processes) start from a small launcher, so that
+      // their forks never hold this thread.
+      startProgramsApart();
       for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
         process.on(signal, () => void running.shutdown(0));
       }

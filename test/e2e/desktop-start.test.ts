@@ -65,9 +65,11 @@ describe.skipIf(!chromiumPath)("npm start", () => {
     // The bridge's own bindings are not left for the page's scripts.
     expect(await page.evaluate(() => "__vxInvoke" in window || "__vxSend" in window)).toBe(false);
     const record = discoveryAt(home)!;
+    // The Runtime is the main process's child; the main process is the start's own process when the build is
+    // current, else the start's child.
     const main = await parentOf(record.pid);
     expect(main).not.toBeNull();
-    expect(await parentOf(main!)).toBe(start.pid);
+    expect(main === start.pid || (await parentOf(main!)) === start.pid).toBe(true);
   }, 60_000);
 
   it("keeps the window's browser profile in its own Home, not in the application data folder every Home shares", async () => {

@@ -1,7 +1,7 @@
 // Where an export's stretches are cut so that they end together: a stretch's decoder starts at the key frame before
 // its first picture and decodes every frame from there, so a stretch starting far into a group of pictures gets
 // fewer frames of its own.
-import { execFile } from "node:child_process";
+import { runProgram } from "../media/program-launcher";
 import { startTurn } from "../media/start-turn";
 import { statSync } from "node:fs";
 
@@ -93,7 +93,7 @@ export function frameTimes(ffprobe: string, file: string): Promise<FrameTimes | 
   if (kept?.version === version) return kept.times;
   const times = startTurn().then(() => new Promise<FrameTimes | null>((resolve) => {
     const args = ["-v", "error", "-select_streams", "v:0", "-show_entries", "packet=pts_time,flags", "-of", "csv=p=0", "--", file];
-    execFile(ffprobe, args, { timeout: 20_000, maxBuffer: 1 << 26 }, (error, stdout) => {
+    runProgram(ffprobe, args, { timeout: 20_000, maxBuffer: 1 << 26 }, (error, stdout) => {
       if (error) return resolve(null);
       const keys: number[] = [];
       const all: number[] = [];
@@ -124,8 +124,11 @@ const SCAN_ALL_FRAMES = 6000;
 /** Beyond that, the frames either side of each even cut that are looked at (a minute at 30 fps). */
 const SCAN_WINDOW_FRAMES = 1800;
 
-/** The longest the frames are planned for the bounds without a pause. */
-const TURN_MS = 4;
+/**
+ * The longest the frames are planned for the bounds without a pause. Each step of a request that waits for its
+ * files or its socket may wait for one such turn, so they are kept short.
+ */
+const TURN_MS = 1;
 
 /** A turn of the event loop. */
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));

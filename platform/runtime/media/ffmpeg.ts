@@ -1,6 +1,6 @@
-import { spawn } from "node:child_process";
 import { accessSync, constants, promises as fsp } from "node:fs";
 import path from "node:path";
+import { startProgram } from "./program-launcher";
 import { startTurn } from "./start-turn";
 
 /** Where ffmpeg and ffprobe are: `VELMOX_FFMPEG` / `VELMOX_FFPROBE`, else the first on PATH, else null. */
@@ -31,24 +31,24 @@ export async function runTool(file: string, args: readonly string[], options: { 
   const maxBytes = options.maxBytes ?? 64 * 1024 * 1024;
   await startTurn();
   return new Promise((resolve, reject) => {
-    const child = spawn(file, args, { stdio: ["ignore", "pipe", "pipe"] });
+    const child = startProgram(file, args, { stdout: true, stderr: true });
     const chunks: Buffer[] = [];
     let size = 0;
     let stderr = "";
     const timer = setTimeout(() => child.kill("SIGKILL"), options.timeoutMs ?? 60_000);
-    child.stdout.on("data", (chunk: Buffer) => {
+    child.stdout!.on("data", (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBytes) child.kill("SIGKILL");
       else chunks.push(chunk);
     });
-    child.stderr.on("data", (chunk: Buffer) => {
+    child.stderr!.on("data", (chunk: Buffer) => {
       if (stderr.length < 4000) stderr += chunk.toString();
     });
-    child.on("error", (error) => {
+    child.on("error", (error: Error) => {
       clearTimeout(timer);
       reject(error);
     });
-    child.on("close", (code) => {
+    child.on("close", (code: number | null) => {
       clearTimeout(timer);
       if (code === 0) resolve(Buffer.concat(chunks));
       else reject(Object.assign(new Error(`${path.basename(file)} exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { exitCode: code }));

@@ -8,6 +8,7 @@ import { setLocale } from "../../../shared/i18n/locales";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { createTopicRegistry } from "../topic-registry";
 import { UNDO_DEPTH } from "./video-journal";
+import { until } from "../../../test/support/until";
 import { seedVideoHome } from "../../../test/support/video-home";
 import { createVideoService } from "./video-service";
 import { openVideoStore, type StoreFs, type VideoStore } from "./video-store";
@@ -245,5 +246,54 @@ describe("a failed journal write", () => {
     const c = await start(home);
     expect(c.video().name).toBe("X");
     expect(await c.labels()).toEqual(["Edit", ...labels]);
+  });
+});
+
+describe("a journal flush the disk is slow at", () => {
+  /** A store whose journal flushes each wait for a gate the test opens or fails. */
+  async function gated(home: string) {
+    const gates: { open: () => void; fail: (e: Error) => void }[] = [];
+    const fs: StoreFs = {
+      async open(file, flags, mode) {
+        const handle = await fsp.open(file, flags, mode);
+        const datasync = handle.datasync.bind(handle);
+        Object.assign(handle, {
+          datasync: () =>
+            new Promise<void>((resolve, reject) => {
+              gates.push({ open: () => void datasync().then(resolve, reject), fail: reject });
+            }),
+        });
+        return handle;
+      },
+    };
+    return { ...(await start(home, fs)), gates };
+  }
+  const settledWithin = async (p: Promise<unknown>, ms: number) => Promise.race([p.then(() => true, () => true), new Promise((r) => setTimeout(() => r(false), ms))]);
+
+  it("answers once the line is in the file, and after a flush that failed later the next change waits for its own", async () => {
+    const home = await seeded();
+    const a = await gated(home);
+    await a.rename("first");
+    a.gates.splice(0).forEach((g) => g.open());
+    // The flush hangs: the change is answered anyway, and a store opened meanwhile (as after a crash) has it.
+    const receipt = await a.rename("slow");
+    await until(() => a.gates.length === 1, 2000, "the slow flush");
+    expect((await start(home)).video().name).toBe("slow");
+    // That flush fails after the answer: the next change is answered only once its own flush has ended well.
+    a.gates.shift()!.fail(Object.assign(new Error("EIO: i/o error"), { code: "EIO" }));
+    const next = a.rename("after");
+    await until(() => a.gates.length === 1, 2000, "the next flush");
+    expect(await settledWithin(next, 100)).toBe(false);
+    a.gates.shift()!.open();
+    await next;
+    expect(a.video().name).toBe("after");
+    expect(receipt.videoRevision).not.toBe(a.video().revision);
+    // Once flushes end well again, a slow one no longer holds the answer.
+    const quick = a.rename("quick");
+    await until(() => a.gates.length === 1, 2000, "the flush after");
+    expect(await settledWithin(quick, 1000)).toBe(true);
+    a.gates.shift()!.open();
+    await a.store.close();
+    expect((await start(home)).video().name).toBe("quick");
   });
 });

@@ -26,7 +26,8 @@ import { projectSnapshotOf } from "./video-recover";
 /**
  * The stored videos of a Home. Each video has a small state file `<videoId>.json` (the video, its bodies,
  * versions and undo sides) and an append-only journal `<videoId>.journal` of one compact JSON line per
- * change. A change is appended and flushed before memory takes it; the state file catches up now and then.
+ * change. A change is written to the journal and its flush to disk begun before memory takes it; the state file
+ * catches up now and then.
  */
 export interface VideoStore {
   all(): StoredVideo[];
@@ -40,9 +41,11 @@ export interface VideoStore {
   /** Writes a new video's state file, then holds it. */
   create(video: StoredVideo): Promise<void>;
   /**
-   * Appends a line to a video's journal and flushes it; only then does the video in memory take it. A failed
-   * write leaves memory and disk as they were and throws "unavailable" (STORE_WRITE_FAILED). `after` is the video
-   * a transaction line was made from, when the caller has it.
+   * Appends a line to a video's journal and flushes it; only then does the video in memory take it. A flush the
+   * disk has not finished within FLUSH_WAIT_MS goes on after the answer: the line is in the file by then, so a
+   * crash of the Runtime loses nothing answered. A failed write or flush leaves memory and disk as they were and
+   * throws "unavailable" (STORE_WRITE_FAILED). `after` is the video a transaction line was made from, when the
+   * caller has it.
    */
   append(videoId: string, line: JournalLine, after?: StoredVideo["video"]): Promise<void>;
   /** The transaction lines at the given places of a video's journal, in the order given. */
@@ -75,6 +78,11 @@ const CHECKPOINT_BYTES = 4 * 1024 * 1024;
 const CHECKPOINT_IDLE_MS = 500;
 const CHECKPOINT_IDLE_LARGE = 256 * 1024;
 const CHECKPOINT_IDLE_SHARE = 8;
+
+// How long a change waits for its journal line's flush before it is answered. A healthy disk flushes a line in a
+// millisecond or so; one busy with other writes (an export's) may take tens of milliseconds, which an edit should not
+// wait for: the flush then ends after the answer, and only a power loss in that moment could lose the change.
+const FLUSH_WAIT_MS = 2;
 
 /** The state file's form; single-file records of older stores and of seeds have none. */
 const FORMAT = 2;
@@ -118,6 +126,11 @@ interface Slot {
   stateBytes: number;
   queue: Promise<void>;
   idle: ReturnType<typeof setTimeout> | null;
+  /** The journal flush running now, and the one that follows it for the lines written meanwhile. */
+  flushing: Promise<void> | null;
+  flushNext: Promise<void> | null;
+  /** A flush that ended after its answer failed: the next change waits for its own flush whatever it takes. */
+  unflushed: boolean;
 }
 
 const realFs: StoreFs = { open: (file, flags, mode) => fsp.open(file, flags, mode) };
@@ -225,6 +238,53 @@ export async function openVideoStore(
     if (disposed) throw new Error("the video store is closed");
   };
 
+  // One flush of a journal runs at a time; the lines written while it runs share the one that follows it.
+  const flushed = (slot: Slot, handle: fsp.FileHandle): Promise<void> => {
+    if (slot.flushNext) return slot.flushNext;
+    const run = (): Promise<void> => {
+      const flush = handle.datasync().finally(() => {
+        if (slot.flushing === flush) slot.flushing = null;
+      });
+      slot.flushing = flush;
+      return flush;
+    };
+    if (!slot.flushing) return run();
+    const next = slot.flushing.then(
+      () => undefined,
+      () => undefined,
+    ).then(() => {
+      slot.flushNext = null;
+      return run();
+    });
+    slot.flushNext = next;
+    return next;
+  };
+
+  // The flushes still running end before their journal is closed.
+  const flushesEnded = async (slot: Slot): Promise<void> => {
+    while (slot.flushNext || slot.flushing) await (slot.flushNext ?? slot.flushing)?.catch(() => undefined);
+  };
+
+  /** Waits for a flush at most FLUSH_WAIT_MS (unless one after an answer failed); its failure then throws. */
+  const awaitFlush = async (slot: Slot, flush: Promise<void>): Promise<void> => {
+    if (slot.unflushed) {
+      await flush;
+      slot.unflushed = false;
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<"late">((resolve) => (timer = setTimeout(() => resolve("late"), FLUSH_WAIT_MS)));
+    try {
+      if ((await Promise.race([flush, late])) !== "late") return;
+    } finally {
+      clearTimeout(timer);
+    }
+    flush.catch((error: unknown) => {
+      slot.unflushed = true;
+      log(`video store: a flush of ${slot.journalFile} failed after its change was answered: ${message(error)}`);
+    });
+  };
+
   const journal = async (slot: Slot): Promise<fsp.FileHandle> => {
     open();
     if (slot.pending) {
@@ -281,7 +341,7 @@ export async function openVideoStore(
             const { bytesWritten } = await handle.write(text, 0, text.length, offset);
             // A regular file written short has run out of room.
             if (bytesWritten !== text.length) throw Object.assign(new Error(`short write to ${slot.journalFile}`), { code: "ENOSPC" });
-            await handle.datasync();
+            await awaitFlush(slot, flushed(slot, handle));
           } catch (error) {
             // Whatever part of the line reached the file goes before the next line is written.
             slot.trim = true;
@@ -312,6 +372,7 @@ export async function openVideoStore(
       // Out of the table first, so that no later change or checkpoint is queued behind the removal.
       slots.delete(videoId);
       await enqueue(slot, async () => {
+        await flushesEnded(slot);
         await slot.handle?.close().catch(() => undefined);
         slot.handle = null;
         await fsp.rm(slot.journalFile, { force: true });
@@ -353,6 +414,7 @@ export async function openVideoStore(
           slot.idle = null;
           await checkpoint(slot);
           await enqueue(slot, async () => {
+            await flushesEnded(slot);
             await slot.handle?.close().catch(() => undefined);
             slot.handle = null;
           });
@@ -366,6 +428,7 @@ export async function openVideoStore(
         if (slot.idle) clearTimeout(slot.idle);
         slot.idle = null;
         void enqueue(slot, async () => {
+          await flushesEnded(slot);
           await slot.handle?.close().catch(() => undefined);
           slot.handle = null;
         });
@@ -391,6 +454,9 @@ function emptySlot(dir: string, state: StoredVideo, undo: UndoState): Slot {
     stateBytes: 0,
     queue: Promise.resolve(),
     idle: null,
+    flushing: null,
+    flushNext: null,
+    unflushed: false,
   };
 }
 
