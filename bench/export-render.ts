@@ -30,7 +30,8 @@ const RUNS = Number(process.env.VELMOX_BENCH_EXPORT_RUNS ?? 3);
  * each round then exports with both, in alternating order, so that both see the same load.
  */
 const BASE_RUNTIME = process.env.VELMOX_BENCH_EXPORT_BASE ? path.resolve(process.env.VELMOX_BENCH_EXPORT_BASE) : null;
-const SECONDS = 10;
+/** The sequence's length; 10 s unless `VELMOX_BENCH_EXPORT_SECONDS` says otherwise (a long export's stretches). */
+const SECONDS = Number(process.env.VELMOX_BENCH_EXPORT_SECONDS ?? 10);
 const FRAMES = SECONDS * 30;
 const CANVAS = { width: 1920, height: 1080 };
 
@@ -218,8 +219,15 @@ runBench(async (): Promise<BenchResult> => {
     const exportWith = (s: Subject, i: number) => exportRun(s.client, s.runtime, s.dir, i);
     // The five-clip video without and with its transitions, taking turns going first; by each build.
     const cuts = { plain: [] as number[], faded: [] as number[], basePlain: [] as number[], baseFaded: [] as number[] };
+    // Their CPU times by video and build.
+    const cutsCpu = new Map<string, number[]>();
     const cutsRound = async (s: Subject, i: number, plain: number[], faded: number[]) => {
-      for (const id of i % 2 === 0 ? ["cuts", "faded"] : ["faded", "cuts"]) (id === "cuts" ? plain : faded).push((await exportRun(s.client, s.runtime, s.dir, i, id)).ms);
+      for (const id of i % 2 === 0 ? ["cuts", "faded"] : ["faded", "cuts"]) {
+        const run = await exportRun(s.client, s.runtime, s.dir, i, id);
+        (id === "cuts" ? plain : faded).push(run.ms);
+        const key = `${id}${s === base ? " (base build)" : ""}`;
+        if (run.cpu !== null) cutsCpu.set(key, [...(cutsCpu.get(key) ?? []), run.cpu]);
+      }
     };
     // One export first, apart from the rounds: the Runtime's first one also compiles the planner, reads its fonts and
     // probes the clip's file (every export starts render processes of its own). Its time is set beside a steady one's.
@@ -283,7 +291,8 @@ runBench(async (): Promise<BenchResult> => {
         ...(first.tree ? [`CPU of the first export by process: ${treeCpuText(first.tree)}`] : []),
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.availableParallelism()} cores`,
         `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +
-          (basePlainFigure && baseFadedFigure ? `; base build ${fps(basePlainFigure.medianMs)} and ${fps(baseFadedFigure.medianMs)} fps` : ""),
+          (basePlainFigure && baseFadedFigure ? `; base build ${fps(basePlainFigure.medianMs)} and ${fps(baseFadedFigure.medianMs)} fps` : "") +
+          `; CPU ${[...cutsCpu.entries()].map(([key, cpu]) => `${key === "cuts" ? "cut" : key.replace(/^cuts/, "cut").replace(/^faded/, "with transitions")} ${(median(cpu) / 1000).toFixed(1)} s`).join(", ")}`,
       ],
       figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure, ...(cpuFigure && floorCpuFigure ? [cpuFigure, floorCpuFigure] : []), firstFigure, pipedFigure, plainFigure, fadedFigure, ...(basePlainFigure && baseFadedFigure ? [basePlainFigure, baseFadedFigure] : [])],
       ratios: [

@@ -54,6 +54,8 @@ interface Seen {
   role: string;
   /** Its CPU time at its last look, ms. */
   cpu: number;
+  /** The process of a thread. */
+  pid?: number;
 }
 
 /** What a watch saw: CPU ms by role, how many processes of each, and the root's total over the watch. */
@@ -92,7 +94,8 @@ export function watchTreeCpu(root: number, rootRole: string, everyMs = 10): (() 
       let entry = threads.get(key);
       if (!entry) {
         const comm = stat.slice(stat.indexOf("(") + 1, stat.lastIndexOf(")"));
-        entry = { role: `${role}: ${comm}`, cpu: 0 };
+        // Node names none of its threads: its main thread is told apart by its id, the process's own.
+        entry = { role: `${role}: ${tid === String(pid) ? "main thread" : `other threads (${comm})`}`, cpu: 0, pid };
         threads.set(key, entry);
         if (first) before.set(-Number(tid), t.own);
       }
@@ -114,6 +117,8 @@ export function watchTreeCpu(root: number, rootRole: string, everyMs = 10): (() 
       }
       const t = timesOf(read(`/proc/${child}/stat`));
       if (t) entry.cpu = t.own - (before.get(child) ?? 0);
+      // A render process's own threads are told apart: its render thread, its feed thread, V8's compilers and collector.
+      if (entry.role.startsWith("render process")) lookThreads(child, "render process");
       walk(child, args);
     }
   };
@@ -136,11 +141,19 @@ export function watchTreeCpu(root: number, rootRole: string, everyMs = 10): (() 
     add(rootRole, end.own - start.own);
     for (const s of seen.values()) add(s.role, s.cpu);
     const byThread = new Map<string, { ms: number; count: number }>();
+    // Of each process's unnamed threads the busiest is told apart (a render process's feed thread).
+    const busiest = new Map<number, Seen>();
     for (const s of threads.values()) {
-      const r = byThread.get(s.role) ?? { ms: 0, count: 0 };
+      if (s.pid === undefined || s.role.endsWith("main thread")) continue;
+      const top = busiest.get(s.pid);
+      if (!top || s.cpu > top.cpu) busiest.set(s.pid, s);
+    }
+    for (const s of threads.values()) {
+      const role = s.pid !== undefined && busiest.get(s.pid) === s ? s.role.replace(/other threads \((.*)\)$/, "busiest other thread ($1)") : s.role;
+      const r = byThread.get(role) ?? { ms: 0, count: 0 };
       r.ms += s.cpu;
       r.count += 1;
-      byThread.set(s.role, r);
+      byThread.set(role, r);
     }
     return { byRole, byThread, totalMs: end.own - start.own + end.children - start.children };
   };

@@ -69,13 +69,19 @@ export interface ExportTestRuntime {
   stop(): Promise<void>;
 }
 
-/** Seeds a Home with `video` as "vid1" and starts the Runtime with videos, jobs and exports. */
-export async function startExportRuntime(video: VideoDocument, options: { env?: NodeJS.ProcessEnv; bodies?: Record<string, unknown>; parallel?: boolean; fonts?: ExportFonts } = {}): Promise<ExportTestRuntime> {
+/** The fewest frames of a stretch in the tests' Runtimes: their short videos render in stretches, as long ones do. */
+export const TEST_STRETCH_FRAMES = 45;
+
+/**
+ * Seeds a Home with `video` as "vid1" and starts the Runtime with videos, jobs and exports (`stretchFrames`: see
+ * `TEST_STRETCH_FRAMES`).
+ */
+export async function startExportRuntime(video: VideoDocument, options: { env?: NodeJS.ProcessEnv; bodies?: Record<string, unknown>; parallel?: boolean; fonts?: ExportFonts; stretchFrames?: number } = {}): Promise<ExportTestRuntime> {
   const home = await seedVideoHome([{ videoId: "vid1", video, bodies: { cap: { "1": FIXTURE_CAPTIONS }, ...(options.bodies ?? {}) } as never }]);
   const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   const videos = await registerVideos(runtime, { home });
   const catalog = registerCatalogMethods(runtime);
-  const exportsUndo = registerExports(runtime, { service: videos.service, jobs: catalogOf(runtime)!.jobs, home, env: options.env, parallel: options.parallel, fonts: () => options.fonts ?? null });
+  const exportsUndo = registerExports(runtime, { service: videos.service, jobs: catalogOf(runtime)!.jobs, home, env: options.env, parallel: options.parallel, stretchFrames: options.stretchFrames ?? TEST_STRETCH_FRAMES, fonts: () => options.fonts ?? null });
   const textUndo = registerTextExport(runtime, videos.service);
   return {
     home,

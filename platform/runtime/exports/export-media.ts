@@ -12,7 +12,6 @@ import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
-import { PipeFeed } from "./pipe-feed";
 import { withProbedChannels } from "./sound-channels";
 import { endedBadly, programFailure } from "./program-failure";
 import { exportNice } from "./export-priority";
@@ -148,15 +147,17 @@ export interface ParallelInputs {
   files: Record<string, string>;
   stills: string[];
   temporaryPath(name: string): string;
+  /** The fewest frames a stretch of its own gets (see `chunkCount`). */
+  stretchFrames?: number;
 }
 
 /**
- * Renders one video output: the sound mixed first into a scratch file beside it, then the frames with it — in
- * parallel stretches by worker threads when the output is long enough and the worker is built, else here.
+ * Renders one video output: the sound mixed first into a scratch file beside it, then the frames with it — by render
+ * processes when the worker is built, in parallel stretches when the output is long enough, else here.
  */
 export async function writeVideo(job: VideoOutputJob, output: string, scratch: string, parallel?: ParallelInputs | null): Promise<void> {
   const frames = Math.round((job.range.end - job.range.start) * (job.fps.num / job.fps.den));
-  const chunks = parallel ? chunkCount(frames) : 1;
+  const chunks = parallel ? chunkCount(frames, parallel.stretchFrames) : 1;
   const formatOf = decodedFormats(job.ffprobe ?? null);
   // The sequence's video files are probed now, while the sound mixes and the stretches start, not at their first frames.
   const videoFiles = new Set<string>();
@@ -168,13 +169,13 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       videoFiles.add(file);
     }
   }
-  // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it.
-  let feed: PipeFeed | null = null;
+  // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it; one
+  // render of the whole output encodes it itself.
   const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");
   try {
-    if (parallel && chunks > 1) {
-      // Worked out while the render threads are taken or started; even bounds when that fails.
-      const bounds = job.ffprobe ? stretchBounds(job, job.ffprobe, [...videoFiles], frames, chunks).catch(() => undefined) : undefined;
+    if (parallel) {
+      // Worked out while the render processes start; even bounds when that fails. One stretch needs none.
+      const bounds = job.ffprobe && chunks > 1 ? stretchBounds(job, job.ffprobe, [...videoFiles], frames, chunks).catch(() => undefined) : undefined;
       const rendering = renderChunked(
         {
           workerFile: parallel.workerFile,
@@ -186,7 +187,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
           chunks,
           bounds,
           stopOnSkip: false,
-          audio: { file: scratch },
+          audio: { file: scratch, ...job.audio },
           audioReady: mixing,
           processes: job.processes,
           temporaryPath: parallel.temporaryPath,
@@ -204,9 +205,8 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       await rendering;
       return;
     }
-    // The worker's bundle also runs a feed thread for the pipes, so that they move while this thread draws. It starts,
-    // and the first clips' decoders with it, while the sound mixes; the encoder, which reads the sound, waits for it.
-    feed = parallel ? new PipeFeed(parallel.workerFile) : null;
+    // Without the worker's bundle the frames are drawn here, and this thread feeds the pipes; the encoder, which
+    // reads the sound, waits for it.
     job.addFonts?.();
     await renderVideo({
       ffmpeg: job.ffmpeg,
@@ -229,12 +229,10 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       onMissingFont: job.onMissingFont,
       loadFaces: job.loadFaces,
       decodedFormat: formatOf,
-      feed,
     });
   } finally {
     // A render here that failed while the sound mixed lets the mix end before its file is removed.
     if (!(parallel && chunks > 1)) await mixing.catch(() => undefined);
-    await feed?.close();
     await fsp.rm(scratch, { force: true });
   }
 }

@@ -1,12 +1,11 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, frames at a fixed rate given as RGBA.
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
-import { runProgram } from "../media/program-launcher";
-import { startTurn } from "../media/start-turn";
 import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { seekPreroll } from "../media/media-sniff";
 import { RingFrames, type PipeFeed } from "./pipe-feed";
 import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
 import { lowerPriority } from "./export-priority";
+import { probedStreams } from "./stream-facts";
 
 /** A process that a cancel ends: a child of this thread, or one a feed thread started for it. */
 export interface Killable {
@@ -49,28 +48,18 @@ export interface DecodedFormat {
  * streams is left to ffmpeg, which picks the one it decodes.
  */
 export async function decodedFormat(ffprobe: string, file: string): Promise<DecodedFormat | null> {
-  const args = ["-v", "error", "-select_streams", "v", "-show_entries", "stream=width,height,pix_fmt,color_range,color_space:stream_side_data=rotation", "-of", "json", "--", file];
-  await startTurn();
-  return new Promise((resolve) => {
-    runProgram(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
-      if (error) return resolve(null);
-      try {
-        const streams = (JSON.parse(stdout) as { streams?: Array<Record<string, unknown>> }).streams ?? [];
-        const stream = streams.length === 1 ? streams[0] : undefined;
-        const sideData = (stream?.side_data_list as Array<{ rotation?: number }> | undefined) ?? [];
-        const space = String(stream?.color_space ?? "unknown");
-        const matrix: YuvMatrix | null = space === "bt709" ? "bt709" : ["unknown", "smpte170m", "bt470bg"].includes(space) ? "bt601" : null;
-        const width = Number(stream?.width);
-        const height = Number(stream?.height);
-        const fits =
-          stream?.pix_fmt === "yuv420p" && ["unknown", "tv"].includes(String(stream.color_range ?? "unknown")) && sideData.every((d) => !d.rotation) &&
-          width > 0 && height > 0 && width % 2 === 0 && height % 2 === 0;
-        resolve(fits && matrix ? { width, height, matrix } : null);
-      } catch {
-        resolve(null);
-      }
-    });
-  });
+  const streams = (await probedStreams(ffprobe, file))?.filter((s) => s.codec_type === "video");
+  const stream = streams?.length === 1 ? streams[0] : undefined;
+  if (!stream) return null;
+  const sideData = Array.isArray(stream.side_data_list) ? (stream.side_data_list as Array<{ rotation?: number } | null>) : [];
+  const space = String(stream.color_space ?? "unknown");
+  const matrix: YuvMatrix | null = space === "bt709" ? "bt709" : ["unknown", "smpte170m", "bt470bg"].includes(space) ? "bt601" : null;
+  const width = Number(stream.width);
+  const height = Number(stream.height);
+  const fits =
+    stream.pix_fmt === "yuv420p" && ["unknown", "tv"].includes(String(stream.color_range ?? "unknown")) && sideData.every((d) => !d?.rotation) &&
+    width > 0 && height > 0 && width % 2 === 0 && height % 2 === 0;
+  return fits && matrix ? { width, height, matrix } : null;
 }
 
 /** Raw frames of one size in order: wait for some, take the next into a buffer or pass over it. */
@@ -280,11 +269,14 @@ export class ClipPictures {
     const scale = `scale=${this.width}:${this.height}:flags=bilinear`;
     const preroll = this.still ? 0 : seekPreroll(this.file, this.start);
     const format = this.toRgba ? "yuv420p" : "rgba";
+    // Each frame is written in one call, straight from the frame ffmpeg made, not copied through its output buffer
+    // in pieces first.
+    const direct = ["-avioflags", "direct"];
     const args = this.still
       ? ["-v", "error", "-nostdin", ...drawnAtSize(this.ffmpeg, this.file, this.width, this.height), "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
           "-v", "error", "-nostdin", ...(this.threads ? ["-threads", String(this.threads)] : []), ...seekTo(this.start - preroll), "-i", this.file, "-an", "-sn",
-          "-vf", `${preroll > 0 ? `trim=start=${preroll.toFixed(6)},setpts=PTS-${preroll.toFixed(6)}/TB,` : ""}fps=${ticks.toFixed(6)}:round=near:start_time=0,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, "pipe:1",
+          "-vf", `${preroll > 0 ? `trim=start=${preroll.toFixed(6)},setpts=PTS-${preroll.toFixed(6)}/TB,` : ""}fps=${ticks.toFixed(6)}:round=near:start_time=0,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, ...direct, "pipe:1",
         ];
     const frameBytes = this.toRgba ? this.toRgba.bytes : this.width * this.height * 4;
     if (this.feed) {

@@ -19,8 +19,13 @@ import { exportNice, renderProcessEnv } from "./export-priority";
  */
 const BOUNDS_AHEAD_MS = 150;
 
-/** The fewest frames worth a worker of their own. */
-const MIN_CHUNK_FRAMES = 45;
+/**
+ * The fewest frames worth a stretch of their own. A stretch costs a render process, an encoder and its share of the
+ * join: a 10-second 1080p export took about 0.5 s more CPU in two stretches than in one (9.7 against 9.2 s), one of
+ * five clips about 2 s more in five, each no more than a tenth quicker on a busy machine. Only a long output pays for
+ * a second encoder.
+ */
+export const MIN_CHUNK_FRAMES = 600;
 
 /** The built worker entry beside the Runtime's bundle or in the source tree's build output, or null. */
 export function renderWorkerFile(): string | null {
@@ -30,9 +35,9 @@ export function renderWorkerFile(): string | null {
   return candidates.find((file) => existsSync(file)) ?? null;
 }
 
-/** How many workers a render of `frames` frames gets on this machine. */
-export function chunkCount(frames: number, cores = os.availableParallelism?.() ?? os.cpus().length): number {
-  return Math.max(1, Math.min(Math.floor(frames / MIN_CHUNK_FRAMES), Math.max(1, Math.floor(cores / 2)), 8));
+/** How many workers a render of `frames` frames gets on this machine, each with `minFrames` frames at least. */
+export function chunkCount(frames: number, minFrames = MIN_CHUNK_FRAMES, cores = os.availableParallelism?.() ?? os.cpus().length): number {
+  return Math.max(1, Math.min(Math.floor(frames / Math.max(1, minFrames)), Math.max(1, Math.floor(cores / 2)), 8));
 }
 
 /**
@@ -89,7 +94,7 @@ function startWorker(file: string): RenderProcess {
 /** What the chunked render needs besides the chunk fields each worker gets. */
 export interface ChunkedRender {
   workerFile: string;
-  base: Omit<RenderChunk, "range" | "output" | "stopOnSkip" | "decoderThreads">;
+  base: Omit<RenderChunk, "range" | "output" | "audio" | "stopOnSkip" | "decoderThreads">;
   range: { start: number; end: number };
   chunks: number;
   /**
@@ -98,8 +103,11 @@ export interface ChunkedRender {
    */
   bounds?: Promise<number[] | undefined> | number[];
   stopOnSkip: boolean;
-  /** The sound's scratch file, already encoded as the output carries it. */
-  audio: { file: string };
+  /**
+   * The sound's scratch file: already encoded as the output carries it for stretches, which the join copies it beside;
+   * for one stretch (`chunks` 1), mixed, for its encoder to encode as it writes the output itself.
+   */
+  audio: { file: string; bitrateKbps?: number; channels?: number };
   /** Settles once the sound's scratch file is written. */
   audioReady: Promise<void>;
   processes: ProcessSet;
@@ -125,8 +133,12 @@ export function joinList(names: readonly string[], bounds: readonly number[], fp
   return names.map((name, k) => `file ${quote(name)}\nduration ${(((bounds[k + 1] - bounds[k]) * fps.den) / fps.num).toFixed(6)}\n`).join("");
 }
 
-/** Renders the stretches in parallel and writes the joined file with the sound into `output`. */
+/**
+ * Renders the stretches in parallel and writes the joined file with the sound into `output`; one stretch writes
+ * `output` itself, with the sound, and needs no join.
+ */
 export async function renderChunked(job: ChunkedRender, output: string): Promise<void> {
+  const whole = job.chunks === 1;
   const fps = job.base.fps.num / job.base.fps.den;
   const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
   const ext = job.base.encoding.format;
@@ -172,21 +184,25 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     const even = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
     const fits = given && given.length >= 2 && given.length <= job.chunks + 1 && given[0] === 0 && given.at(-1) === total && given.every((b, k) => k === 0 || b > given[k - 1]);
     bounds = fits ? given : even;
-    parts = bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
-    await startUpTo(parts.length);
+    parts = whole ? [] : bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
+    const outputs = whole ? [output] : parts;
+    await startUpTo(outputs.length);
     if (job.cancelled()) throw new Error("cancelled");
     // The workers started for stretches the bounds did not cut end now, giving their cores to the others.
-    const idle = workers.slice(parts.length);
+    const idle = workers.slice(outputs.length);
     idle.forEach((w) => clean.add(w));
     void Promise.all(idle.map((w) => w.end()));
+    // The one stretch's encoder opens the sound's file: it is told once the file is written, or stopped when the mix fails.
+    if (whole) job.audioReady.then(() => !stopped && send(workers[0], { type: "audioReady" }), stopAll);
     await Promise.all(
-      parts.map((part, k) => {
+      outputs.map((part, k) => {
         const chunk: RenderChunk = {
           ...job.base,
           range: { start: job.range.start + bounds[k] / fps, end: job.range.start + bounds[k + 1] / fps },
           output: part,
+          ...(whole ? { audio: job.audio } : {}),
           stopOnSkip: job.stopOnSkip,
-          decoderThreads: decoderThreads(parts.length),
+          decoderThreads: decoderThreads(outputs.length),
         };
         const worker = workers[k];
         return new Promise<void>((resolve) => {
@@ -239,7 +255,10 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
       }),
     );
     if (job.cancelled()) throw new Error("cancelled");
+    // A mix that failed stopped the one stretch, whose end is only what followed: the error is the mix's.
+    if (whole) await job.audioReady;
     if (failure) throw failure;
+    if (whole) return;
     await job.audioReady;
     // The stretches lie beside the list, which ffmpeg reads relative to itself: the list names them by their own short
     // names, so no folder name the user chose ever reaches it.

@@ -62,7 +62,7 @@ function start(port: MessagePort, m: FeedSpawn): void {
   if (m.direction === "stdout") {
     // Where no socket of this thread's own can be made, the process writes to a pipe, read as a stream.
     const piped = () => startProcess(m, ring, end, null);
-    void outputSocket().then((socket) => (socket ? startProcess(m, ring, end, socket) : piped()), piped);
+    void outputSocket(ring).then((socket) => (socket ? startProcess(m, ring, end, socket) : piped()), piped);
     return;
   }
   startProcess(m, ring, end, null);
@@ -121,29 +121,27 @@ function startProcess(m: FeedSpawn, ring: FrameRing, end: Ending, socket: Output
     return;
   }
   // Its end is told once it has exited and every frame it wrote is in the ring, as a pipe's close tells it.
-  const read = socket.read(ring);
+  const read = socket.read();
   child.on("close", (code, signal) => void read.then(() => end.report(code, signal)));
 }
-
-/** The bytes read from a decoder's socket at a time (what a stream of a pipe reads at a time too). */
-const READ_BYTES = 64 * 1024;
 
 /** A connected pair of local stream sockets: a decoder writes into `writer`, its frames are read from `reader`. */
 interface OutputSocket {
   writer: net.Socket;
   reader: net.Socket;
-  /** Fills the ring with the frames read, pausing while every slot is full; settles once the reader has ended. */
-  read(ring: FrameRing): Promise<void>;
+  /** Settles once the reader has ended, every whole frame read being in the ring by then. */
+  read(): Promise<void>;
   close(): void;
 }
 
 /**
- * A socket pair for a decoder's frames, or null where none can be made (Windows, or a temporary folder whose path is
- * too long for a socket's name). Its reader reads into one buffer of its own, handed to a callback, where a pipe's
- * stream allocates a buffer for each read and emits it as an event: the feed's own work per frame halves. The socket
- * is named in a new folder only this user may enter, and removed once connected.
+ * A socket pair for a decoder's frames into `ring`, or null where none can be made (Windows, or a temporary folder
+ * whose path is too long for a socket's name). Its reader reads straight into the ring's slots, where a pipe's stream
+ * allocates a buffer for each read and emits it as an event, to be copied into a slot: the frames are copied once,
+ * by the system, out of the decoder's writes. The socket is named in a new folder only this user may enter, and
+ * removed once connected.
  */
-async function outputSocket(): Promise<OutputSocket | null> {
+async function outputSocket(ring: FrameRing): Promise<OutputSocket | null> {
   if (process.platform === "win32") return null;
   const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-feed-"));
   const server = net.createServer({ pauseOnConnect: true });
@@ -153,9 +151,9 @@ async function outputSocket(): Promise<OutputSocket | null> {
     server.listen(name);
     await once(server, "listening");
     const accepted = once(server, "connection") as Promise<[net.Socket]>;
-    const buffer = Buffer.allocUnsafe(READ_BYTES);
-    const target: { take: ((bytes: number, from: Uint8Array) => boolean) | null } = { take: null };
-    reader = net.connect({ path: name, onread: { buffer, callback: (bytes, from) => target.take?.(bytes, from) ?? false } });
+    const slots = new SlotFiller(ring);
+    reader = net.connect({ path: name, onread: { buffer: () => slots.space(), callback: (bytes) => slots.filled(bytes) } });
+    slots.reader = reader;
     reader.on("error", () => undefined);
     const [[writer]] = await Promise.all([accepted, once(reader, "connect")]);
     // No other end is taken: the server goes at once.
@@ -164,7 +162,7 @@ async function outputSocket(): Promise<OutputSocket | null> {
     return {
       writer,
       reader: ready,
-      read: (ring) => readInto(ring, ready, target),
+      read: () => slots.done,
       close: () => {
         writer.destroy();
         ready.destroy();
@@ -181,66 +179,54 @@ async function outputSocket(): Promise<OutputSocket | null> {
 }
 
 /**
- * Fills the ring with what `reader` reads: each read is copied into the slots as it comes, and what does not fit
- * while every slot is full is kept aside, the reader paused, until a slot is free. Ends the ring at the reader's end
- * (a partial frame at the end is dropped, as a frame reader drops it).
+ * Fills a ring's slots with what a socket reads, each read going into the rest of the slot being filled: the reader
+ * is paused while every slot is full, and resumed once one is free. Ends the ring at the reader's end (a partial frame
+ * at the end is dropped, as a frame reader drops it).
  */
-function readInto(ring: FrameRing, reader: net.Socket, target: { take: ((bytes: number, from: Uint8Array) => boolean) | null }): Promise<void> {
-  let filled = 0;
-  let kept: Uint8Array | null = null;
-  let ended = false;
-  let finish!: () => void;
-  const done = new Promise<void>((resolve) => (finish = resolve));
-  /** Copies `bytes` into the slots; gives how many did not fit. */
-  const fill = (bytes: Uint8Array): number => {
-    let at = 0;
-    while (at < bytes.length) {
-      if (ring.waiting >= ring.slots) return bytes.length - at;
-      const n = Math.min(ring.slotBytes - filled, bytes.length - at);
-      ring.writeSlot.set(n === bytes.length - at && at === 0 ? bytes : bytes.subarray(at, at + n), filled);
-      filled += n;
-      at += n;
-      if (filled === ring.slotBytes) {
-        filled = 0;
-        ring.commit();
-      }
-    }
-    return 0;
-  };
-  const close = () => {
-    if (ended) return;
-    ended = true;
-    ring.end();
-    finish();
-  };
-  let atEnd = false;
-  const over = () => {
-    atEnd = true;
-    if (!kept) close();
-  };
-  const drainKept = (): void => {
-    if (!kept || ring.killed) return close();
-    const left = fill(kept);
-    kept = left > 0 ? kept.subarray(kept.length - left) : null;
-    if (kept) {
-      void ring.until(() => ring.waiting < ring.slots || ring.killed).then(drainKept, close);
-      return;
-    }
-    if (atEnd) close();
-    else reader.resume();
-  };
-  target.take = (bytes, from) => {
-    const left = fill(from.subarray(0, bytes));
-    if (left === 0) return true;
-    // The buffer is read into again at the next read: what did not fit is copied out of it.
-    kept = from.slice(bytes - left, bytes);
-    void ring.until(() => ring.waiting < ring.slots || ring.killed).then(drainKept, close);
+class SlotFiller {
+  /** Bytes of the slot being filled that are written. */
+  private at = 0;
+  private ended = false;
+  private finish!: () => void;
+  readonly done = new Promise<void>((resolve) => (this.finish = resolve));
+  private socket: net.Socket | null = null;
+
+  constructor(private readonly ring: FrameRing) {}
+
+  set reader(socket: net.Socket) {
+    this.socket = socket;
+    const end = () => this.end();
+    socket.on("end", end);
+    socket.on("close", end);
+    socket.on("error", end);
+  }
+
+  /** Where the next read goes: the rest of the slot being filled (asked while every slot is full, none is read into). */
+  space(): Uint8Array {
+    return this.ring.writeSlot.subarray(this.at);
+  }
+
+  /** Notes `bytes` read into `space()`; gives false, pausing the reader, once every slot is full. */
+  filled(bytes: number): boolean {
+    const ring = this.ring;
+    this.at += bytes;
+    if (this.at < ring.slotBytes) return true;
+    this.at = 0;
+    ring.commit();
+    if (ring.waiting < ring.slots) return true;
+    void ring.until(() => ring.waiting < ring.slots || ring.killed).then(() => {
+      if (ring.killed) this.end();
+      else this.socket?.resume();
+    }, () => this.end());
     return false;
-  };
-  reader.on("end", over);
-  reader.on("close", over);
-  reader.on("error", over);
-  return done;
+  }
+
+  private end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.ring.end();
+    this.finish();
+  }
 }
 
 /** Writes the ring's frames to `input` as they are written, until the ring ends; ends `input` then. */

@@ -521,7 +521,7 @@ describe("exports.create over a real socket", () => {
     expect(xml).toContain("<start>0</start><end>45</end><in>15</in><out>60</out>");
   });
 
-  it.each(["mp4", "webm"] as const)("renders a long %s output in parallel stretches that join into the same picture and sound as one pass", async (format) => {
+  it.each(["mp4", "webm"] as const)("renders a long %s output in parallel stretches that join, or in one render process, into the same picture and sound as one pass", async (format) => {
     const frameAt = (file: string, at: number) =>
       execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-ss", String(at), "-i", file, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "gray", "-"]);
     const files: string[] = [];
@@ -529,19 +529,25 @@ describe("exports.create over a real socket", () => {
     const video = exportFixtureVideo(clip, CANVAS, 6);
     video.sequences[video.rootSequenceId].items.find((i) => i.id === "text1")!.style = { fontSize: 30, fontFamily: "DejaVu Math TeX Gyre" };
     const fonts: ExportFonts = { faceBytes: async (q) => (q.family === "DejaVu Math TeX Gyre" ? new Uint8Array(readFileSync(path.join(DEJAVU, "DejaVuMathTeXGyre.ttf"))) : null) };
-    for (const parallel of [true, false]) {
-      rt = await startExportRuntime(video, { parallel, fonts });
+    // Stretches, one render process writing the whole output with its sound, and one pass on the Runtime's thread.
+    const ways = [{ parallel: true }, { parallel: true, stretchFrames: 10_000 }, { parallel: false }];
+    for (const [way, { parallel, stretchFrames }] of ways.entries()) {
+      rt = await startExportRuntime(video, { parallel, fonts, stretchFrames });
       const client = testClient(rt.runtime);
-      const dir = await outputDir(rt.home, `out-${parallel}`);
+      const dir = await outputDir(rt.home, `out-${way}`);
       const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format, crf: 10 }, destination: { dir } });
       let job: Job;
+      let workers = 0;
       do {
         await new Promise((r) => setTimeout(r, 50));
+        workers = Math.max(workers, liveRenderWorkers());
         job = (await client.request("jobs.inspect", { jobId })) as unknown as Job;
       } while (job.state === "running");
       expect(job.state, JSON.stringify(job.error)).toBe("completed");
       expect(job.warnings).toEqual([]);
-      const file = path.join(scratch, `joined-${parallel}.${format}`);
+      // Several render processes, one, none.
+      expect(Math.min(workers, 2), `render processes of way ${way}`).toBe([2, 1, 0][way]);
+      const file = path.join(scratch, `joined-${way}.${format}`);
       execFileSync("cp", [job.result!.outputs[0].path, file]);
       files.push(file);
       expect(probe(file)).toMatchObject({ width: 320, height: 240, audio: true });
@@ -550,17 +556,20 @@ describe("exports.create over a real socket", () => {
       await rt.stop();
       rt = null;
     }
-    // Frames either side of the stretches' seams match the single pass.
+    // Frames either side of the stretches' seams match the single pass; the render process's whole output is the
+    // single pass's picture exactly.
     for (const at of [1.45, 1.55, 3.0, 4.5, 5.9]) {
-      const [a, b] = files.map((f) => frameAt(f, at));
+      const [a, whole, b] = files.map((f) => frameAt(f, at));
       let diff = 0;
       for (let i = 0; i < a.length; i += 1) diff += Math.abs(a[i] - b[i]);
       expect(diff / a.length, `at ${at}`).toBeLessThan(3);
+      expect(whole.equals(b), `at ${at}`).toBe(true);
     }
     // The stretches' sound, encoded while they render and copied by the join, is the single pass's sound at the same
     // time: a start padding lost on the way would shift the 440 Hz tone by a packet (1,024 samples).
     const sound = (file: string) => execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-map", "0:a", "-ac", "1", "-f", "s16le", "-"]);
-    const [a, b] = files.map(sound).map((bytes) => new Int16Array(bytes.buffer, bytes.byteOffset, bytes.length >> 1));
+    const [a, whole, b] = files.map(sound).map((bytes) => new Int16Array(bytes.buffer, bytes.byteOffset, bytes.length >> 1));
+    expect(whole).toEqual(b);
     expect(Math.abs(a.length - b.length)).toBeLessThanOrEqual(1024);
     let diff = 0;
     const n = Math.min(a.length, b.length);

@@ -171,6 +171,8 @@ export function registerExports(
     plannerFile?: string;
     fontsDir?: string;
     parallel?: boolean;
+    /** The fewest frames a stretch rendered in parallel gets; the machine's default without it. */
+    stretchFrames?: number;
     /** The Runtime's fonts, once they are up: the faces the planner lacks are taken from them, as the preview takes them. */
     fonts?: () => ExportFonts | null;
   },
@@ -352,6 +354,7 @@ export function registerExports(
               parallel && loaded
                 ? {
                     ...parallel,
+                    stretchFrames: options.stretchFrames,
                     moduleFile: loaded.moduleFile,
                     fontFiles: loaded.fontFiles,
                     temporaryPath: (part) => {

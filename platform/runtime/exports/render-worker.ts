@@ -30,6 +30,12 @@ export interface RenderChunk {
   frame: { width: number; height: number; contentWidth: number; contentHeight: number };
   encoding: VideoEncoding;
   output: string;
+  /**
+   * The whole output's sound, mixed by the Runtime into this file: a render of the whole range writes the output
+   * itself, sound and all, once the Runtime says the file is written. Without it the stretch's picture is a part of
+   * the join.
+   */
+  audio?: { file: string; bitrateKbps?: number; channels?: number };
   stopOnSkip: boolean;
   /** The threads of each decoder; ffmpeg's own choice without it. */
   decoderThreads?: number;
@@ -60,6 +66,7 @@ export interface RenderWorkerData {
 export type WorkerCommand =
   | { type: "render"; chunk: RenderChunk }
   | { type: "cancel" }
+  | { type: "audioReady" }
   | { type: "formatAnswer"; id: number; format: DecodedFormat | null }
   | { type: "faceBytes"; id: number; faces: Uint8Array[] };
 
@@ -88,15 +95,27 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
   let asks = 0;
   // What media files' decoders decode, asked of the Runtime's thread, which probes each file once for all workers.
   const formatAnswers = new Map<number, (format: DecodedFormat | null) => void>();
+  // The sound's file, written by the Runtime while the first frames are drawn: the encoder, which reads it, waits.
+  let soundWritten: () => void = () => undefined;
+  let soundLost: (error: Error) => void = () => undefined;
+  const audioReady = chunk.audio
+    ? new Promise<void>((resolve, reject) => {
+        soundWritten = resolve;
+        soundLost = reject;
+      })
+    : undefined;
+  audioReady?.catch(() => undefined);
   started({
     command(m) {
-      if (m.type === "formatAnswer") {
+      if (m.type === "audioReady") soundWritten();
+      else if (m.type === "formatAnswer") {
         formatAnswers.get(m.id)?.(m.format ?? null);
         formatAnswers.delete(m.id);
       } else if (m.type === "cancel") {
         for (const answer of formatAnswers.values()) answer(null);
         formatAnswers.clear();
         cancelled = true;
+        soundLost(new Error("cancelled"));
         processes.killAll();
         for (const answer of faceAnswers.values()) answer([]);
         faceAnswers.clear();
@@ -134,9 +153,10 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
       fps: chunk.fps,
       frame: chunk.frame,
       encoding: chunk.encoding,
-      audio: null,
+      audio: chunk.audio ?? null,
+      audioReady,
       output: chunk.output,
-      part: true,
+      part: !chunk.audio,
       decodedFormat: (file) =>
         new Promise((resolve) => {
           const id = (asks += 1);

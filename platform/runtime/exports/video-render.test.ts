@@ -13,6 +13,7 @@ import { ExportInputs } from "./export-inputs";
 import { nodeFileDeps } from "./planner-files-node";
 import { decodedFormats, ExportPlanner, renderVideo } from "./video-render";
 import { Yuv420Overlay } from "./yuv420";
+import { withProbedChannels } from "./sound-channels";
 
 const wasm = () => new WebAssembly.Module(readFileSync("out/renderer/generated/preview.wasm"));
 const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
@@ -254,7 +255,7 @@ describe("a transition between two clips", () => {
 });
 
 describe("the decoded formats of media files", () => {
-  it("are probed once for later exports while a file stays the same, and again once it changes", async () => {
+  it("are probed once for later exports while a file stays the same, and again once it changes, the probe telling its sound's channels too", async () => {
     const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-formats-"));
     try {
       const log = path.join(scratch, "probes.log");
@@ -266,6 +267,9 @@ describe("the decoded formats of media files", () => {
       const expected = { width: 64, height: 48, matrix: "bt601" };
       expect(await decodedFormats(ffprobe)(file)).toEqual(expected);
       expect(await decodedFormats(ffprobe)(file)).toEqual(expected);
+      // The mix of an asset that stores no channels reads them from the same probe.
+      const voice = { file, at: 0, duration: 1, sourceIn: 0, rate: 1, gain: 1 };
+      expect(await withProbedChannels([voice], ffprobe)).toEqual([{ ...voice, channels: 1 }]);
       expect(probes()).toBe(1);
       // The same name now holds another picture size.
       copyFileSync(makeClip(path.join(scratch, "b.mp4"), { seconds: 1, width: 32, height: 24 }), file);

@@ -6,7 +6,6 @@ import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from 
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ClipPictures, rasterisedAtSize, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
-import { fileVersion } from "./file-version";
 import type { PipeFeed } from "./pipe-feed";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
@@ -297,38 +296,19 @@ export function drawnSize(matrix: number[] | undefined, iw: number, ih: number, 
   return [w, h];
 }
 
-/** The most probed files whose decoded formats are remembered between exports. */
-const FORMATS_KEPT = 256;
-/** Decoded formats found, by ffprobe and file, with the file's version (size, change time, inode) they were found for. */
-const probed = new Map<string, { version: string; format: DecodedFormat }>();
-
-
 /**
- * What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). A format found
- * is remembered for later exports while the file stays the same, so that they start their decoders without probing.
+ * What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). The probe is
+ * remembered for later exports while the file stays the same (see `probedStreams`), so that they start their
+ * decoders without probing.
  */
 export function decodedFormats(ffprobe: string | null): (file: string) => Promise<DecodedFormat | null> {
   const known = new Map<string, Promise<DecodedFormat | null>>();
   return (file) => {
     let format = known.get(file);
-    if (format) return format;
-    const key = `${ffprobe}\0${file}`;
-    const version = ffprobe ? fileVersion(file) : null;
-    const kept = probed.get(key);
-    if (kept && version !== null && kept.version === version) format = Promise.resolve(kept.format);
-    else {
+    if (!format) {
       format = ffprobe ? decodedFormat(ffprobe, file) : Promise.resolve(null);
-      // Only a format found is kept: a probe that failed is tried again by the next export.
-      if (version !== null) {
-        void format.then((found) => {
-          if (!found) return;
-          probed.delete(key);
-          probed.set(key, { version, format: found });
-          if (probed.size > FORMATS_KEPT) probed.delete(probed.keys().next().value!);
-        });
-      }
+      known.set(file, format);
     }
-    known.set(file, format);
     return format;
   };
 }
