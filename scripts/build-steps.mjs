@@ -48,7 +48,9 @@ export const NODE_ENTRIES = [
   // The tool's process entry: loads a quick bundle, or the full tool.
   // It requires nothing but built-in modules it imports, so it goes without the `require` shim (and `node:module`).
   { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, noRequire: true },
-  { src: "main/main.ts", out: "out/main/main.js" },
+  // The desktop main process loads the Runtime's message catalogs once its window is up: they are a chunk of their
+  // own (in a folder of its own, whose stale files alone are swept).
+  { src: "main/main.ts", out: "out/main/main.js", split: true, chunkDir: "main-chunks" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
   { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
   { src: "main/legacy-import-worker/main.ts", out: "out/main/legacy-import-worker.js" },
@@ -183,7 +185,8 @@ async function bundleNodeEntry(entry, src, quiet) {
   {
     const outfile = path.join(ROOT, entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
-    const split = entry.split ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames: "[name]-[hash]", splitting: true } : { outfile };
+    const chunkNames = entry.chunkDir ? `${entry.chunkDir}/[name]-[hash]` : "[name]-[hash]";
+    const split = entry.split ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames, splitting: true } : { outfile };
     const result = await build({
       entryPoints: [src],
       ...split,
@@ -232,7 +235,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       if (entry.shebang && file.path === outfile) chmodSync(temp, 0o755);
       renameSync(temp, file.path);
     }
-    if (entry.split) removeStale(path.dirname(outfile), new Set(files.map((f) => f.path)));
+    if (entry.split) removeStale(path.join(path.dirname(outfile), entry.chunkDir ?? ""), new Set(files.map((f) => f.path)));
     return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
 }
