@@ -4,7 +4,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
 import { recordingSurfaceWorld } from "../bridge/recording-surface";
-import { appDataFolder, ChromiumShell, createDesktopShell } from "../platform/desktop/index";
+import { appDataFolder, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
 import { makeFoldersSync } from "../shared/node/make-folders";
@@ -52,6 +52,7 @@ const shell = createDesktopShell({
   // users already have.
   ...folders,
   argv: process.argv,
+  shippedDriverCache: path.join(here, DRIVER_CACHE_FOLDER),
   version: RUNTIME_VERSION,
   notificationAction: () => DesktopMessages.open,
   loadPreload: (preload, ipc, platform) => (path.basename(preload) === "recording-preload.js" ? recordingSurfaceWorld({ ipc }) : mainBridgeWorld({ ipc, platform })),

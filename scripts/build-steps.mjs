@@ -693,6 +693,51 @@ export const CHROMIUM_PRELOADS = [
   { src: "bridge/recording-preload.ts", out: "out/main/recording-preload.js" },
 ];
 
+/** Where the build keeps the browser driver's code cache, beside the main bundle, for a Home's first start. */
+const DRIVER_CACHE = "out/main/driver-code-cache";
+
+/** The browser driver's code cache, made in a fresh Node by loading the driver as the main process loads it. */
+export async function buildDriverCodeCache({ quiet = false } = {}) {
+  const lib = path.join(ROOT, "node_modules", "playwright-core", "lib");
+  const bundles = ["utilsBundle.js", "coreBundle.js"].map((name) => path.relative(ROOT, path.join(lib, name)).split(path.sep).join("/"));
+  if (!bundles.every((rel) => existsSync(path.join(ROOT, rel)))) return [];
+  const extra = `${packageVersion(ROOT, "esbuild")} ${packageVersion(ROOT, "playwright-core")} ${process.version} ${process.arch}`;
+  const done = await step("driver code cache", { extra, inputs: () => bundles }, () => writeDriverCodeCache(bundles, quiet), quiet);
+  return done.written;
+}
+
+async function writeDriverCodeCache(bundles, quiet) {
+  const loader = path.join(ROOT, "out/.build-cache/driver-code-cache.mjs");
+  const result = await build({
+    // `node <loader> <folder> [<build's folder>]`: loads the driver as the main process does and writes the cache.
+    stdin: { contents: 'import { loadDriverCached } from "./platform/desktop/driver-code-cache"; loadDriverCached(process.argv[2], process.argv[3])();', resolveDir: ROOT, loader: "ts" },
+    outfile: loader,
+    metafile: true,
+    absWorkingDir: ROOT,
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    target: "node20",
+    external: ["playwright-core"],
+    logLevel: quiet ? "error" : "warning",
+    banner: { js: "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);" },
+  });
+  // Made aside and put in place whole; caches of another driver or Node go with the folder they were in.
+  const folder = path.join(ROOT, DRIVER_CACHE);
+  const temp = `${folder}.${process.pid}.tmp`;
+  rmSync(temp, { recursive: true, force: true });
+  await new Promise((resolve, reject) =>
+    execFile(process.execPath, [loader, temp], { cwd: ROOT, env: { ...process.env, NODE_OPTIONS: "" } }, (error, stdout, stderr) =>
+      error ? reject(new Error(`the driver's code cache failed:\n${stderr || stdout || error.message}`)) : resolve(),
+    ),
+  );
+  const names = existsSync(temp) ? readdirSync(temp) : [];
+  if (names.length === 0) throw new Error("the driver's code cache was not written");
+  rmSync(folder, { recursive: true, force: true });
+  renameSync(temp, folder);
+  return { written: names.map((name) => `${DRIVER_CACHE}/${name}`), inputs: [...bundles, ...metafileInputs(result.metafile)] };
+}
+
 export async function buildChromiumPreload({ quiet = false } = {}) {
   const written = [];
   for (const entry of CHROMIUM_PRELOADS) {

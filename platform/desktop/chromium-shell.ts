@@ -102,6 +102,8 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   extraArgs?: readonly string[];
   /** Whether Chromium runs with its sandbox; by default wherever the process is not root. */
   sandbox?: boolean;
+  /** The browser driver's code cache that the build made, for a first start (`loadDriverCached`). */
+  shippedDriverCache?: string;
   /** Lines for the start log, which a user need not read in the terminal; by default the diagnostic lines. */
   note?: (line: string) => void;
 }
@@ -326,7 +328,7 @@ export class ChromiumShell extends HeadlessShell {
       const connect = async (started: ChromiumProcess) => {
         try {
           await this.driverAfter;
-          const saveCache = loadDriverCached(path.join(this.chromium.instanceDir ?? this.app.getPath("userData"), "driver-code-cache"));
+          const saveCache = loadDriverCached(path.join(this.chromium.instanceDir ?? this.app.getPath("userData"), "driver-code-cache"), this.chromium.shippedDriverCache);
           const { chromium } = loadDriver();
           // Once the start has run (or the app ends first), the cache holds what it compiled.
           this.saveDriverCache = saveCache;
