@@ -248,6 +248,8 @@ export class PreviewEngine implements PlaybackEngine {
     if (this.#disposed) return;
     try {
       this.#refresh();
+      // The first picture is painted as its media come in place, not a task later behind whatever the page queued.
+      if (!this.#pictured) this.#flushPaint();
     } catch (error) {
       this.#noteError(error, "media event");
     }
@@ -794,6 +796,14 @@ export class PreviewEngine implements PlaybackEngine {
         this.#noteError(error, "paused paint");
       }
     }, delay);
+  }
+
+  /** Runs a paused paint that waits for its timer at once. */
+  #flushPaint(): void {
+    if (this.#paintTimer === null || this.#playing) return;
+    this.#deps.clearTimer(this.#paintTimer);
+    this.#paintTimer = null;
+    if (this.#paint() === "held") this.requestPaint(HOLD_PAUSED_MS);
   }
 
   #cancelPaint(): void {

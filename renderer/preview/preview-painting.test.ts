@@ -63,6 +63,23 @@ describe("painting the planned frame", () => {
     expect([engine.exact, engine.pictured, planner.pictures]).toEqual([true, true, ["v1"]]);
   });
 
+  it("paints the first picture within the media event that puts its layer in place, not a task later", async () => {
+    const time = Object.assign(new FakeTime(), { scratch });
+    const planner = new FakePlanner(videoPlan);
+    const engine = new PreviewEngine({}, async () => planner, null, null, null, null, time);
+    await settle();
+    const canvas = new FakeCanvas();
+    engine.attachCanvas(canvas);
+    const slot = Object.assign(new FakeElement(), { videoWidth: 64, videoHeight: 36, readyState: 1 });
+    engine.register(videoSlotKey(A, 0), slot);
+    engine.setVideo(seq([videoItem]), assets);
+    time.advance(0);
+    expect(canvas.puts.length).toBe(0);
+    slot.readyState = 4;
+    slot.emit("loadeddata");
+    expect([canvas.puts.length, engine.pictured]).toEqual([1, true]);
+  });
+
   it("keeps the picture through a paused seek until the element has seeked, then paints once", async () => {
     const { engine, planner, time, slot } = await painting();
     engine.seek(5);
