@@ -248,17 +248,19 @@ async function timeInContext(context: BrowserContext, url: string, discovery: Di
 }
 
 /**
- * Where the start to Home goes, from the app's own marks: until its start code has loaded and run (the client
- * connects meanwhile, and that code is asked for once the connection's first attempt has settled), then until its
- * first render begins, then that render, its commit and the frame that draws Home. None for a page without the marks.
+ * Where the start to Home goes, from the app's own marks: until its start code has loaded and run (which it does
+ * while its client connects; what follows waits for the connection's first attempt to settle), then until its first
+ * render begins, then that render, its commit and the frame that draws Home; with `connected`, until its client
+ * connected as well. None for a page without the marks.
  */
-function startPhases(runs: readonly PageTimes[]): Figure[] {
+function startPhases(runs: readonly PageTimes[], page: string, connected: boolean): Figure[] {
   const marked = runs.filter((t): t is PageTimes & { startLoaded: number; renderBegun: number } => t.startLoaded !== null && t.renderBegun !== null);
   if (marked.length === 0 || marked.length !== runs.length) return [];
   return [
-    figure("page: navigation to its start code run", marked.map((t) => t.startLoaded)),
-    figure("page: start code run to its first render begun", marked.map((t) => t.renderBegun - t.startLoaded)),
-    figure("page: first render begun to Home drawn", marked.map((t) => t.drawn - t.renderBegun)),
+    ...(connected ? [figure(`${page}: navigation to its client connected`, marked.map((t) => t.connected))] : []),
+    figure(`${page}: navigation to its start code run`, marked.map((t) => t.startLoaded)),
+    figure(`${page}: start code run to its first render begun`, marked.map((t) => t.renderBegun - t.startLoaded)),
+    figure(`${page}: first render begun to Home drawn`, marked.map((t) => t.drawn - t.renderBegun)),
   ];
 }
 
@@ -331,6 +333,7 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
     const profiles = tempHome("velmox-bench-profile-");
     const servedFirstMs: number[] = [];
     const servedWarmMs: number[] = [];
+    const servedWarmTimes: PageTimes[] = [];
     const servedPlainMs: number[] = [];
     const fileWarmMs: number[] = [];
     const fileFirstMs: number[] = [];
@@ -344,7 +347,9 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
         servedPlainMs.push((await timeToDrawn(browser, plain, discovery, PLAIN_DRAWN)).drawn);
         // A second start makes the cache; the third is the warm start a user has every day.
         if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(profile, served.pageUrl, discovery);
-        servedWarmMs.push((await timeServed(path.join(profiles, "p0"), served.pageUrl, discovery)).drawn);
+        const warm = await timeServed(path.join(profiles, "p0"), served.pageUrl, discovery);
+        servedWarmMs.push(warm.drawn);
+        servedWarmTimes.push(warm);
         // The file page on a warm profile of its own, as the desktop loaded it before.
         if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(path.join(profiles, "file"), app, discovery);
         fileWarmMs.push((await timeServed(path.join(profiles, "file"), app, discovery)).drawn);
@@ -397,7 +402,8 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
     const fileFirst = figure("file page: navigation to Home drawn, first start of a profile", fileFirstMs);
     const servedPlain = figure("plain page: navigation to its line drawn (beside the served page)", servedPlainMs);
     notes.push(`served page: the page from the desktop's loopback origin (${served.origin}), each run a browser of its own on a profile folder: a fresh one for the first start, one started ${WARMUP + 1} times before for the warm start`);
-    const phases = startPhases(homeTimes);
+    // The file page's connection has a figure of its own already.
+    const phases = [...startPhases(homeTimes, "page", false), ...startPhases(servedWarmTimes, "served page, warm start", true)];
     const compared: { figures: Figure[]; ratios: Ratio[] } = { figures: [], ratios: [] };
     if (baseServed) {
       const baseFirst = figure("base page served: navigation to Home drawn, first start of a profile", baseFirstMs);

@@ -1,12 +1,10 @@
 // Entry of the desktop main process (bundled to out/main/main.js).
 import { appendFileSync, existsSync } from "node:fs";
 import path from "node:path";
-// Every Runtime message catalog, so references from the Runtime render in the desktop's language.
-import "../shared/messages/index";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
 import { recordingSurfaceWorld } from "../bridge/recording-surface";
-import { appDataFolder, ChromiumShell, createDesktopShell } from "../platform/desktop/index";
+import { appDataFolder, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
 import { makeFoldersSync } from "../shared/node/make-folders";
@@ -54,14 +52,25 @@ const shell = createDesktopShell({
   // users already have.
   ...folders,
   argv: process.argv,
+  shippedDriverCache: path.join(here, DRIVER_CACHE_FOLDER),
   version: RUNTIME_VERSION,
   notificationAction: () => DesktopMessages.open,
   loadPreload: (preload, ipc, platform) => (path.basename(preload) === "recording-preload.js" ? recordingSurfaceWorld({ ipc }) : mainBridgeWorld({ ipc, platform })),
   onEnd: (code) => process.exit(code),
 });
 
+// Every Runtime message catalog, so references from the Runtime render in the desktop's language. They are a
+// chunk of their own that the desktop loads once its start is past (a few seconds in, or a while after the window
+// shows), not on the way to its window.
+let catalogs: Promise<unknown> | null = null;
+const loadCatalogs = () =>
+  (catalogs ??= import("../shared/messages/index").catch((error: unknown) => note(`[velmox] the Runtime's message catalogs did not load: ${error instanceof Error ? error.message : String(error)}`)));
+const CATALOGS_AFTER_START_MS = 4000;
+const CATALOGS_AFTER_WINDOW_MS = 1000;
+
 const switchAt = process.argv.indexOf(COMPOSITION_HOST_SWITCH);
 if (switchAt >= 0) {
+  await loadCatalogs();
   const roots = shell.app.isPackaged ? [shell.app.resourcesPath] : [shell.app.resourcesPath, appRoot];
   await runCompositionHost(process.argv[switchAt + 1], { app: shell.app, allowedRoots: roots });
 } else {
@@ -101,7 +110,9 @@ if (switchAt >= 0) {
     if (shown) return;
     shown = true;
     process.stdout.write(`${windowShownLine(display)}\n`);
+    setTimeout(loadCatalogs, CATALOGS_AFTER_WINDOW_MS).unref();
   };
+  setTimeout(loadCatalogs, CATALOGS_AFTER_START_MS).unref();
   startDesktopApp({
     shell,
     supervisor,

@@ -48,7 +48,9 @@ export const NODE_ENTRIES = [
   // The tool's process entry: loads a quick bundle, or the full tool.
   // It requires nothing but built-in modules it imports, so it goes without the `require` shim (and `node:module`).
   { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, noRequire: true },
-  { src: "main/main.ts", out: "out/main/main.js" },
+  // The desktop main process loads the Runtime's message catalogs once its window is up: they are a chunk of their
+  // own (in a folder of its own, whose stale files alone are swept).
+  { src: "main/main.ts", out: "out/main/main.js", split: true, chunkDir: "main-chunks" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
   { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
   { src: "main/legacy-import-worker/main.ts", out: "out/main/legacy-import-worker.js" },
@@ -183,7 +185,8 @@ async function bundleNodeEntry(entry, src, quiet) {
   {
     const outfile = path.join(ROOT, entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
-    const split = entry.split ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames: "[name]-[hash]", splitting: true } : { outfile };
+    const chunkNames = entry.chunkDir ? `${entry.chunkDir}/[name]-[hash]` : "[name]-[hash]";
+    const split = entry.split ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames, splitting: true } : { outfile };
     const result = await build({
       entryPoints: [src],
       ...split,
@@ -232,7 +235,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       if (entry.shebang && file.path === outfile) chmodSync(temp, 0o755);
       renameSync(temp, file.path);
     }
-    if (entry.split) removeStale(path.dirname(outfile), new Set(files.map((f) => f.path)));
+    if (entry.split) removeStale(path.join(path.dirname(outfile), entry.chunkDir ?? ""), new Set(files.map((f) => f.path)));
     return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
 }
@@ -689,6 +692,51 @@ export const CHROMIUM_PRELOADS = [
   { src: "bridge/chromium-preload.ts", out: "out/main/preload.js" },
   { src: "bridge/recording-preload.ts", out: "out/main/recording-preload.js" },
 ];
+
+/** Where the build keeps the browser driver's code cache, beside the main bundle, for a Home's first start. */
+const DRIVER_CACHE = "out/main/driver-code-cache";
+
+/** The browser driver's code cache, made in a fresh Node by loading the driver as the main process loads it. */
+export async function buildDriverCodeCache({ quiet = false } = {}) {
+  const lib = path.join(ROOT, "node_modules", "playwright-core", "lib");
+  const bundles = ["utilsBundle.js", "coreBundle.js"].map((name) => path.relative(ROOT, path.join(lib, name)).split(path.sep).join("/"));
+  if (!bundles.every((rel) => existsSync(path.join(ROOT, rel)))) return [];
+  const extra = `${packageVersion(ROOT, "esbuild")} ${packageVersion(ROOT, "playwright-core")} ${process.version} ${process.arch}`;
+  const done = await step("driver code cache", { extra, inputs: () => bundles }, () => writeDriverCodeCache(bundles, quiet), quiet);
+  return done.written;
+}
+
+async function writeDriverCodeCache(bundles, quiet) {
+  const loader = path.join(ROOT, "out/.build-cache/driver-code-cache.mjs");
+  const result = await build({
+    // `node <loader> <folder> [<build's folder>]`: loads the driver as the main process does and writes the cache.
+    stdin: { contents: 'import { loadDriverCached } from "./platform/desktop/driver-code-cache"; loadDriverCached(process.argv[2], process.argv[3])();', resolveDir: ROOT, loader: "ts" },
+    outfile: loader,
+    metafile: true,
+    absWorkingDir: ROOT,
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    target: "node20",
+    external: ["playwright-core"],
+    logLevel: quiet ? "error" : "warning",
+    banner: { js: "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);" },
+  });
+  // Made aside and put in place whole; caches of another driver or Node go with the folder they were in.
+  const folder = path.join(ROOT, DRIVER_CACHE);
+  const temp = `${folder}.${process.pid}.tmp`;
+  rmSync(temp, { recursive: true, force: true });
+  await new Promise((resolve, reject) =>
+    execFile(process.execPath, [loader, temp], { cwd: ROOT, env: { ...process.env, NODE_OPTIONS: "" } }, (error, stdout, stderr) =>
+      error ? reject(new Error(`the driver's code cache failed:\n${stderr || stdout || error.message}`)) : resolve(),
+    ),
+  );
+  const names = existsSync(temp) ? readdirSync(temp) : [];
+  if (names.length === 0) throw new Error("the driver's code cache was not written");
+  rmSync(folder, { recursive: true, force: true });
+  renameSync(temp, folder);
+  return { written: names.map((name) => `${DRIVER_CACHE}/${name}`), inputs: [...bundles, ...metafileInputs(result.metafile)] };
+}
 
 export async function buildChromiumPreload({ quiet = false } = {}) {
   const written = [];

@@ -71,7 +71,7 @@ async function checkBuild(startedAt, tools) {
   const steps = await import("./build-steps.mjs");
   const M = await desktopMessages(false);
   process.stdout.write(`${M.buildStarted}\n`);
-  const outputs = [...(await steps.buildNodeEntries({ quiet: true })), ...(await steps.buildChromiumPreload({ quiet: true }))];
+  const outputs = [...(await steps.buildNodeEntries({ quiet: true })), ...(await steps.buildChromiumPreload({ quiet: true })), ...(await steps.buildDriverCodeCache({ quiet: true }))];
   if (!existsSync(path.join(ROOT, "out/renderer/generated/preview.wasm"))) await steps.buildWasmModules({ quiet: true });
   if (steps.pageIsStale()) await steps.buildPage({ quiet: true });
   process.stdout.write(`${M.buildDone}\n`);

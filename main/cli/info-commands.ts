@@ -5,14 +5,16 @@ import { withLocaleTables } from "../../shared/i18n/lazy";
 
 /** `velmox status [--full]`: connects like any tool command (launching unless `--no-start`). */
 export async function statusCommand(ctx: CommandContext): Promise<number> {
-  const [{ statusArgs }, { connectRuntime }, { status }] = await withLocaleTables(
+  const [{ statusArgs }, { connectRuntime }, { askStatus, status }] = await withLocaleTables(
     Promise.all([import("./runtime-command"), import("./session"), import("./status-command")]),
   );
   const full = statusArgs(ctx.words);
-  const session = await connectRuntime({ home: ctx.home, start: !ctx.noStart, env: ctx.env });
+  // The status's own requests go out as soon as the client is connected, to be answered beside the session's.
+  let asked: ReturnType<typeof askStatus> | undefined;
+  const session = await connectRuntime({ home: ctx.home, start: !ctx.noStart, env: ctx.env, onConnected: (client) => (asked = askStatus(client, ctx.cwd)) });
   if (session.started) ctx.output.runtimeStarted = true;
   try {
-    return await status(ctx.output, session, ctx.cwd, { full });
+    return await status(ctx.output, session, ctx.cwd, { full }, asked);
   } finally {
     session.client.close();
   }

@@ -4,7 +4,7 @@
 import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import type { Env } from "../../shared/node/runtime-home";
 import type { RuntimeAccess } from "./command";
-import type { OneShotOpened } from "./one-shot-client";
+import type { AheadRequest, OneShotOpened } from "./one-shot-client";
 import type { QuickHost } from "./quick-load";
 import { extractGlobals } from "./flags/globals";
 import { HAND_OFF, isHandOff, quickCommand } from "./quick-command";
@@ -39,8 +39,12 @@ export async function runQuick(argv: readonly string[], host: QuickHost): Promis
   let runtime: RuntimeAccess | undefined;
   let reach: Promise<Reached | false | null> | null = null;
   if (record !== null && record.endpoint.startsWith("ws://")) {
-    reach = reachRuntime(record);
+    reach = reachRuntime(record, command);
     runtime = accessOf(record, reach);
+    // Turns of the event loop let the connection just begun write its opening handshake (the socket connects on the
+    // next tick, and is seen connected on the turn after), which the Runtime then answers while the command's code
+    // loads.
+    for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   } else if (record !== null) {
     // Running, not running, or unknown (null) when the Home could not be read; a Runtime to ask elsewhere is the
     // full tool's work.
@@ -64,20 +68,36 @@ type Reached = { opened: OneShotOpened } | { failed: unknown };
 
 const handOff = (why: string): Error => Object.assign(new Error(`left to the full tool: ${why}`), { [HAND_OFF]: true });
 
+// The requests each command makes of a running Runtime, sent with the hello (the commands ask again in these words).
+const AHEAD: Record<"version" | "help", readonly AheadRequest[]> = {
+  version: [
+    { method: "catalog.list", params: {} },
+    { method: "runtime.status", params: {} },
+  ],
+  help: [
+    { method: "catalog.list", params: {} },
+    { method: "settings.get", params: { keys: ["ui.language"] } },
+  ],
+};
+
 /**
- * The connection to a recorded Runtime: false when it does not run (its process is gone, or nothing listens on its
- * port: the connection is the liveness probe), null when the full tool must reach it (or tell what went wrong).
+ * The connection to a recorded Runtime for a command, with the command's requests sent ahead: false when it does not
+ * run (its process is gone, or nothing listens on its port: the connection is the liveness probe), null when the full
+ * tool must reach it (or tell what went wrong).
  */
-async function reachRuntime(record: DiscoveryRecord): Promise<Reached | false | null> {
+async function reachRuntime(record: DiscoveryRecord, command: "version" | "help"): Promise<Reached | false | null> {
   const [{ isRecordedProcessAlive }, { openOneShot }] = await Promise.all([import("../../shared/node/process-alive"), import("./one-shot-client")]);
-  // Only the recorded process is sent the token.
-  if (!(await isRecordedProcessAlive(record.pid, record.startedAt))) return false;
-  try {
-    const opened = await openOneShot(record);
-    return opened === "refused" ? false : { opened };
-  } catch (error) {
-    return isHandOff(error) ? null : { failed: error };
-  }
+  // The connection is begun at once, while the record's process is checked: only that process is sent the token,
+  // in the hello, which waits for the check.
+  const alive = isRecordedProcessAlive(record.pid, record.startedAt);
+  const opening = openOneShot(record, { ahead: AHEAD[command], admit: alive }).then(
+    (opened) => ({ opened }),
+    (error: unknown) => ({ error }),
+  );
+  if (!(await alive)) return false;
+  const outcome = await opening;
+  if ("error" in outcome) return isHandOff(outcome.error) ? null : { failed: outcome.error };
+  return outcome.opened === "refused" ? false : { opened: outcome.opened };
 }
 
 /** The Runtime as the commands take it: the record when it runs, and the connection in the tool's language (English here). */

@@ -55,8 +55,11 @@ const alive = (pid: number): boolean => {
 describe("connectRuntime against another tool interface version", () => {
   it("replaces an idle command-line Runtime used by nobody but this tool with its own", async () => {
     const o = await other(["--protocol", "1", "--interface", "1", "--launched-by", "cli"]);
-    const session = await connectRuntime({ home: o.home, env: o.env });
+    // A command's early requests go to each client as it connects, the replacement's last.
+    const connected: VelmoxClient[] = [];
+    const session = await connectRuntime({ home: o.home, env: o.env, onConnected: (client) => connected.push(client) });
     clients.push(session.client);
+    expect(connected.at(-1)).toBe(session.client);
     expect(session.started).toBe(true);
     expect(session.catalog.interfaceVersion).toBe("2");
     expect(session.catalog.tools.map((t) => (t as { name: string }).name)).toContain("videos_create");

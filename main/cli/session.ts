@@ -54,6 +54,11 @@ export interface SessionOptions {
   env?: Env;
   /** The launch spec resolver (tests pass their own). */
   resolve?: (env: Env) => LaunchSpec | null;
+  /**
+   * Called with each client as soon as it is connected, after the session's own first requests are sent: a command
+   * may send its requests there, to be answered beside them.
+   */
+  onConnected?: (client: VelmoxClient) => void;
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -168,7 +173,9 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
   const { client, info } = opened;
   try {
     // The language and the catalog are asked for at once; both have arrived before either is used.
-    const [language, listed] = await Promise.allSettled([applyRuntimeLanguage(client, options.env), client.request("catalog.list", {})]);
+    const asked = Promise.allSettled([applyRuntimeLanguage(client, options.env), client.request("catalog.list", {})]);
+    options.onConnected?.(client);
+    const [language, listed] = await asked;
     if (language.status === "rejected") throw language.reason;
     if (listed.status === "rejected") {
       if (client.state.status === "connected") throw listed.reason;
@@ -208,16 +215,22 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
 }
 
 /** Connects a command to the Home's Runtime, launching it when allowed, and tries once more when it went away meanwhile. */
-export async function connectRuntime(options: { home: string; start?: boolean; env?: Env; resolve?: (env: Env) => LaunchSpec | null }): Promise<CliSession> {
+export async function connectRuntime(options: {
+  home: string;
+  start?: boolean;
+  env?: Env;
+  resolve?: (env: Env) => LaunchSpec | null;
+  onConnected?: (client: VelmoxClient) => void;
+}): Promise<CliSession> {
   const env = options.env ?? process.env;
   const start = options.start !== false;
-  const resolve = options.resolve;
+  const { resolve, onConnected } = options;
   const first = await ensureRuntime(options.home, { start, env, resolve });
   try {
-    return await openSession(first, { home: options.home, replace: start, env, resolve });
+    return await openSession(first, { home: options.home, replace: start, env, resolve, onConnected });
   } catch (error) {
     if (!(isCliError(error) && error.code === "RUNTIME_UNAVAILABLE" && (await withdrawn(options.home, first.discovery)))) throw error;
     const again = await ensureRuntime(options.home, { start, env, resolve });
-    return openSession(again, { home: options.home, replace: false, env, resolve });
+    return openSession(again, { home: options.home, replace: false, env, resolve, onConnected });
   }
 }

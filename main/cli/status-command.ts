@@ -92,17 +92,28 @@ function toolAnswer(answer: unknown): unknown {
   return { error: answer };
 }
 
-/** Runs `velmox status` on an open session; gives the exit code. */
-export async function status(output: Output, session: CliSession, cwd: string, options: { full: boolean }): Promise<number> {
-  const { client, info } = session;
-  const [capabilities, models, tools, runtimeStatus] = await Promise.all([
+/** The outside programs' list as answered, or the message of its failure. */
+type ToolsListed = { answer: unknown } | { failed: string };
+
+/** The status's requests sent on one client, and their answers. */
+export interface StatusAsked {
+  client: CliSession["client"];
+  answers: Promise<[capabilities: unknown, models: unknown, tools: ToolsListed, runtimeStatus: unknown]>;
+}
+
+/**
+ * Sends the status's requests on a client, which may be before its session is open: the answers are read once it
+ * is (the outside programs' texts in the session's language).
+ */
+export function askStatus(client: CliSession["client"], cwd: string): StatusAsked {
+  const answers: StatusAsked["answers"] = Promise.all([
     client.request("catalog.call", { name: "models_capabilities", args: {}, cwd }),
     client.request("catalog.call", { name: "models_list", args: {}, cwd }),
     client.request("externalTools.list", {}).then(
-      (answer) => (Array.isArray(answer?.tools) ? answer.tools.filter(isRecord).map((t) => externalTool(t as ExternalToolStatus)) : { error: "no tool list" }),
-      (error: unknown) => {
+      (answer): ToolsListed => ({ answer }),
+      (error: unknown): ToolsListed => {
         if (client.state.status !== "connected") throw error;
-        return { error: messageOf(error) };
+        return { failed: messageOf(error) };
       },
     ),
     client.request("runtime.status", {}).catch((error: unknown) => {
@@ -110,6 +121,23 @@ export async function status(output: Output, session: CliSession, cwd: string, o
       return null;
     }),
   ]);
+  // A session that does not open reports its own failure; these answers are then never read.
+  answers.catch(() => undefined);
+  return { client, answers };
+}
+
+/** The rows of the outside programs' list, in the session's language, or what went wrong. */
+function toolRows(listed: ToolsListed): unknown {
+  if ("failed" in listed) return { error: listed.failed };
+  const tools = isRecord(listed.answer) ? listed.answer.tools : undefined;
+  return Array.isArray(tools) ? tools.filter(isRecord).map((t) => externalTool(t as ExternalToolStatus)) : { error: "no tool list" };
+}
+
+/** Runs `velmox status` on an open session (with its requests already sent, when `asked` is of its client); gives the exit code. */
+export async function status(output: Output, session: CliSession, cwd: string, options: { full: boolean }, asked?: StatusAsked): Promise<number> {
+  const { client, info } = session;
+  const [capabilities, models, listed, runtimeStatus] = await (asked?.client === client ? asked : askStatus(client, cwd)).answers;
+  const tools = toolRows(listed);
   const builds = isRecord(runtimeStatus) && Array.isArray(runtimeStatus.builds) ? runtimeStatus.builds : null;
   const runtime: Rec = {
     running: true,

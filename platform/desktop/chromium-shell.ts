@@ -102,6 +102,8 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   extraArgs?: readonly string[];
   /** Whether Chromium runs with its sandbox; by default wherever the process is not root. */
   sandbox?: boolean;
+  /** The browser driver's code cache that the build made, for a first start (`loadDriverCached`). */
+  shippedDriverCache?: string;
   /** Lines for the start log, which a user need not read in the terminal; by default the diagnostic lines. */
   note?: (line: string) => void;
 }
@@ -326,13 +328,13 @@ export class ChromiumShell extends HeadlessShell {
       const connect = async (started: ChromiumProcess) => {
         try {
           await this.driverAfter;
-          const saveCache = loadDriverCached(path.join(this.chromium.instanceDir ?? this.app.getPath("userData"), "driver-code-cache"));
+          const saveCache = loadDriverCached(path.join(this.chromium.instanceDir ?? this.app.getPath("userData"), "driver-code-cache"), this.chromium.shippedDriverCache);
           const { chromium } = loadDriver();
           // Once the start has run (or the app ends first), the cache holds what it compiled.
-this.saveDriverCache = saveCache;
+          this.saveDriverCache = saveCache;
           setTimeout(saveCache, 3000).unref();
           const browser = await chromium.connectOverCDP(await started.endpoint);
-this.process = started;
+          this.process = started;
           return browser.contexts()[0] ?? (await browser.newContext());
         } catch (error) {
           await started.stop(2000);
@@ -361,7 +363,7 @@ this.process = started;
       // window while the first window of ours is being opened, so the first window takes it over instead.
       const [first, ...rest] = context.pages().length > 0 ? context.pages() : [await context.waitForEvent("page", { timeout: 30_000 })];
       for (const page of rest) await page.close().catch(() => undefined);
-this.spare = first ?? null;
+      this.spare = first ?? null;
       return context;
     })();
     return this.context;
@@ -590,7 +592,7 @@ this.spare = first ?? null;
       // The page the browser opens at is the window's own: its navigations come through the guard as it goes on.
       if (at) allowed = at;
       const cdp = await context.newCDPSession(pw);
-resolveSession(cdp);
+      resolveSession(cdp);
       // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
       const placed = this.coverable(options, { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) });
       // The window is placed while its bridge goes in; it is ready once both are done.
@@ -615,7 +617,7 @@ resolveSession(cdp);
           if (source.frame === pw.mainFrame()) (this.webViews as unknown as ChromiumWebViews).input(window, token, event);
         }),
       ]);
-await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
+      await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
       const bridge = options.preload ? `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${readFileSync(options.preload, "utf8")}` : null;
       if (bridge) await pw.addInitScript({ content: bridge });
       // Navigations of the main frame pass the window's guard; the address being loaded is let through.
@@ -634,8 +636,8 @@ await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_
           if (exceptionDetails) throw new Error(`the window's bridge failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
         }
       };
-await Promise.all([guarded, bridgedAt()]);
-pw.on("popup", (popup) => {
+      await Promise.all([guarded, bridgedAt()]);
+      pw.on("popup", (popup) => {
         // A window this shell opens through the page is the shell's, not the page's.
         if (this.opening.has(popup.url())) return;
         if (page.requestWindow(popup.url()).action === "deny") void popup.close().catch(() => undefined);

@@ -9,6 +9,9 @@ import path from "node:path";
 import vm from "node:vm";
 import { makeFoldersSync } from "../../shared/node/make-folders";
 
+/** The folder beside the main bundle where the build writes the driver's code cache. */
+export const DRIVER_CACHE_FOLDER = "driver-code-cache";
+
 /** The driver's bundles in the order they load (the second requires the first). */
 const BUNDLES = ["utilsBundle.js", "coreBundle.js"] as const;
 
@@ -18,8 +21,12 @@ type Loader = typeof Module & {
   _cache: Record<string, unknown>;
 };
 
-/** Loads the driver's bundles through the code cache in `folder`; gives a function that writes the cache where it was missing or stale. */
-export function loadDriverCached(folder: string): () => void {
+/**
+ * Loads the driver's bundles through the code cache in `folder`, or where it has none yet through the one the build
+ * made in `shipped` (a first start then skips most of the compile too); gives a function that writes `folder`'s
+ * cache where it was missing or stale.
+ */
+export function loadDriverCached(folder: string, shipped?: string): () => void {
   const stale: Array<{ file: string; script: vm.Script }> = [];
   try {
     const require = createRequire(import.meta.url);
@@ -30,8 +37,11 @@ export function loadDriverCached(folder: string): () => void {
     for (const name of BUNDLES) {
       const file = path.join(lib, name);
       if (!existsSync(file) || loader._cache[file]) continue;
-      const cacheFile = path.join(folder, `${name.replace(/\.js$/, "")}-${version}-${process.version}-${process.arch}.v8cache`);
-      const cachedData = existsSync(cacheFile) ? readFileSync(cacheFile) : undefined;
+      const cacheName = `${name.replace(/\.js$/, "")}-${version}-${process.version}-${process.arch}.v8cache`;
+      const cacheFile = path.join(folder, cacheName);
+      const own = existsSync(cacheFile);
+      const fromBuild = !own && shipped ? path.join(shipped, cacheName) : null;
+      const cachedData = own ? readFileSync(cacheFile) : fromBuild && existsSync(fromBuild) ? readFileSync(fromBuild) : undefined;
       const script = new vm.Script(loader.wrap(readFileSync(file, "utf8")), { filename: file, ...(cachedData ? { cachedData } : {}) });
       const module = new Module(file) as Module & { filename: string; paths: string[]; loaded: boolean };
       module.filename = file;
@@ -44,7 +54,8 @@ export function loadDriverCached(folder: string): () => void {
         delete loader._cache[file];
         throw error;
       }
-      if (!cachedData || script.cachedDataRejected) stale.push({ file: cacheFile, script });
+      // The build's cache holds only what loading compiled: the folder gets its own, made once the start has run.
+      if (!own || script.cachedDataRejected) stale.push({ file: cacheFile, script });
     }
   } catch {
     // The driver loads the usual way.

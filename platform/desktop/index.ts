@@ -4,6 +4,7 @@ import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 export type * from "./desktop-shell";
 export { HeadlessShell, headlessInstanceGroup, type DialogRequest, type DialogResponder } from "./headless-shell";
 export { appDataFolder, ChromiumShell, CHROMIUM_ARGS, type ChromiumShellOptions } from "./chromium-shell";
+export { DRIVER_CACHE_FOLDER } from "./driver-code-cache";
 
 /**
  * The desktop shell this process runs on: Chromium app windows when `VELMOX_DESKTOP_SHELL` is "chromium"

@@ -1,4 +1,4 @@
-import { promises as fsp, watch, type FSWatcher } from "node:fs";
+import { promises as fsp, statSync, watch, type FSWatcher } from "node:fs";
 import path from "node:path";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 
@@ -51,6 +51,15 @@ async function sourceTimes(dir: string): Promise<number[]> {
   return parts.flat();
 }
 
+/** The stat of a path, or null when there is none to read. */
+function statQuietly(file: string): { mtimeMs: number } | null {
+  try {
+    return statSync(file, { throwIfNoEntry: false }) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** Compares the process bundles of a source checkout with their sources (nothing for other installations). */
 export async function checkBuilds(checkout: string | null, sources?: SourceTimes): Promise<SelfCheckReport> {
   const report: SelfCheckReport = { problems: [], builds: [] };
@@ -63,9 +72,10 @@ export async function checkBuilds(checkout: string | null, sources?: SourceTimes
     return walk;
   };
   for (const product of PRODUCTS) {
-    // A product whose own sources are not in this checkout is not built here.
-    if (!(await fsp.stat(path.join(checkout, product.sources[0]!)).then(() => true, () => false))) continue;
-    const built = await fsp.stat(path.join(checkout, product.output)).catch(() => null);
+    // A product whose own sources are not in this checkout is not built here. (Two stats, made at once: through the
+    // thread pool they would cost the status more than they take.)
+    if (!statQuietly(path.join(checkout, product.sources[0]!))) continue;
+    const built = statQuietly(path.join(checkout, product.output));
     if (!built) {
       report.problems.push(`${product.component}: ${product.output} is missing; run ${REBUILD}`);
       continue;

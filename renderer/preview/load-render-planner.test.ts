@@ -9,7 +9,7 @@ const names = Array.from({ length: 38 }, (_, i) => `F${i}.ttf`);
 function setup(overrides: Partial<PlannerLoaderDeps> = {}) {
   const timers: { fn: () => void; cleared: boolean }[] = [];
   const added: Uint8Array[][] = [];
-  const fake = { fontFiles: () => names, addFonts: (f: Uint8Array[]) => added.push(f) } as unknown as RenderPlanner;
+  const fake = { fontFiles: () => names, addFonts: (f: Uint8Array[]) => added.push(f), fontsFailed: vi.fn() } as unknown as RenderPlanner;
   const deps: PlannerLoaderDeps = {
     modules: { [PREVIEW_WASM]: async () => ({ default: "data:application/wasm;base64,AGFzbQ==" }) },
     readFont: vi.fn(async (name: string) => new TextEncoder().encode(name)),
@@ -33,9 +33,23 @@ describe("loadRenderPlanner", () => {
     expect(load()).toBe(first);
     expect(await first).toBe(fake);
     expect(deps.instantiate).toHaveBeenCalledWith(new Uint8Array([0, 0x61, 0x73, 0x6d]));
-    expect(added[0].map((b) => new TextDecoder().decode(b))).toEqual(names);
+    expect(added.flat().map((b) => new TextDecoder().decode(b))).toEqual(names);
     expect(load({ fresh: true })).toBe(first);
     expect(timers[0].cleared).toBe(true);
+  });
+
+  it("gives the planner early without reading a font, and reads them in order only once a load asks for them", async () => {
+    const { deps, load, added, fake, timers } = setup();
+    expect(await load({ early: true })).toBe(fake);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(deps.readFont).not.toHaveBeenCalled();
+    expect([added.length, timers[0].cleared]).toEqual([0, true]);
+    const full = load();
+    expect(load()).toBe(full);
+    expect(await full).toBe(fake);
+    expect(added.flat().map((b) => new TextDecoder().decode(b))).toEqual(names);
+    expect(deps.instantiate).toHaveBeenCalledTimes(1);
+    expect(timers.every((t) => t.cleared)).toBe(true);
   });
 
   it("rejects at once without a preview module, starting no timer", async () => {

@@ -60,12 +60,27 @@ export interface PlannerLoaderDeps {
 }
 
 interface Attempt {
-  promise: Promise<RenderPlanner>;
+  /** The planner once its instance is made, before its shipped fonts are in. */
+  early: Promise<RenderPlanner>;
+  /** The planner with its shipped fonts, once a load asked for them. */
+  full: Promise<RenderPlanner> | null;
   succeeded: boolean;
+  /** The timer that abandons a load that takes too long. */
+  timer: unknown;
+}
+
+/**
+ * What a load waits for: by default the planner with all its shipped fonts; with `early`, the planner as soon as its
+ * instance is made, its fonts read only once a load asks for them and then handed over in order as they come
+ * (`fontsComing`). `fresh` drops a load that has not succeeded yet.
+ */
+export interface PlannerLoadOptions {
+  fresh?: boolean;
+  early?: boolean;
 }
 
 /** A loader of the page's planner; `compile` starts compiling its module alone, ahead of a first load. */
-export type PlannerLoad = ((options?: { fresh?: boolean }) => Promise<RenderPlanner>) & { compile(): void };
+export type PlannerLoad = ((options?: PlannerLoadOptions) => Promise<RenderPlanner>) & { compile(): void };
 
 /** A loader that shares one planner load among its callers, and its module's one compile among its loads. */
 export function plannerLoader(deps: PlannerLoaderDeps): PlannerLoad {
@@ -92,35 +107,66 @@ export function plannerLoader(deps: PlannerLoaderDeps): PlannerLoad {
       return null;
     }
   };
-  const load = (options: { fresh?: boolean } = {}) => {
-    const importLoader = deps.modules[PREVIEW_WASM];
-    if (!importLoader) return Promise.reject(new Error(PlannerMessages.planner.wasmMissing));
-    if (options.fresh && current && !current.succeeded) current = null;
-    if (current) return current.promise;
-    const attempt: Attempt = { promise: null as unknown as Promise<RenderPlanner>, succeeded: false };
-    const timer = deps.setTimer(() => {
+  // Each attempt has one timer at a time, armed while what was asked of it (its instance, then its fonts) is coming.
+  const arm = (attempt: Attempt) => {
+    attempt.timer ??= deps.setTimer(() => {
       if (current !== attempt) return;
       deps.warn(`The render planner has not loaded after ${LOAD_STALL_MS / 1000} seconds; the next preview loads it again.`);
       current = null;
     }, LOAD_STALL_MS);
-    attempt.promise = (async () => {
-      const planner = (await fromFile()) ?? (await deps.instantiate(decodeDataUrl((await importLoader()).default)));
-      const fonts = await Promise.all(planner.fontFiles().map((name) => deps.readFont(name)));
-      planner.addFonts(fonts);
-      return planner;
-    })();
-    current = attempt;
-    attempt.promise.then(
+  };
+  const disarm = (attempt: Attempt) => {
+    if (attempt.timer === null) return;
+    deps.clearTimer(attempt.timer);
+    attempt.timer = null;
+  };
+  const begin = (importLoader: WasmLoader): Attempt => {
+    const attempt: Attempt = { early: null as unknown as Promise<RenderPlanner>, full: null, succeeded: false, timer: null };
+    arm(attempt);
+    attempt.early = (async () => (await fromFile()) ?? (await deps.instantiate(decodeDataUrl((await importLoader()).default))))();
+    attempt.early.then(
       () => {
-        deps.clearTimer(timer);
+        if (!attempt.full) disarm(attempt);
         if (current === attempt) attempt.succeeded = true;
       },
       () => {
-        deps.clearTimer(timer);
+        disarm(attempt);
         if (current === attempt) current = null;
       },
     );
-    return attempt.promise;
+    return attempt;
+  };
+  // The shipped fonts are read only once a load asks for them: a stage whose frames have no text needs none.
+  const withFonts = (attempt: Attempt): Promise<RenderPlanner> => {
+    if (attempt.full) return attempt.full;
+    arm(attempt);
+    attempt.full = attempt.early.then(async (planner) => {
+      // All reads start at once; each font is handed over once those before it are, so the module holds them in order.
+      const reads = planner.fontFiles().map((name) => deps.readFont(name));
+      for (const read of reads) read.catch(() => undefined);
+      try {
+        for (const read of reads) planner.addFonts([await read]);
+      } catch (error) {
+        planner.fontsFailed(error);
+        throw error;
+      }
+      return planner;
+    });
+    attempt.full.then(
+      () => disarm(attempt),
+      () => {
+        disarm(attempt);
+        if (current === attempt) current = null;
+      },
+    );
+    return attempt.full;
+  };
+  const load = (options: PlannerLoadOptions = {}) => {
+    const importLoader = deps.modules[PREVIEW_WASM];
+    if (!importLoader) return Promise.reject(new Error(PlannerMessages.planner.wasmMissing));
+    if (options.fresh && current && !current.succeeded) current = null;
+    current ??= begin(importLoader);
+    return options.early ? current.early : withFonts(current);
   };
   return Object.assign(load, {
     compile: () => void compiledModule()?.catch(() => undefined),
@@ -138,7 +184,7 @@ export const loadRenderPlanner = plannerLoader({
   warn: (...args) => console.warn(...args),
 });
 
-/** Starts the page's planner load (its module, an instance and its fonts) for a stage about to be shown. */
+/** Starts the page's planner load (its module and an instance; fonts follow once asked for) for a stage about to be shown. */
 export function preloadRenderPlanner(): void {
-  loadRenderPlanner().catch(() => undefined);
+  loadRenderPlanner({ early: true }).catch(() => undefined);
 }

@@ -299,7 +299,7 @@ describe("planner attachment", () => {
     const load = vi.fn(() => loads[load.mock.calls.length - 1].promise);
     const engine = new PreviewEngine({}, load, null, null, null, null, new FakeTime());
     engine.retry();
-    expect(load).toHaveBeenLastCalledWith({ fresh: true });
+    expect(load).toHaveBeenLastCalledWith({ fresh: true, early: true });
     const stale = new FakePlanner();
     const current = new FakePlanner();
     loads[0].resolve(stale);

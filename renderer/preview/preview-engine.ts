@@ -53,6 +53,8 @@ function plannerInput(sequence: Sequence, assets: Record<string, Asset>): Return
 /** What a render answers: problems, fonts, spectra and the painted boxes. */
 export interface RenderedFrame extends FontReport {
   skipped?: { itemId?: string; message?: string; messageRef?: MessageRef }[];
+  /** The frame's text needed a shipped font still to come: the frame is not shown. */
+  fontsShort?: boolean;
   warnings?: { itemId?: string; detail?: string; detailRef?: MessageRef }[];
   missingSpectra?: unknown;
   captionHits?: CaptionHit[];
@@ -68,6 +70,8 @@ export interface EnginePlanner extends InputPlanner {
   render(seconds: number, width: number, height: number, options?: { transparent?: boolean }): RenderedFrame;
   frame(): Uint8Array;
   onRecovered: (() => void) | null;
+  /** While shipped fonts are still to come, the next one's coming (rejected when their load failed); else null. */
+  fontsComing?(): Promise<void> | null;
 }
 
 /** The 2D context of the stage canvas as the engine paints it. */
@@ -83,8 +87,8 @@ export interface StageCanvas {
   getContext(kind: "2d"): StageContext | null;
 }
 
-/** Loads the shared planner; `fresh` drops a load that has not succeeded. */
-export type EnginePlannerLoader = (options?: { fresh?: boolean }) => Promise<EnginePlanner>;
+/** Loads the shared planner; `fresh` drops a load that has not succeeded; `early` gives it before its shipped fonts are in. */
+export type EnginePlannerLoader = (options?: { fresh?: boolean; early?: boolean }) => Promise<EnginePlanner>;
 
 /** What the engine reports while it runs. */
 export interface EngineCallbacks {
@@ -131,8 +135,8 @@ export function sameCaptionHits(a: readonly CaptionHit[], b: readonly CaptionHit
   return a.length === b.length && a.every((hit, i) => HIT_FIELDS.every((field) => hit[field] === b[i][field]));
 }
 
-/** What a paint did: painted the frame, kept the previous picture, or had nothing to paint on. */
-type PaintOutcome = "painted" | "held" | "skipped";
+/** What a paint did: painted the frame, kept the previous picture (for media, or for fonts still to come), or had nothing to paint on. */
+type PaintOutcome = "painted" | "held" | "fonts" | "skipped";
 
 /** Samples kept per statistic. */
 const SAMPLES = 600;
@@ -177,6 +181,9 @@ export class PreviewEngine implements PlaybackEngine {
   readonly #fonts: FontRequests;
 
   #planner: EnginePlanner | null = null;
+  // The next shipped font a short frame waits for, and whether this planner's fonts were asked for.
+  #fontsAwaited: Promise<void> | null = null;
+  #fontsAsked = false;
   #attachGeneration = 0;
   #disposed = false;
   #status: PreviewStatus = { kind: "loading" };
@@ -319,7 +326,8 @@ export class PreviewEngine implements PlaybackEngine {
     this.#setStatus({ kind: "loading" });
     let loading: Promise<EnginePlanner>;
     try {
-      loading = this.#load(fresh ? { fresh: true } : undefined);
+      // The planner comes before its shipped fonts: a frame without text needs none of them.
+      loading = this.#load(fresh ? { fresh: true, early: true } : { early: true });
     } catch (error) {
       loading = Promise.reject(error);
     }
@@ -341,6 +349,9 @@ export class PreviewEngine implements PlaybackEngine {
 
   #take(planner: EnginePlanner): void {
     this.#planner = planner;
+    // A planner taken again (after a failed load) asks for its own fonts.
+    this.#fontsAsked = false;
+    this.#fontsAwaited = null;
     planner.onRecovered = () => this.#recovered();
     // Another engine may have fed the shared planner meanwhile: everything goes out again.
     this.#documentInputs.reset();
@@ -612,7 +623,7 @@ export class PreviewEngine implements PlaybackEngine {
       this.#clock.chooseLead(now);
       const plan = this.#plan;
       if (!this.#dirty && plan && this.#painted && plan.frame === this.#painted.frame && plan.sequenceRevision === this.#painted.revision) this.#stats.repeated += 1;
-      else if (this.#paint() === "held") this.#stats.held += 1;
+      else if (this.#paint() !== "painted") this.#stats.held += 1;
       this.onTime?.(this.#time);
       this.#stats.ticks += 1;
       sample(this.#stats.tickMs, this.#deps.now() - now);
@@ -841,6 +852,8 @@ export class PreviewEngine implements PlaybackEngine {
     });
     const live = liveLayerOf(plan) !== null;
     const rendered = planner.render(this.#planTime, size.width, size.height, live ? { transparent: true } : {});
+    // Its text would be drawn without a font it needs: the previous picture stays until that font is in.
+    if (rendered.fontsShort === true && this.#awaitFonts(planner)) return "fonts";
     const rgba = planner.frame();
     if (canvas.width !== size.width) canvas.width = size.width;
     if (canvas.height !== size.height) canvas.height = size.height;
@@ -852,6 +865,7 @@ export class PreviewEngine implements PlaybackEngine {
     if (this.afterRender(rendered, pending, notes)) this.requestPaint();
     this.#painted = { frame: plan.frame, revision: plan.sequenceRevision };
     this.#paints += 1;
+    if (this.#paints === 1) this.#fontsAfterFirst();
     const hits = Array.isArray(rendered.captionHits) ? rendered.captionHits : [];
     if (!sameCaptionHits(this.#captionHits, hits)) {
       this.#captionHits = hits;
@@ -865,6 +879,51 @@ export class PreviewEngine implements PlaybackEngine {
     this.#problems = [...problemTexts(rendered), ...notes];
     if (this.#status.kind === "ready") this.#setStatus(this.#readyStatus());
     return "painted";
+  }
+
+  /** Asks for the planner's shipped fonts (read once for the page); a failure reaches the frames that wait for them. */
+  #askFonts(): void {
+    if (this.#fontsAsked) return;
+    this.#fontsAsked = true;
+    try {
+      this.#load().catch(() => undefined);
+    } catch {
+      // A loader that throws fails the frames that wait, through the planner.
+    }
+  }
+
+  /** After the first picture the fonts come in the background, so that a text met later (playing on) need not wait. */
+  #fontsAfterFirst(): void {
+    this.#deps.setTimer(() => {
+      if (!this.#disposed) this.#askFonts();
+    }, 0);
+  }
+
+  /**
+   * Paints again once the next shipped font is in; a failed font load ends the planner's attachment, as a failed load
+   * does. Gives false when no font is still to come.
+   */
+  #awaitFonts(planner: EnginePlanner): boolean {
+    if (this.#fontsAwaited) return true;
+    const coming = planner.fontsComing?.() ?? null;
+    if (!coming) return false;
+    this.#askFonts();
+    this.#fontsAwaited = coming;
+    const generation = this.#attachGeneration;
+    coming.then(
+      () => {
+        if (this.#fontsAwaited === coming) this.#fontsAwaited = null;
+        if (!this.#disposed && generation === this.#attachGeneration) this.requestPaint();
+      },
+      (error: unknown) => {
+        if (this.#fontsAwaited === coming) this.#fontsAwaited = null;
+        if (this.#disposed || generation !== this.#attachGeneration || this.#planner !== planner) return;
+        this.#planner = null;
+        planner.onRecovered = null;
+        this.#setStatus({ kind: "error", message: PlannerMessages.stage.rendererFailed(messageOf(error)) });
+      },
+    );
+    return true;
   }
 
   #readyStatus(): PreviewStatus {

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Asset, Item, Sequence } from "../../shared/video/video-document";
 import { FakeCanvas, FakeElement, FakePlanner, FakeTime, settle } from "../../test/support/preview-fakes";
 import { videoSlotKey } from "./media-keys";
 import type { FramePlan } from "./frame-plan";
 import type { CaptionHit } from "./painted-hits";
+import { PlannerMessages } from "./messages/planner-messages";
 import { HOLD_PAUSED_MS, SCRUB_SETTLE_MS, STALL_CHECK_MS, STALL_WAIT_MS } from "./preview-constants";
 import { PreviewEngine, type PreparingSource } from "./preview-engine";
 import { MediaUrlCache } from "../session/video/media-caches";
@@ -120,6 +121,68 @@ describe("painting the planned frame", () => {
     engine.seek(3);
     time.advance(0);
     expect(heard).toEqual([1, 1]);
+  });
+});
+
+describe("a frame whose text needs a shipped font still to come", () => {
+  /** A planner given before its fonts: its renders are short of them until `arrive`, or fail with `fail`. */
+  function fontless() {
+    const planner = new FakePlanner(() => ({ sequenceId: "s1", sequenceRevision: "1", frame: 0, layers: [], voices: [] }));
+    let short = true;
+    let waiters: { resolve(): void; reject(error: unknown): void }[] = [];
+    planner.rendered = () => (short ? { fontsShort: true } : {});
+    const withFonts = Object.assign(planner, {
+      fontsComing: () => (short ? new Promise<void>((resolve, reject) => waiters.push({ resolve, reject })) : null),
+    });
+    const settleAll = (how: (w: (typeof waiters)[number]) => void) => {
+      const now = waiters;
+      waiters = [];
+      now.forEach(how);
+    };
+    return { planner: withFonts, arrive: () => ((short = false), settleAll((w) => w.resolve())), fail: (error: unknown) => settleAll((w) => w.reject(error)) };
+  }
+
+  async function stage(planner: FakePlanner) {
+    const time = Object.assign(new FakeTime(), { scratch });
+    const load = vi.fn(async () => planner);
+    const engine = new PreviewEngine({}, load, null, null, null, null, time);
+    await settle();
+    const canvas = new FakeCanvas();
+    engine.attachCanvas(canvas);
+    engine.setVideo(seq([]), assets);
+    time.advance(0);
+    return { engine, time, canvas, load };
+  }
+
+  it("keeps it from the canvas, asks for the fonts, and paints it once they are in", async () => {
+    const { planner, arrive } = fontless();
+    const { engine, time, canvas, load } = await stage(planner);
+    // The stage takes the planner before its fonts; the short frame then asks for them.
+    expect(load.mock.calls).toEqual([[{ early: true }], []]);
+    for (let i = 0; i < 5; i++) time.advance(HOLD_PAUSED_MS);
+    expect([planner.renders.length, canvas.puts.length, engine.pictured]).toEqual([1, 0, false]);
+    arrive();
+    await settle();
+    time.advance(0);
+    expect([planner.renders.length, canvas.puts.length, engine.pictured]).toEqual([2, 1, true]);
+  });
+
+  it("shows a failed font load as the renderer-failed error, and a retry loads again", async () => {
+    const { planner, fail } = fontless();
+    const { engine, load } = await stage(planner);
+    fail(new Error("404 fonts"));
+    await settle();
+    expect(engine.status).toEqual({ kind: "error", message: PlannerMessages.stage.rendererFailed("404 fonts") });
+    engine.retry();
+    expect(load).toHaveBeenLastCalledWith({ fresh: true, early: true });
+  });
+
+  it("asks for the fonts in the background once a frame without text is painted", async () => {
+    const planner = new FakePlanner(() => ({ sequenceId: "s1", sequenceRevision: "1", frame: 0, layers: [], voices: [] }));
+    const { canvas, load, time } = await stage(planner);
+    expect(canvas.puts.length).toBe(1);
+    time.advance(0);
+    expect(load.mock.calls).toEqual([[{ early: true }], []]);
   });
 });
 

@@ -31,7 +31,13 @@ export class RenderPlanner {
   private readonly module: WebAssembly.Module;
   private exports: WasmExports | null;
   private readonly shipped: Uint8Array[] = [];
+  private shippedTotal: number | null = null;
+  // Shipped fonts still to come: the waiters for the next one, and the failure that ended their load.
+  private fontWaiters: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+  private fontFailure: { error: unknown } | null = null;
   private readonly localFonts = new Map<string, FontHandle>();
+  // Local faces given while shipped fonts are still to come: the module takes them after those, in the order given.
+  private readonly heldLocal = new Map<string, Uint8Array>();
   private readonly forks: RenderPlanner[] = [];
   private video: Uint8Array | null = null;
   private live: Uint8Array | null = null;
@@ -79,7 +85,14 @@ export class RenderPlanner {
 
   /** The file names of the shipped fonts the module needs. */
   fontFiles(): string[] {
-    return JSON.parse(this.call((e) => callBare(e, "vx_font_files")));
+    const files: string[] = JSON.parse(this.call((e) => callBare(e, "vx_font_files")));
+    this.shippedTotal ??= files.length;
+    return files;
+  }
+
+  /** Whether every shipped font is in. */
+  private get shippedIn(): boolean {
+    return this.shipped.length >= (this.shippedTotal ??= this.fontFiles().length);
   }
 
   /** Hands the shipped font files over, in order, and keeps them for reloads and forks. */
@@ -88,6 +101,32 @@ export class RenderPlanner {
       this.shipped.push(bytes);
       if (this.exports) handOverFont(this.exports, bytes);
     }
+    if (this.shippedIn && this.heldLocal.size > 0) {
+      const held = [...this.heldLocal.values()];
+      this.heldLocal.clear();
+      if (this.exports) for (const bytes of held) handOverFont(this.exports, bytes);
+    }
+    const waiters = this.fontWaiters;
+    this.fontWaiters = [];
+    for (const w of waiters) w.resolve();
+  }
+
+  /**
+   * While shipped fonts are still to come (a planner given before its fonts), a promise of the next one's coming,
+   * which rejects if their load failed; null once all are in. A render that needed one still to come says `fontsShort`.
+   */
+  fontsComing(): Promise<void> | null {
+    if (this.fontFailure) return Promise.reject(this.fontFailure.error);
+    if (this.shippedIn) return null;
+    return new Promise((resolve, reject) => this.fontWaiters.push({ resolve, reject }));
+  }
+
+  /** The load of the shipped fonts still to come failed: their waiters are told. */
+  fontsFailed(error: unknown): void {
+    this.fontFailure = { error };
+    const waiters = this.fontWaiters;
+    this.fontWaiters = [];
+    for (const w of waiters) w.reject(error);
   }
 
   /** Adds a local face once per key; gives false when the key was known. */
@@ -95,14 +134,17 @@ export class RenderPlanner {
     const key = keyText(font.key);
     if (this.localFonts.has(key)) return false;
     this.localFonts.set(key, font);
+    // Local faces follow the shipped ones in the module: until those are in, the bytes wait for them.
+    if (!this.shippedIn) this.heldLocal.set(key, bytes);
     // During a reload the reload reads the bytes again through load().
-    if (this.exports) handOverFont(this.exports, bytes);
+    else if (this.exports) handOverFont(this.exports, bytes);
     for (const fork of this.forks) fork.addLocalFont(font, bytes);
     return true;
   }
 
   /** A planner on a new instance of the same module with the shipped and local fonts; its other inputs are its own. */
   async fork(): Promise<RenderPlanner> {
+    for (let coming = this.fontsComing(); coming; coming = this.fontsComing()) await coming;
     const child = new RenderPlanner(this.module, await instantiateEmptyAsync(this.module));
     child.addFonts(this.shipped);
     this.forks.push(child);
@@ -255,6 +297,8 @@ export class RenderPlanner {
       fresh = await instantiateEmptyAsync(this.module);
       for (const bytes of this.shipped) handOverFont(fresh, bytes);
       const handled = new Set<string>();
+      // Local faces held for shipped fonts still to come are handed over once those are.
+      for (const key of this.heldLocal.keys()) handled.add(key);
       for (;;) {
         const pass = [...this.localFonts].filter(([key]) => !handled.has(key));
         if (pass.length === 0) break;

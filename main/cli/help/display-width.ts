@@ -16,7 +16,17 @@ function columnsOf(code: number): number {
 /** The number of terminal columns a text takes. */
 export function displayWidth(text: string): number {
   let width = 0;
-  for (const ch of text) width += columnsOf(ch.codePointAt(0)!);
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    // Printable Latin text, nearly all of it, takes a column a character with nothing to look up.
+    if (unit >= 0x20 && unit < 0x300 && (unit < 0x7f || unit >= 0xa0)) {
+      width += 1;
+      continue;
+    }
+    const code = text.codePointAt(i)!;
+    if (code > 0xffff) i += 1;
+    width += columnsOf(code);
+  }
   return width;
 }
 

@@ -4,6 +4,7 @@ import { EXIT } from "../exit-codes";
 import { fail, Output } from "../output";
 import type { CliToolRecord } from "../tools/catalog-types";
 import { buildTree } from "../tools/command-tree";
+import { cutToWidth, displayWidth } from "./display-width";
 import { adminBucket, help } from "./help-command";
 import { commonFlags, exampleCommand, fitVerbs, placeholder, wrap } from "./help-pieces";
 import { renderCommandHelp, renderGroupHelp, renderMainHelp } from "./render-help";
@@ -18,6 +19,24 @@ function capture() {
   const output = new Output({ stdout: { write: (t: string) => chunks.push(t) }, stderr: { write: (t: string) => chunks.push(t) }, json: true });
   return { output, text: () => chunks.join("") };
 }
+
+describe("display width", () => {
+  it.each([
+    ["plain ASCII", "velmox help", 11],
+    ["Latin with accents and the separators", "café · ñ…", 9],
+    ["combining marks and controls take none", "e\u0301\u0007\u200b", 1],
+    ["wide East Asian characters take two", "编辑 视频", 9],
+    ["a character beyond the first plane counts once", "a\u{1F600}b\u{20000}", 6],
+    ["a lone surrogate takes one", "a\ud800b", 3],
+  ])("%s", (_name, text, width) => {
+    expect(displayWidth(text)).toBe(width);
+  });
+
+  it("cuts by columns, never inside a character", () => {
+    expect(cutToWidth("编辑视频工具", 7)).toBe("编辑视…");
+    expect(cutToWidth("ab\u{1F600}cd", 4)).toBe("ab…");
+  });
+});
 
 describe("placeholder", () => {
   it.each([

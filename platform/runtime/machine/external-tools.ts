@@ -127,7 +127,8 @@ export function rememberingRun(
 /** Whether a path names a regular file this process may run. */
 export function isExecutable(file: string): boolean {
   try {
-    if (!statSync(file).isFile()) return false;
+    // A missing file (most places on the PATH) is told without an error, whose making costs more than the stat.
+    if (!statSync(file, { throwIfNoEntry: false })?.isFile()) return false;
     accessSync(file, constants.X_OK);
     return true;
   } catch {

@@ -153,6 +153,8 @@ class Launcher {
     this.child = fork(file, [LAUNCHER_ARG], { serialization: "advanced", execArgv: [], stdio: ["ignore", "ignore", "inherit", "ipc"] });
     this.child.on("message", (event: LauncherEvent) => this.programs.get(event.id)?.hear(event));
     this.child.on("error", () => undefined);
+    // The launcher's own process keeps this one up no more than its channel does.
+    this.child.unref();
     this.child.once("exit", () => this.end());
     this.child.once("disconnect", () => this.end());
   }

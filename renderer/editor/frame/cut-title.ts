@@ -7,7 +7,8 @@ export function textIsCut(element: HTMLElement): boolean {
 
 /**
  * Gives the element `text` as its tooltip while its text is cut short, and none while it shows whole. Checked
- * after every render and whenever the element's box changes size (a narrower bar, a locale's face loading).
+ * after every render and whenever the element's box changes size (a narrower bar, a locale's face loading): by the
+ * size observer, which reports a newly observed element once the frame is laid out, so a render forces no layout.
  */
 export function useTitleWhenCut(ref: RefObject<HTMLElement | null>, text: string): void {
   useLayoutEffect(() => {
@@ -17,8 +18,10 @@ export function useTitleWhenCut(ref: RefObject<HTMLElement | null>, text: string
       if (textIsCut(element)) element.title = text;
       else element.removeAttribute("title");
     };
-    apply();
-    if (typeof ResizeObserver === "undefined") return undefined;
+    if (typeof ResizeObserver === "undefined") {
+      apply();
+      return undefined;
+    }
     const observer = new ResizeObserver(apply);
     observer.observe(element);
     return () => observer.disconnect();

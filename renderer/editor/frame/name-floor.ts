@@ -20,8 +20,9 @@ export function leadingWidth(element: HTMLElement, chars: number): number {
 
 /**
  * Gives the title group a least width: the name's first characters plus whatever sits beside it (the save
- * state), so that a narrow bar shrinks its other controls first. Measured after every render and again when
- * fonts finish loading, since a locale's face changes the widths.
+ * state), so that a narrow bar shrinks its other controls first. Measured at the frame after a render, before it is
+ * drawn (so renders that come in a burst, as when an editor opens, lay the page out once rather than once each), and
+ * again when fonts finish loading, since a locale's face changes the widths.
  */
 export function useNameFloor(title: RefObject<HTMLElement | null>, name: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
@@ -40,9 +41,12 @@ export function useNameFloor(title: RefObject<HTMLElement | null>, name: RefObje
       label.style.minWidth = `${floor}px`;
       group.style.minWidth = `${floor + siblings}px`;
     };
-    apply();
+    const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(apply) : (apply(), null);
     const fonts = document.fonts;
     fonts?.addEventListener?.("loadingdone", apply);
-    return () => fonts?.removeEventListener?.("loadingdone", apply);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      fonts?.removeEventListener?.("loadingdone", apply);
+    };
   });
 }

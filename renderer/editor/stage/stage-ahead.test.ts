@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { useVideo, type OpenVideo } from "../../session/video/use-video";
 import { followStageAhead } from "./stage-ahead";
 import { stageMedia } from "./stage-media";
-import { rootSequence } from "../../../shared/video/video-document";
+import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
 import { manyItemVideo } from "../../../test/support/video-home";
 
 const target = { projectId: "prj1", path: "long" };
@@ -42,5 +42,25 @@ describe("followStageAhead", () => {
     expect(get).toHaveBeenCalledTimes(count * 2);
     expect(deps.planner).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  it("asks for the media addresses with the open's answer, before the state it sets, and not again for that state", () => {
+    const get = vi.fn(async () => "http://127.0.0.1/media/x");
+    let answer: ((videoId: string, video: VideoDocument) => void) | null = null;
+    const off = vi.fn();
+    const deps = { planner: vi.fn(), mediaUrls: () => ({ get }), answers: (listener: NonNullable<typeof answer>) => ((answer = listener), off) };
+    const stop = followStageAhead(deps);
+    useVideo.setState({ video: asked });
+    const open = withClips();
+    answer!("vid1", open.state!.video);
+    const media = stageMedia(rootSequence(open.state!.video));
+    expect(get.mock.calls).toEqual(media.map((m) => ["vid1", m.asset]));
+    useVideo.setState({ video: open });
+    expect(get).toHaveBeenCalledTimes(media.length);
+    // The same video answered again (an open sent again after the connection came back) asks again.
+    answer!("vid1", open.state!.video);
+    expect(get).toHaveBeenCalledTimes(media.length * 2);
+    stop();
+    expect(off).toHaveBeenCalled();
   });
 });

@@ -190,6 +190,24 @@ describe("VideoController against the local Runtime", () => {
     expect(useVideo.getState().video).toBeNull();
   });
 
+  it("tells answer listeners of each open's answer before its state is set, and of none overtaken by a close", async () => {
+    const heard: Array<[string, string, boolean]> = [];
+    const off = videoControllerOf(session).onOpenAnswer((videoId, video) => heard.push([videoId, video.revision, useVideo.getState().video?.state !== undefined]));
+    videoControllerOf(session).open(target);
+    await until(() => record()?.status === "ready");
+    expect(heard).toEqual([["vid1", record().state!.video.revision, false]]);
+    overrides.set("videos.open", (original) => async (p, ctx) => {
+      await sleep(100);
+      return original(p, ctx);
+    });
+    videoControllerOf(session).open({ projectId: "prj1", path: "vid2" });
+    videoControllerOf(session).close();
+    await until(() => sent("videos.open")[1]?.end !== undefined);
+    await sleep(50);
+    off();
+    expect(heard).toHaveLength(1);
+  });
+
   it.each([
     ["another video is opened", () => videoControllerOf(session).open({ projectId: "prj1", path: "vid2" })],
     ["the video is closed", () => videoControllerOf(session).close()],

@@ -5,6 +5,7 @@ import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { ConnectionState, VelmoxClient } from "../../../shared/client/velmox-client";
 import { transactionLabel } from "../../../shared/edit-label";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
+import type { VideoDocument } from "../../../shared/video/video-document";
 import { AssetCache } from "./asset-cache";
 import { DocumentCache } from "./document-cache";
 import { localDocumentOperation } from "./document-patches";
@@ -24,6 +25,9 @@ const loadTopicEvents = (): Promise<TopicEvents> =>
     topicEvents = null;
     throw error;
   }));
+
+/** Told of an open's answer: the video's id and the video as the answer holds it. */
+export type OpenAnswerListener = (videoId: string, video: VideoDocument) => void;
 
 /** How long the queue waits before sending an edit again after "engine-unavailable". */
 export const ENGINE_RETRY_MS = 1000;
@@ -63,6 +67,7 @@ export class VideoController {
   #held: string | null = null;
   /** The generation of an open asked while not connected: the client sends it once the connection comes. */
   #queuedOpen: number | null = null;
+  readonly #answerListeners = new Set<OpenAnswerListener>();
 
   constructor(client: Pick<VelmoxClient, "request" | "subscribeVideo">, store: VideoStore = useVideo) {
     this.client = client;
@@ -131,12 +136,34 @@ export class VideoController {
     this.client.request("videos.close", { videoId }).catch(() => undefined);
   }
 
+  /** Calls the listener with each open's answer as it arrives, ahead of the state it sets; gives the removal. */
+  onOpenAnswer(listener: OpenAnswerListener): () => void {
+    this.#answerListeners.add(listener);
+    return () => this.#answerListeners.delete(listener);
+  }
+
   #openStep(target: VideoTarget): void {
     this.generation += 1;
     const g = this.generation;
     this.#queuedOpen = this.wasConnected ? null : g;
     this.#update({ status: "opening", error: null });
-    Promise.all([this.client.request("videos.open", target), loadTopicEvents()]).then(
+    const opening = this.client.request("videos.open", target);
+    // What is asked from the answer alone (a stage's media addresses) goes out as it arrives, while the reader of the
+    // topic's events may still be loading.
+    opening.then(
+      (answer) => {
+        if (this.generation !== g) return;
+        for (const listener of [...this.#answerListeners]) {
+          try {
+            listener(answer.ref.videoId, answer.snapshot.video);
+          } catch (error) {
+            console.warn(error);
+          }
+        }
+      },
+      () => undefined,
+    );
+    Promise.all([opening, loadTopicEvents()]).then(
       ([answer, events]) => {
         if (this.#queuedOpen === g) this.#queuedOpen = null;
         // An answer overtaken by another open or a close is still an opening on the Runtime's side.

@@ -13,13 +13,29 @@ export function isWide(cp: u32): bool {
 
 function lower(s: string): string { return s.toLowerCase(); }
 
-/** Whether some face serves the family (by its own name or the shipped file's family). */
+/**
+ * The families of the faces still to be handed over, in the order they come, ahead of every other face (set by the
+ * module that ships them). A layout that used, or may have used, one of them is short of fonts (`fontsShort`): it
+ * comes out otherwise once that face is in, so its caller keeps it from view.
+ */
+export const comingFamilies: Array<string> = [];
+/** Set by a layout that needed a face still to come; cleared by `clearFontsShort`. */
+export let fontsShort: bool = false;
+
+export function clearFontsShort(): void { fontsShort = false; }
+
+function isComing(f: string): bool {
+  for (let i = 0; i < comingFamilies.length; i++) if (lower(comingFamilies[i]) == f) return true;
+  return false;
+}
+
+/** Whether some face serves the family (by its own name or the shipped file's family), or one still to come will. */
 export function hasFamily(family: string): bool {
   const f = lower(family);
   for (let i = 0; i < faces.length; i++) {
     if (lower(faces[i].family) == f || lower(faces[i].alias) == f) return true;
   }
-  return false;
+  return isComing(f);
 }
 
 // How far a face's weight is from the asked one, in the order CSS font matching tries weights: from 400 to 500 the
@@ -57,13 +73,20 @@ function bestOf(f: string, weight: i32, italic: bool): Face | null {
  * one still on its way) the best face of the default family, the first face's; else the first face.
  */
 export function pickFace(family: string, weight: i32, italic: bool): Face | null {
-  if (faces.length == 0) return null;
+  // A face of the family still to come may be the better one.
+  if (comingFamilies.length > 0 && isComing(lower(family))) fontsShort = true;
+  if (faces.length == 0) {
+    if (comingFamilies.length > 0) fontsShort = true;
+    return null;
+  }
   const found = bestOf(lower(family), weight, italic);
   if (found != null) return found;
   // The first face is named by the family it is shipped for where it has one: the file's own family may also hold
   // faces shipped for other families (a condensed cut).
   const first = faces[0];
-  const fallback = bestOf(lower(first.alias.length > 0 ? first.alias : first.family), weight, italic);
+  const named = lower(first.alias.length > 0 ? first.alias : first.family);
+  if (comingFamilies.length > 0 && isComing(named)) fontsShort = true;
+  const fallback = bestOf(named, weight, italic);
   return fallback != null ? fallback : first;
 }
 
@@ -88,6 +111,8 @@ export function resolveGlyph(face: Face, cp: u32): void {
     g = faces[i].glyph(cp);
     if (g != 0) { glyphFace = faces[i]; glyphId = g; return; }
   }
+  // A face still to come may have it.
+  if (comingFamilies.length > 0) fontsShort = true;
   glyphFace = face;
   glyphId = 0;
 }
@@ -142,6 +167,7 @@ export function advanceOf(face: Face, cp: u32, size: f64): f64 {
     g = other.glyph(cp);
     if (g != 0) return <f64>other.advance(g) * size / <f64>other.unitsPerEm;
   }
+  if (comingFamilies.length > 0) fontsShort = true;
   if (isWide(cp)) return size;
   return <f64>face.advance(0) * size / <f64>face.unitsPerEm;
 }

@@ -3,7 +3,7 @@
 import { JV, J_ARR, J_BOOL, J_NULL, J_STR, q, n } from "../common/json";
 import { enter, ok, okBytes, fail, text, json, copyIn } from "../common/io";
 import { Face, readFace } from "../common/ttf";
-import { faces, pickFace, weightOf, measure, hasFamily, breakLines } from "../common/layout";
+import { faces, pickFace, weightOf, measure, hasFamily, breakLines, comingFamilies, fontsShort, clearFontsShort } from "../common/layout";
 import { SIZE_BASIS, isDetached, lineFontSize, lineStyleOf, overrideOf } from "./caption-lines";
 import { inputs, planAt, planJson, placeMatrix, sequenceFrames, sourceSecondsAt, Plan, Layer } from "./plan";
 import { EMBLEMS, emblemAt, Overrides, overridesOf } from "./emblems";
@@ -38,6 +38,8 @@ const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "Poppins-ExtraBold.ttf
 const SHIPPED_FAMILIES: Array<string> = ["Inter", "Inter", "Playfair Display", "Roboto Mono", "Oswald", "Noto Sans SC"];
 const DEFAULT_FAMILY = "Inter";
 let fontsAdded: i32 = 0;
+// Until the shipped files are all in, a frame whose text needs one still to come is reported short of fonts.
+for (let i = 0; i < SHIPPED_FAMILIES.length; i++) comingFamilies.push(SHIPPED_FAMILIES[i]);
 
 const assets = new Map<string, ArrayBuffer>();
 const spectra = new Map<string, ArrayBuffer>();
@@ -62,6 +64,7 @@ export function vx_font_files(): i32 {
 export function vx_add_font(ptr: usize, len: i32): i32 {
   enter();
   const index = fontsAdded++;
+  if (index < SHIPPED_FAMILIES.length) comingFamilies.shift();
   const face = readFace(ptr, <u32>len);
   if (face == null) return fail("FONT_UNREADABLE", "The font file could not be read.");
   if (index < SHIPPED_FAMILIES.length) face.alias = SHIPPED_FAMILIES[index];
@@ -359,6 +362,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
   const seconds = v.numOr("seconds", 0);
   const plan = planAt(seconds);
   if (plan == null) return fail("NO_VIDEO", "No video has been set.");
+  clearFontsShort();
   // The frame buffer is kept while the size stays, so a run of frames allocates nothing.
   if (frameBuf.byteLength != W * H * 4) frameBuf = new ArrayBuffer(W * H * 4);
   const out = changetype<usize>(frameBuf);
@@ -501,7 +505,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
   return ok("{\"frame\":" + plan.frame.toString() + ",\"width\":" + W.toString() + ",\"height\":" + H.toString() +
     ",\"skipped\":[" + skipped.join(",") + "],\"warnings\":[" + warnings.join(",") + "],\"fonts\":[" + fonts.join(",") +
     "],\"faces\":[" + facesNamed.join(",") + "],\"missingSpectra\":[" + missingSpectra.join(",") + "],\"textHits\":[" + textHits.join(",") +
-    "],\"captionHits\":[" + captionHits.join(",") + "]" +
+    "],\"captionHits\":[" + captionHits.join(",") + "]" + (fontsShort ? ",\"fontsShort\":true" : "") +
     (plan.live.length > 0 ? ",\"live\":" + plan.live : "") + "}");
 }
 
