@@ -134,7 +134,9 @@ async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: strin
   await jobEnd(client, jobId);
   const ms = msSince(start);
   const cpu1 = cpuMs(runtime.pid!);
-  return { ms, watch: stopWatch?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null, tree: stopTree?.() ?? null };
+  const tree = stopTree?.() ?? null;
+  // The tree's total also holds the programs the Runtime starts from a launcher process of its own.
+  return { ms, watch: stopWatch?.() ?? null, cpu: tree ? tree.totalMs : cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null, tree };
 }
 
 /** A Runtime the bench exports with: this build's, or the base build's when one is named. */

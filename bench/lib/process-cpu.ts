@@ -46,6 +46,7 @@ export function roleOf(argv: string[]): string {
     return "ffmpeg other";
   }
   if (argv.some((a) => a.startsWith("--velmox-render-process"))) return "render process (node)";
+  if (argv.some((a) => a.endsWith("program-launcher.js"))) return "program launcher (node)";
   return program || "unknown";
 }
 
@@ -63,7 +64,10 @@ export interface TreeCpu {
   byRole: Map<string, { ms: number; count: number }>;
   /** The root's threads by name. */
   byThread: Map<string, { ms: number; count: number }>;
-  /** The root's own time and its ended children's over the watch (exact; the roles' sum misses the last look of each). */
+  /**
+   * The root's own time and its ended children's over the watch, with those of the processes under it from the start
+   * to the end (exact; the roles' sum misses the last look of each).
+   */
   totalMs: number;
 }
 
@@ -75,6 +79,14 @@ export function watchTreeCpu(root: number, rootRole: string, everyMs = 10): (() 
   const start = timesOf(read(`/proc/${root}/stat`));
   if (!start) return null;
   const rootArgs = read(`/proc/${root}/cmdline`);
+  // The processes under the root at the start (a launcher the root starts its programs from), with their own and
+  // their ended children's times: what those children used ends up in theirs, not in the root's.
+  const lasting = new Map<number, number>();
+  const under = (pid: number): number[] => childrenOf(pid).flatMap((child) => [child, ...under(child)]);
+  for (const pid of under(root)) {
+    const t = timesOf(read(`/proc/${pid}/stat`));
+    if (t) lasting.set(pid, t.own + t.children);
+  }
   const seen = new Map<number, Seen>();
   const before = new Map<number, number>();
   const threads = new Map<string, Seen>();
@@ -131,6 +143,13 @@ export function watchTreeCpu(root: number, rootRole: string, everyMs = 10): (() 
     walk(root, rootArgs);
     lookThreads(root, rootRole);
     const end = timesOf(read(`/proc/${root}/stat`))!;
+    // Those still there at the end add what they and their ended children used meanwhile (all of it for those
+    // started since: a launcher started with the first program).
+    let lastingMs = 0;
+    for (const pid of under(root)) {
+      const t = timesOf(read(`/proc/${pid}/stat`));
+      if (t) lastingMs += t.own + t.children - (lasting.get(pid) ?? 0);
+    }
     const byRole = new Map<string, { ms: number; count: number }>();
     const add = (role: string, ms: number) => {
       const r = byRole.get(role) ?? { ms: 0, count: 0 };
@@ -155,7 +174,7 @@ export function watchTreeCpu(root: number, rootRole: string, everyMs = 10): (() 
       r.count += 1;
       byThread.set(role, r);
     }
-    return { byRole, byThread, totalMs: end.own - start.own + end.children - start.children };
+    return { byRole, byThread, totalMs: end.own - start.own + end.children - start.children + lastingMs };
   };
 }
 
