@@ -13,6 +13,7 @@ import { skipOnboardingInWindow } from "./onboarding-seen";
 
 const run = promisify(execFile);
 const MAIN = "out/main/main.js";
+const START = "scripts/start.mjs";
 
 /** Every live process below `root`, from the process table. */
 async function descendants(root: number): Promise<number[]> {
@@ -96,8 +97,14 @@ export async function npmStartOnDisplay(xvfbRun: string, env: Record<string, str
     await endLeftovers(seen.keys(), stillOurs);
   };
   try {
+    // With the build current, the start script runs the main process itself: it is then the one that starts Chromium.
     mainPid = await until(async () => {
-      for (const pid of await descendants(start.pid!)) if ((await commandOf(pid)).includes(MAIN)) return pid;
+      const below = await descendants(start.pid!);
+      for (const pid of below) if ((await commandOf(pid)).includes(MAIN)) return pid;
+      for (const pid of below) {
+        if (!(await commandOf(pid)).includes(START)) continue;
+        for (const child of below) if ((await parentOf(child)) === pid && /chrom/i.test(await commandOf(child))) return pid;
+      }
       return null;
     }, 60_000, `the main process (${output})`);
     await remember();
