@@ -96,22 +96,25 @@ describe("element thumbnails in Chromium", () => {
       ],
     );
 
-    let shape = await canvasOf(page, SHAPE);
-    await until(async () => (shape = await canvasOf(page, SHAPE)).centre[3] === 255, 20_000, "the shape tile painted");
+    // The tiles mount a task later than the call that adds them, so every first look waits for them too.
+    const painted = (key: string, check: (c: Awaited<ReturnType<typeof canvasOf>>) => boolean, what: string) =>
+      until(async () => {
+        const c = await canvasOf(page, key);
+        return check(c) && c;
+      }, 20_000, what);
+    const shape = await painted(SHAPE, (c) => c.centre[3] === 255, "the shape tile painted");
     expect(shape.layout).toEqual([120, 80]);
     expect([shape.width, shape.height]).toEqual([240, 160]);
     // The first shape tile fills with #FF5A5F.
     expect(shape.centre).toEqual([255, 90, 95, 255]);
 
-    let first = await canvasOf(page, WAVE);
-    await until(async () => (first = await canvasOf(page, WAVE)).opaque > 0, 20_000, "the visualizer tile painted");
+    const first = await painted(WAVE, (c) => c.opaque > 0, "the visualizer tile painted");
     expect([first.width, first.height]).toEqual([320, 180]);
     await until(async () => (await canvasOf(page, WAVE)).digest !== first.digest, 20_000, "a second, different visualizer frame");
     // Built-in stickers are drawn by the planner too: the heart's centre is its red.
-    let heart = await canvasOf(page, "sticker.heart");
-    await until(async () => (heart = await canvasOf(page, "sticker.heart")).centre[3] === 255, 20_000, "the heart sticker painted");
+    const heart = await painted("sticker.heart", (c) => c.centre[3] === 255, "the heart sticker painted");
     expect(heart.centre).toEqual([255, 45, 85, 255]);
-    for (const key of STICKERS) expect((await canvasOf(page, key)).opaque).toBeGreaterThan(100);
+    for (const key of STICKERS) await painted(key, (c) => c.opaque > 100, `the ${key} tile painted`);
     // Progress bars, confetti and Lottie stickers are drawn by the planner too.
     await page.evaluate(
       (shown) => (globalThis as unknown as { velmoxThumbs: (s: unknown) => void }).velmoxThumbs(shown),
