@@ -234,6 +234,8 @@ export function clipDecoderThreads(pixels: number, sourceRate: number, most?: nu
 
 /** What comes before each frame of a YUV4MPEG2 stream as ffmpeg writes it. */
 const Y4M_FRAME_LINE = new TextEncoder().encode("FRAME\n");
+/** The bytes before each frame line in a feed's slots, so that the frame after it starts on a multiple of eight. */
+const Y4M_PAD = 8 - Y4M_FRAME_LINE.length;
 
 /** Frames a decoder may have ready in a feed's ring while the render computes: as many as its pipe is let hold here. */
 const DECODED_SLOTS = 3;
@@ -308,10 +310,11 @@ export class ClipPictures {
         ];
     const frameBytes = this.toRgba ? this.toRgba.bytes : this.width * this.height * 4;
     if (this.feed) {
-      const lead = y4m ? Y4M_FRAME_LINE : null;
-      const fed = this.feed.spawn(this.ffmpeg, args, "stdout", frameBytes + (lead?.length ?? 0), this.still ? 1 : DECODED_SLOTS, y4m);
+      const fed = y4m
+        ? this.feed.spawn(this.ffmpeg, args, "stdout", Y4M_PAD + Y4M_FRAME_LINE.length + frameBytes, DECODED_SLOTS, { headerLine: true, pad: Y4M_PAD })
+        : this.feed.spawn(this.ffmpeg, args, "stdout", frameBytes, this.still ? 1 : DECODED_SLOTS);
       this.processes.add(fed);
-      this.reader = new RingFrames(fed, lead);
+      this.reader = y4m ? new RingFrames(fed, Y4M_FRAME_LINE, Y4M_PAD) : new RingFrames(fed);
       return;
     }
     const child = spawn(this.ffmpeg, args, { stdio: ["ignore", "pipe", "ignore"] });

@@ -23,11 +23,18 @@ export interface FeedSpawn {
   ring: RingShape;
   /** "stdin": the ring's frames are written to the process; "stdout": the process's frames fill the ring. */
   direction: "stdin" | "stdout";
-  /**
-   * Whether the process's output starts with a line of text (a YUV4MPEG2 stream's header), dropped here before its
-   * frames fill the ring.
-   */
-  headerLine?: boolean;
+  /** How a process's output is laid into the ring's slots; byte for byte without it. */
+  framing?: OutputFraming;
+}
+
+/**
+ * How an output stream is laid into a ring: a first line of text dropped (a YUV4MPEG2 stream's header) and the first
+ * `pad` bytes of each slot left unwritten, so that what follows a frame's own lead (its "FRAME" line) lies at an
+ * offset that a copy reads a word at a time (a copy from shared memory at an odd offset goes byte by byte).
+ */
+export interface OutputFraming {
+  headerLine: boolean;
+  pad: number;
 }
 
 /** The end of a process: its exit code and the start of its error output. */
@@ -67,7 +74,7 @@ function start(port: MessagePort, m: FeedSpawn): void {
   if (m.direction === "stdout") {
     // Where no socket of this thread's own can be made, the process writes to a pipe, read as a stream.
     const piped = () => startProcess(m, ring, end, null);
-    void outputSocket(ring, m.headerLine === true).then((socket) => (socket ? startProcess(m, ring, end, socket) : piped()), piped);
+    void outputSocket(ring, m.framing ?? null).then((socket) => (socket ? startProcess(m, ring, end, socket) : piped()), piped);
     return;
   }
   startProcess(m, ring, end, null);
@@ -122,7 +129,7 @@ function startProcess(m: FeedSpawn, ring: FrameRing, end: Ending, socket: Output
   });
   if (!socket) {
     child.on("close", (code, signal) => end.report(code, signal));
-    drainOutput(ring, child.stdout!, m.headerLine === true);
+    drainOutput(ring, child.stdout!, m.framing ?? null);
     return;
   }
   // Its end is told once it has exited and every frame it wrote is in the ring, as a pipe's close tells it.
@@ -146,7 +153,7 @@ interface OutputSocket {
  * by the system, out of the decoder's writes. The socket is named in a new folder only this user may enter, and
  * removed once connected.
  */
-async function outputSocket(ring: FrameRing, headerLine: boolean): Promise<OutputSocket | null> {
+async function outputSocket(ring: FrameRing, framing: OutputFraming | null): Promise<OutputSocket | null> {
   if (process.platform === "win32") return null;
   const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-feed-"));
   const server = net.createServer({ pauseOnConnect: true });
@@ -156,7 +163,7 @@ async function outputSocket(ring: FrameRing, headerLine: boolean): Promise<Outpu
     server.listen(name);
     await once(server, "listening");
     const accepted = once(server, "connection") as Promise<[net.Socket]>;
-    const slots = new SlotFiller(ring, headerLine);
+    const slots = new SlotFiller(ring, framing);
     reader = net.connect({ path: name, onread: { buffer: () => slots.space(), callback: (bytes) => slots.filled(bytes) } });
     slots.reader = reader;
     reader.on("error", () => undefined);
@@ -201,12 +208,19 @@ class SlotFiller {
   private socket: net.Socket | null = null;
   /** Where a header line's bytes are read, one by one, while it lasts. */
   private readonly headerByte = new Uint8Array(1);
+  /** Whether the stream's header line is still to be read. */
+  private inHeader: boolean;
+  /** The bytes left unwritten at the start of each slot. */
+  private readonly pad: number;
 
   constructor(
     private readonly ring: FrameRing,
-    /** Whether the stream's header line is still to be read. */
-    private inHeader = false,
-  ) {}
+    framing: OutputFraming | null = null,
+  ) {
+    this.inHeader = framing?.headerLine ?? false;
+    this.pad = framing?.pad ?? 0;
+    this.at = this.pad;
+  }
 
   set reader(socket: net.Socket) {
     this.socket = socket;
@@ -230,7 +244,7 @@ class SlotFiller {
     const ring = this.ring;
     this.at += bytes;
     if (this.at < ring.slotBytes) return true;
-    this.at = 0;
+    this.at = this.pad;
     ring.commit();
     if (ring.waiting < ring.slots) return true;
     void ring.until(() => ring.waiting < ring.slots || ring.killed).then(() => {
@@ -269,14 +283,15 @@ function feedInput(ring: FrameRing, input: NodeJS.WritableStream): void {
 
 /**
  * Fills the ring with the frames read from `output`, pausing it while every slot is full; ends the ring at its end.
- * With `headerLine` the stream's first line is dropped first.
+ * The stream is laid into the slots as `framing` says.
  */
-function drainOutput(ring: FrameRing, output: NodeJS.ReadableStream, headerLine = false): void {
+function drainOutput(ring: FrameRing, output: NodeJS.ReadableStream, framing: OutputFraming | null = null): void {
   const chunks: Buffer[] = [];
-  let filled = 0;
+  const pad = framing?.pad ?? 0;
+  let filled = pad;
   let done = false;
   let waiting = false;
-  let inHeader = headerLine;
+  let inHeader = framing?.headerLine ?? false;
   const pump = (): void => {
     while (inHeader && chunks.length > 0) {
       const end = chunks[0].indexOf(NEWLINE);
@@ -306,7 +321,7 @@ function drainOutput(ring: FrameRing, output: NodeJS.ReadableStream, headerLine 
       if (n === chunk.length) chunks.shift();
       else chunks[0] = chunk.subarray(n);
       if (filled === ring.slotBytes) {
-        filled = 0;
+        filled = pad;
         ring.commit();
       }
     }

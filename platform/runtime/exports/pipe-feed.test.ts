@@ -121,12 +121,13 @@ describe("a feed thread", () => {
     const stream = `Buffer.concat([Buffer.from("YUV4MPEG2 W10 H10\\n"), ...[0, 1, 2, 3].map((k) => Buffer.concat([Buffer.from("FRAME\\n"), Buffer.alloc(${FRAME}, k)]))])`;
     const [command, args] = node(`const all = ${stream}; let at = 0; const next = () => { if (at >= all.length) return; process.stdout.write(all.subarray(at, at + 7)); at += 7; setImmediate(next); }; next();`);
     try {
-      const fed = start().spawn(command, args, "stdout", FRAME + lead.length, 3, true);
-      const frames = new RingFrames(fed, lead);
+      const fed = start().spawn(command, args, "stdout", 2 + lead.length + FRAME, 3, { headerLine: true, pad: 2 });
+      const frames = new RingFrames(fed, lead, 2);
       const target = new Uint8Array(FRAME);
       for (let k = 0; k < 4; k += 1) {
         expect(await frames.waitFor(1)).toBe(1);
-        frames.take(target);
+        if (k % 2 === 0) frames.take(target);
+        else target.set(frames.hold());
         expect(target.every((b) => b === k), `frame ${k}`).toBe(true);
       }
       expect(await frames.waitFor(1)).toBe(0);
@@ -139,7 +140,7 @@ describe("a feed thread", () => {
   it("refuses a frame whose lead is not the one expected", async () => {
     const [command, args] = node(`process.stdout.write(Buffer.concat([Buffer.from("HEAD\\nFRAMX\\n"), Buffer.alloc(${FRAME}, 1)]));`);
     const lead = new TextEncoder().encode("FRAME\n");
-    const fed = start().spawn(command, args, "stdout", FRAME + lead.length, 3, true);
+    const fed = start().spawn(command, args, "stdout", FRAME + lead.length, 3, { headerLine: true, pad: 0 });
     const frames = new RingFrames(fed, lead);
     expect(await frames.waitFor(1)).toBe(1);
     expect(() => frames.take(null)).toThrow(/out of step/);
