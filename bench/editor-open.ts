@@ -73,6 +73,9 @@ interface Times {
   stage: number | null;
   /** The press on the video's row, when it was opened from Space. */
   pressed: number | null;
+  /** The first `videos.open` request the page sent, and its answer's arrival, when opened from Space. */
+  asked: number | null;
+  answered: number | null;
 }
 
 /**
@@ -86,8 +89,24 @@ async function prepare(page: Page, endpoint: string, token: string, waitFor: "ho
   await page.addInitScript(({ endpoint, token, home, editor, canvasClass, note, waitFor, armed }) => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = { platform: "linux", getConnection: () => Promise.resolve({ endpoint, token }), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
-    const times: Record<string, number | null> = { drawn: null, timeline: null, stage: null, pressed: null };
+    const times: Record<string, number | null> = { drawn: null, timeline: null, stage: null, pressed: null, asked: null, answered: null };
     w.__vxTimes = times;
+    // The open's request and answer on the page's socket, after the press: how much of the wait is the Runtime's.
+    let openId: string | null = null;
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (this: WebSocket, data: Parameters<WebSocket["send"]>[0]) {
+      if (times.pressed !== null && openId === null && typeof data === "string" && data.includes('"method":"videos.open"')) {
+        openId = (JSON.parse(data) as { id: string }).id;
+        times.asked = performance.now();
+        const answer = `{"type":"response","id":"${openId}"`;
+        this.addEventListener("message", function heard(event: MessageEvent) {
+          if (typeof event.data !== "string" || !event.data.startsWith(answer)) return;
+          times.answered = performance.now();
+          this.removeEventListener("message", heard);
+        });
+      }
+      return send.call(this, data);
+    };
     let put: number | null = null;
     for (const name of ["putImageData", "drawImage"] as const) {
       const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -253,8 +272,8 @@ runBench(async (): Promise<BenchResult> => {
         await spaceOpen(browser, endpoint, token, items, app);
       }
     }
-    type Samples = { drawn: number[]; timeline: number[]; stage: number[] };
-    const samplesOf = () => new Map(SIZES.map((n): [number, Samples] => [n, { drawn: [], timeline: [], stage: [] }]));
+    type Samples = { drawn: number[]; timeline: number[]; stage: number[]; asked: number[]; answered: number[] };
+    const samplesOf = () => new Map(SIZES.map((n): [number, Samples] => [n, { drawn: [], timeline: [], stage: [], asked: [], answered: [] }]));
     const measured = new Map(pages.map((app) => [app, { home: [] as number[], address: samplesOf(), space: samplesOf() }]));
     for (let i = 0; i < RUNS; i += 1) {
       // Rotate which goes first, so none always follows another.
@@ -276,6 +295,8 @@ runBench(async (): Promise<BenchResult> => {
               s.drawn.push(t.drawn - t.pressed!);
               s.timeline.push(t.timeline! - t.pressed!);
               s.stage.push(t.stage! - t.pressed!);
+              if (t.asked !== null) s.asked.push(t.asked - t.pressed!);
+              if (t.answered !== null) s.answered.push(t.answered - t.pressed!);
             },
           ]),
         ];
@@ -310,6 +331,8 @@ runBench(async (): Promise<BenchResult> => {
           spaceDrawn,
           figure(`${of} from Space: press to the timeline's clips drawn (${size})`, s.timeline),
           figure(`${of} from Space: press to the stage's first frame drawn (${size})`, s.stage),
+          figure(`${of} from Space: press to the open request sent (${size})`, s.asked),
+          figure(`${of} from Space: press to the open's answer received (${size})`, s.answered),
           addressDrawn,
           figure(`${of} by address: navigation to the timeline's clips drawn (${size})`, a.timeline),
           figure(`${of} by address: navigation to the stage's first frame drawn (${size})`, a.stage),
