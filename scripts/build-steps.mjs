@@ -74,6 +74,23 @@ module.exports = new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => 
   },
 };
 
+// Two libraries bring code that no Node process of ours runs: dbus-next's reading of the session bus's address from
+// the X display (every bus is opened at an address given to it) takes the whole X protocol library, and zod carries
+// its error texts in some forty languages besides English (what a user reads comes from our own catalogs). Both
+// stay out of the Node bundles: the main bundle has a third less to read and compile at each start.
+const ZOD_LOCALES = /^\.\.\/locales\/index\.js$/;
+export const unusedLibraryParts = {
+  name: "unused-library-parts",
+  setup(b) {
+    b.onResolve({ filter: /^x11$/ }, (args) => (args.importer.includes(`${path.sep}dbus-next${path.sep}`) ? { path: "x11", namespace: "left-out" } : undefined));
+    b.onLoad({ filter: /.*/, namespace: "left-out" }, () => ({ contents: "module.exports = null;", loader: "js" }));
+    b.onResolve({ filter: ZOD_LOCALES }, (args) =>
+      args.importer.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`) ? { path: path.join(path.dirname(args.importer), "..", "locales", "en.js"), namespace: "zod-english" } : undefined,
+    );
+    b.onLoad({ filter: /.*/, namespace: "zod-english" }, (args) => ({ contents: `export { default as en } from ${JSON.stringify(args.path)};`, resolveDir: path.dirname(args.path), loader: "js" }));
+  },
+};
+
 // The entry's bundle holds what `version` and `help` run in English without a Runtime: the modules the entry
 // imports, the help and version commands and the admin noun table (the other languages' tables, two thirds of the
 // text, stay with the full tool). The status bundle holds the status command, its session, the launch lookup that
@@ -202,6 +219,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       logLevel: quiet ? "error" : "warning",
       external: ["playwright-core", "esbuild", "vite"],
       plugins: [
+        unusedLibraryParts,
         ...(entry.wsClientOnly ? [wsClientOnly] : []),
         ...(entry.quickOnly ? [quickOnly(QUICK_DYNAMIC[entry.quickOnly])] : []),
         ...(entry.loopbackSocket ? [loopbackSocket] : []),
@@ -260,6 +278,7 @@ async function bundleCodeCached(entry, src, quiet) {
     format: "cjs",
     charset: "ascii",
     define: { "import.meta.url": "__vxImportMetaUrl" },
+    plugins: [unusedLibraryParts],
     // The modules it imports on demand are built-in or CommonJS ones: `require` them, as vm.Script has no loader.
     supported: { "dynamic-import": false },
     banner: { js: CODE_CACHED_WRAPPER },

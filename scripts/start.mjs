@@ -13,6 +13,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const MESSAGES = "out/.build-cache/start-messages.mjs";
 const WHOLE_CHECK = "out/.build-cache/start-whole-check.json";
 const SNAPSHOTS = ["main/generated/cli-catalog.json", "out/main/generated/cli-catalog.json"];
+const TEST_FILE = /\.test\.tsx?$/;
 
 // esbuild loads only when something is to be bundled: a start with nothing to build does without it.
 const build = async (options) => (await import("esbuild")).build(options);
@@ -50,7 +51,10 @@ async function desktopMessages(current) {
   return catalog.DesktopMessages;
 }
 
-/** The page's source folders and files: a file added to or removed from a folder changes the folder's change time. */
+/**
+ * The page's source folders and files: a file added to or removed from a folder changes the folder's change time.
+ * Test files are left out: no build reads them (one added or removed still changes its folder).
+ */
 function pageTree(dirs) {
   const entries = [];
   const walk = (rel) => {
@@ -59,7 +63,7 @@ function pageTree(dirs) {
       if (entry.name === "node_modules" || entry.name === "out") continue;
       const child = `${rel}/${entry.name}`;
       if (entry.isDirectory()) walk(child);
-      else entries.push(child);
+      else if (!TEST_FILE.test(entry.name)) entries.push(child);
     }
   };
   for (const dir of dirs) if (existsSync(path.join(ROOT, dir))) walk(dir);
@@ -76,8 +80,8 @@ async function checkBuild(startedAt, tools) {
   if (steps.pageIsStale()) await steps.buildPage({ quiet: true });
   process.stdout.write(`${M.buildDone}\n`);
   writeWholeCheck(ROOT, WHOLE_CHECK, {
-    // A bundler plugin's own modules (`namespace:name`) are no files.
-    inputs: [...checkedSteps.flatMap((step) => step.inputs).filter((rel) => !/^[\w-]+:/.test(rel)), ...pageTree(steps.PAGE_SOURCES), "package-lock.json"],
+    // A bundler plugin's own modules (`namespace:name`) are no files; test files are no build's input.
+    inputs: [...checkedSteps.flatMap((step) => step.inputs).filter((rel) => !/^[\w-]+:/.test(rel) && !TEST_FILE.test(rel)), ...pageTree(steps.PAGE_SOURCES), "package-lock.json"],
     outputs: [...checkedSteps.flatMap((step) => step.written), ...outputs, ...SNAPSHOTS, "out/renderer/index.html", "out/renderer/generated/preview.wasm"],
     extra: tools,
     verifiedAt: startedAt,
@@ -99,14 +103,18 @@ function spawnMain() {
 
 if (wholeCheckHolds(ROOT, WHOLE_CHECK, tools)) {
   // Nothing to build: this process becomes the main process, sparing the start a second Node, and the build lines
-  // come while the main bundle loads (its own lines come once it has loaded).
+  // come once the main bundle has started the app (its own lines come later).
   for (const [name, value] of Object.entries(MAIN_ENV)) process.env[name] ??= value;
   process.argv = [process.argv[0], MAIN, ...process.argv.slice(2)];
-  void desktopMessages(true).then(
-    (M) => void process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`),
-    (error) => void process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`),
-  );
-  await import(pathToFileURL(MAIN).href);
+  const main = import(pathToFileURL(MAIN).href);
+  // The build lines wait until the main process is under way (its browser and Runtime started), or a second.
+  const say = () =>
+    void desktopMessages(true).then(
+      (M) => void process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`),
+      (error) => void process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`),
+    );
+  void Promise.race([main, new Promise((resolve) => setTimeout(resolve, 1000).unref())]).then(say, say);
+  await main;
 } else {
   // A build leaves its tools loaded: the main process runs in a Node of its own, without them.
   await checkBuild(startedAt, tools);
