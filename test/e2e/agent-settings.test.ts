@@ -20,6 +20,7 @@ import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
+import { hoverUntilTooltip } from "../support/tooltip-delay";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
 
@@ -88,11 +89,9 @@ describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
     await expect.poll(() => card.locator(".vx-agents-run-status").getAttribute("data-state"), { timeout: 15_000 }).toBe("completed");
     await expect.poll(() => page.getByText(DRIVER_COPY.doneNotDetected("Scripted Agent")).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 
-    // The copy button's tooltip waits 400 ms of hovering.
+    // The copy button's tooltip waits 400 ms of hovering, timed in the page rather than by when the test looks.
     const copy = card.getByRole("button", { name: AGENT_COPY.command.copy(CARD_COPY.installCommand) });
-    await copy.hover();
-    await page.waitForTimeout(150);
-    expect(await page.getByRole("tooltip").count()).toBe(0);
+    expect(await hoverUntilTooltip(copy)).toBeGreaterThanOrEqual(400);
     await expect.poll(() => page.getByRole("tooltip").textContent(), { timeout: 3000 }).toBe(AGENT_COPY.command.copy(CARD_COPY.installCommand));
     await page.mouse.move(0, 0);
 

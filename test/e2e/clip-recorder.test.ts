@@ -95,7 +95,8 @@ describe("the clip recorder in Chromium", () => {
     const timing = await page.evaluate(() => ({ intervals: (globalThis as unknown as { velmoxIntervals: number[] }).velmoxIntervals, slices: (globalThis as unknown as { velmoxSlices: number[] }).velmoxSlices }));
     expect(timing.intervals).toContain(100);
     expect(timing.slices).toEqual([250]);
-    expect(await page.locator(".vx-recorder").getAttribute("data-phase")).toBe("idle");
+    // The clip is handed on before the recorder's phase is rendered back to idle, a task later.
+    await page.locator('.vx-recorder[data-phase="idle"]').waitFor({ timeout: 5_000 });
     mkdirSync("out/e2e-shots", { recursive: true });
     await page.locator(".vx-recorder").screenshot({ path: "out/e2e-shots/clip-recorder.png" });
 

@@ -152,11 +152,14 @@ describe.skipIf(!chromiumPath)("the image preview in Chromium", () => {
       ctx.drawImage(img, 0, 0);
       return Array.from(ctx.getImageData(4, 4, 1, 1).data.slice(0, 3));
     });
+    // Each frame's picture loads from its blob a moment after it is set, the first one as well.
+    const loaded = () => until(async () => (await src.evaluate((img: HTMLImageElement) => img.complete)) || null, 5000, "the frame");
+    await loaded();
     const seen = [await pixel()];
     for (const n of [2, 3]) {
       await page.getByRole("button", { name: "Next frame" }).click();
       await until(async () => (await counter.textContent()) === `Frame ${n}/3` || null, 5000, `frame ${n}`);
-      await until(async () => (await src.evaluate((img: HTMLImageElement) => img.complete)) || null, 5000, "the frame");
+      await loaded();
       seen.push(await pixel());
     }
     expect(seen).toEqual([[0xe0, 0x40, 0x40], [0x40, 0xb0, 0x60], [0x40, 0x70, 0xe0]]);

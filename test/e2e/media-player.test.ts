@@ -132,7 +132,8 @@ describe.skipIf(!chromiumPath || !hasFfmpeg)("the media player in Chromium", () 
     // A reload keeps the volume.
     await page.reload();
     await page.locator(".vx-player-surface[data-ready]").waitFor({ timeout: 30_000 });
-    expect((await mediaOf(page, INLINE)).volume).toBeCloseTo(0.9, 5);
+    // The stored volume is applied by an effect that runs after the ready surface is drawn.
+    await expect.poll(async () => (await mediaOf(page, INLINE)).volume, { timeout: 10_000 }).toBeCloseTo(0.9, 5);
     await page.close();
   }, 120_000);
 

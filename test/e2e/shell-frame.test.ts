@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
+import { hoverUntilTooltip } from "../support/tooltip-delay";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
@@ -68,9 +69,8 @@ describe.skipIf(!chromiumPath)("the shell frame through npm start", () => {
     expect(await entry(page, "Home").getAttribute("aria-current")).toBeNull();
     await page.getByRole("complementary", { name: "Space" }).waitFor();
     await page.getByRole("option", { name: /Videos/ }).waitFor();
-    // Rail tooltips wait before they show.
-    await entry(page, "Tasks").hover();
-    expect(await page.locator('[role="tooltip"]').count()).toBe(0);
+    // Rail tooltips wait before they show (300 ms), timed in the page rather than by when the test looks.
+    expect(await hoverUntilTooltip(entry(page, "Tasks"))).toBeGreaterThanOrEqual(300);
     await page.locator('[role="tooltip"]', { hasText: "Tasks" }).waitFor();
     await entry(page, "Home").click();
     await expect.poll(() => entry(page, "Home").getAttribute("aria-current")).toBe("page");

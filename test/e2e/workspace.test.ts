@@ -132,7 +132,8 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
     await page.mouse.move(from.x + 20, from.y, { steps: 2 });
     expect(await announced(page)).toContain("Dragging");
     await page.mouse.move(to.x + to.width / 4, to.y, { steps: 5 });
-    expect(await page.locator(".vx-wtab-ghost[data-valid]").count()).toBe(1);
+    // The ghost is set from pointer moves, which React draws a task later.
+    await until(async () => (await page.locator(".vx-wtab-ghost[data-valid]").count()) === 1, 5000, "one valid ghost");
     await page.mouse.up();
     expect(await tabKeys(page)).toEqual(["files", "web:w1", "video:p:prj1:vid1"]);
     expect(await selectedKey(page)).toBe("files");
