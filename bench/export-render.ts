@@ -218,6 +218,7 @@ runBench(async (): Promise<BenchResult> => {
     const baseRuns = new Runs();
     const loads: number[] = [];
     let lastTree: TreeCpu | null = null;
+    let baseTree: TreeCpu | null = null;
     const exportWith = (s: Subject, i: number) => exportRun(s.client, s.runtime, s.dir, i);
     // The five-clip video without and with its transitions, taking turns going first; by each build.
     const cuts = { plain: [] as number[], faded: [] as number[], basePlain: [] as number[], baseFaded: [] as number[] };
@@ -243,11 +244,16 @@ runBench(async (): Promise<BenchResult> => {
       const split = pipedFloorArgs(video, clip, SECONDS, path.join(scratch, `piped-${i}.mp4`));
       piped.add(await watchedRun("bash", ["-o", "pipefail", "-c", `ffmpeg ${split.decoder.map(shellQuote).join(" ")} | ffmpeg ${split.encoder.map(shellQuote).join(" ")}`]));
       // With a base build the two take turns going first.
-      if (base && i % 2 === 0) baseRuns.add(await exportWith(base, i));
+      const baseSteady = async () => {
+        const run = await exportWith(base!, i);
+        baseRuns.add(run);
+        baseTree = run.tree;
+      };
+      if (base && i % 2 === 0) await baseSteady();
       const steady = await exportWith(current, i);
       runs.add(steady);
       lastTree = steady.tree;
-      if (base && i % 2 === 1) baseRuns.add(await exportWith(base, i));
+      if (base && i % 2 === 1) await baseSteady();
       if (base && i % 2 === 0) await cutsRound(base, i, cuts.basePlain, cuts.baseFaded);
       await cutsRound(current, i, cuts.plain, cuts.faded);
       if (base && i % 2 === 1) await cutsRound(base, i, cuts.basePlain, cuts.baseFaded);
@@ -290,6 +296,7 @@ runBench(async (): Promise<BenchResult> => {
         ...(baseFigure ? [`base build: ${path.relative(process.cwd(), BASE_RUNTIME!)}`, ...busyNotes(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
         `first export after the Runtime's start (planner compiled, fonts read, file probed): ${(first.ms / 1000).toFixed(2)} s, CPU ${first.cpu !== null ? `${(first.cpu / 1000).toFixed(1)} s` : "unknown"}${baseFirst ? `; base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
         ...(lastTree ? [`CPU of the last steady export by process: ${treeCpuText(lastTree)}`] : []),
+        ...(baseTree ? [`CPU of the base build's last steady export by process: ${treeCpuText(baseTree)}`] : []),
         ...(first.tree ? [`CPU of the first export by process: ${treeCpuText(first.tree)}`] : []),
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.availableParallelism()} cores`,
         `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +

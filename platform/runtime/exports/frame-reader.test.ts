@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
-import { ClipPictures, decodedFormat, processSet, type DecodedFormat } from "./frame-reader";
+import { ClipPictures, clipDecoderThreads, decodedFormat, processSet, type DecodedFormat } from "./frame-reader";
 import { renderWorkerFile } from "./parallel-render";
 import { PipeFeed } from "./pipe-feed";
 
@@ -185,5 +185,19 @@ describe("pictures of YUV 4:2:0 sources", () => {
     const [frame] = await pictures(file, 1, [3], decoded);
     const [reference] = await pictures(file, 1, [3], null);
     expect(frame.equals(reference)).toBe(true);
+  });
+});
+
+describe("a clip decoder's threads", () => {
+  it.each([
+    { source: "1080p at speed 1", pixels: 1920 * 1080, rate: 1, most: 11, threads: 1 },
+    { source: "1080p at speed 2", pixels: 1920 * 1080, rate: 2, most: 11, threads: 1 },
+    { source: "1080p in slow motion", pixels: 1920 * 1080, rate: 0.25, most: 11, threads: 1 },
+    { source: "1080p at speed 4", pixels: 1920 * 1080, rate: 4, most: 11, threads: 2 },
+    { source: "4K at speed 1", pixels: 3840 * 2160, rate: 1, most: 11, threads: 2 },
+    { source: "8K at speed 2, on a stretch's share of two", pixels: 7680 * 4320, rate: 2, most: 2, threads: 2 },
+    { source: "8K at speed 2, with no share given", pixels: 7680 * 4320, rate: 2, most: undefined, threads: 16 },
+  ])("are $threads for $source", ({ pixels, rate, most, threads }) => {
+    expect(clipDecoderThreads(pixels, rate, most)).toBe(threads);
   });
 });

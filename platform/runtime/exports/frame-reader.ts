@@ -215,6 +215,28 @@ export function drawnAtSize(ffmpeg: string, file: string, width: number, height:
   return ["-c:v", "librsvg", "-width", String(Math.max(1, Math.round(width))), "-height", String(Math.max(1, Math.round(height))), "-keep_ar", "0"];
 }
 
+/**
+ * The source pixels one decoder thread is given per output frame: two 1080p pictures. One thread decodes such a clip
+ * several times faster than an export draws and encodes it, and each thread more costs the decoder CPU time of its
+ * own (frame threads wait for one another and copy their state): a 1080p clip took a quarter more CPU on eleven
+ * threads than on one.
+ */
+const PIXELS_PER_DECODER_THREAD = 2 * 1920 * 1088;
+
+/**
+ * The threads of a decoder of a source of `pixels` played at `sourceRate` (a fast clip decodes more source frames per
+ * output frame): one for each two 1080p pictures an output frame takes, at most `most` (when given).
+ */
+export function clipDecoderThreads(pixels: number, sourceRate: number, most?: number): number {
+  const wanted = Math.max(1, Math.ceil((pixels * Math.max(1, sourceRate)) / PIXELS_PER_DECODER_THREAD));
+  return most ? Math.min(most, wanted) : wanted;
+}
+
+/** What comes before each frame of a YUV4MPEG2 stream as ffmpeg writes it. */
+const Y4M_FRAME_LINE = new TextEncoder().encode("FRAME\n");
+/** The bytes before each frame line in a feed's slots, so that the frame after it starts on a multiple of eight. */
+const Y4M_PAD = 8 - Y4M_FRAME_LINE.length;
+
 /** Frames a decoder may have ready in a feed's ring while the render computes: as many as its pipe is let hold here. */
 const DECODED_SLOTS = 3;
 
@@ -236,6 +258,8 @@ export class ClipPictures {
   /** Where the decoded frame brought up last lies when it was left in its decoder's ring (see `advanceDecoded`). */
   private inRing: Uint8Array | null = null;
   private readonly matrix: YuvMatrix | null;
+  /** The source's own pixels per picture, when its probe told them. */
+  private readonly sourcePixels: number | null;
 
   constructor(
     private readonly ffmpeg: string,
@@ -253,6 +277,7 @@ export class ClipPictures {
     private readonly threads?: number,
   ) {
     this.matrix = decoded?.matrix ?? null;
+    this.sourcePixels = decoded ? decoded.width * decoded.height : null;
     this.toRgba = !still && decoded && decoded.width === width && decoded.height === height ? new Yuv420ToRgba(width, height, decoded.matrix, heap) : null;
   }
 
@@ -261,7 +286,7 @@ export class ClipPictures {
    * samples are counted from `at` itself, not from the first frame after it: a picture that starts later in its file
    * than the sound (a Matroska clip, a camera's MPEG-TS) is held on its first frame until then, not moved earlier.
    */
-  private open(at: number, ticks: number, step: number) {
+  private open(at: number, ticks: number, step: number, sourceRate: number) {
     this.reader?.stop();
     this.start = Math.max(0, at);
     this.rate = ticks / step;
@@ -269,20 +294,27 @@ export class ClipPictures {
     const scale = `scale=${this.width}:${this.height}:flags=bilinear`;
     const preroll = this.still ? 0 : seekPreroll(this.file, this.start);
     const format = this.toRgba ? "yuv420p" : "rgba";
-    // Each frame is written in one call, straight from the frame ffmpeg made, not copied through its output buffer
-    // in pieces first.
-    const direct = ["-avioflags", "direct"];
+    // Decoded YUV frames read by a feed come as a YUV4MPEG2 stream: its muxer writes each frame's planes from the
+    // decoded frame through its small output buffer, where raw video first copies the whole frame into a packet of
+    // fresh memory (about a fifth of a 1080p decoder's CPU time). Raw frames are written in one call each, straight
+    // from the packet, not through the output buffer in pieces.
+    const y4m = this.toRgba !== null && this.feed !== null;
+    const output = y4m ? ["-f", "yuv4mpegpipe", "-pix_fmt", format] : ["-f", "rawvideo", "-pix_fmt", format, "-avioflags", "direct"];
+    // A source of known size gets the threads its pictures need; another the count given (or ffmpeg's own).
+    const threads = this.sourcePixels !== null ? clipDecoderThreads(this.sourcePixels, sourceRate, this.threads) : this.threads;
     const args = this.still
       ? ["-v", "error", "-nostdin", ...drawnAtSize(this.ffmpeg, this.file, this.width, this.height), "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
-          "-v", "error", "-nostdin", ...(this.threads ? ["-threads", String(this.threads)] : []), ...seekTo(this.start - preroll), "-i", this.file, "-an", "-sn",
-          "-vf", `${preroll > 0 ? `trim=start=${preroll.toFixed(6)},setpts=PTS-${preroll.toFixed(6)}/TB,` : ""}fps=${ticks.toFixed(6)}:round=near:start_time=0,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, ...direct, "pipe:1",
+          "-v", "error", "-nostdin", ...(threads ? ["-threads", String(threads)] : []), ...seekTo(this.start - preroll), "-i", this.file, "-an", "-sn",
+          "-vf", `${preroll > 0 ? `trim=start=${preroll.toFixed(6)},setpts=PTS-${preroll.toFixed(6)}/TB,` : ""}fps=${ticks.toFixed(6)}:round=near:start_time=0,${step > 1 ? `framestep=${step},` : ""}${scale}`, ...output, "pipe:1",
         ];
     const frameBytes = this.toRgba ? this.toRgba.bytes : this.width * this.height * 4;
     if (this.feed) {
-      const fed = this.feed.spawn(this.ffmpeg, args, "stdout", frameBytes, this.still ? 1 : DECODED_SLOTS);
+      const fed = y4m
+        ? this.feed.spawn(this.ffmpeg, args, "stdout", Y4M_PAD + Y4M_FRAME_LINE.length + frameBytes, DECODED_SLOTS, { headerLine: true, pad: Y4M_PAD })
+        : this.feed.spawn(this.ffmpeg, args, "stdout", frameBytes, this.still ? 1 : DECODED_SLOTS);
       this.processes.add(fed);
-      this.reader = new RingFrames(fed);
+      this.reader = y4m ? new RingFrames(fed, Y4M_FRAME_LINE, Y4M_PAD) : new RingFrames(fed);
       return;
     }
     const child = spawn(this.ffmpeg, args, { stdio: ["ignore", "pipe", "ignore"] });
@@ -345,20 +377,20 @@ export class ClipPictures {
   prepare(seconds: number, sourceRate: number, outputFps: number): void {
     if (this.still || this.reader) return;
     const { ticks, step } = sampling(sourceRate, outputFps);
-    this.open(seconds, ticks, step);
+    this.open(seconds, ticks, step, sourceRate);
   }
 
   private async advance(seconds: number, sourceRate: number, outputFps: number, into: () => Uint8Array, hold = false): Promise<void> {
     const toRgba = this.toRgba;
     if (this.still) {
-      if (!this.reader) this.open(0, 1, 1);
+      if (!this.reader) this.open(0, 1, 1, 1);
       if (!this.held) this.held = (await advance(this.reader!, 1, into)).copied;
       return;
     }
     const { ticks, step, rate } = sampling(sourceRate, outputFps);
     let target = Math.round((seconds - this.start) * this.rate);
     if (!this.reader || target < this.index || target - this.index > this.rate * 2 || Math.abs(rate - this.rate) > 1e-6) {
-      this.open(seconds, ticks, step);
+      this.open(seconds, ticks, step, sourceRate);
       target = 0;
     }
     if (this.index < target) {

@@ -23,6 +23,18 @@ export interface FeedSpawn {
   ring: RingShape;
   /** "stdin": the ring's frames are written to the process; "stdout": the process's frames fill the ring. */
   direction: "stdin" | "stdout";
+  /** How a process's output is laid into the ring's slots; byte for byte without it. */
+  framing?: OutputFraming;
+}
+
+/**
+ * How an output stream is laid into a ring: a first line of text dropped (a YUV4MPEG2 stream's header) and the first
+ * `pad` bytes of each slot left unwritten, so that what follows a frame's own lead (its "FRAME" line) lies at an
+ * offset that a copy reads a word at a time (a copy from shared memory at an odd offset goes byte by byte).
+ */
+export interface OutputFraming {
+  headerLine: boolean;
+  pad: number;
 }
 
 /** The end of a process: its exit code and the start of its error output. */
@@ -62,7 +74,7 @@ function start(port: MessagePort, m: FeedSpawn): void {
   if (m.direction === "stdout") {
     // Where no socket of this thread's own can be made, the process writes to a pipe, read as a stream.
     const piped = () => startProcess(m, ring, end, null);
-    void outputSocket(ring).then((socket) => (socket ? startProcess(m, ring, end, socket) : piped()), piped);
+    void outputSocket(ring, m.framing ?? null).then((socket) => (socket ? startProcess(m, ring, end, socket) : piped()), piped);
     return;
   }
   startProcess(m, ring, end, null);
@@ -117,7 +129,7 @@ function startProcess(m: FeedSpawn, ring: FrameRing, end: Ending, socket: Output
   });
   if (!socket) {
     child.on("close", (code, signal) => end.report(code, signal));
-    drainOutput(ring, child.stdout!);
+    drainOutput(ring, child.stdout!, m.framing ?? null);
     return;
   }
   // Its end is told once it has exited and every frame it wrote is in the ring, as a pipe's close tells it.
@@ -141,7 +153,7 @@ interface OutputSocket {
  * by the system, out of the decoder's writes. The socket is named in a new folder only this user may enter, and
  * removed once connected.
  */
-async function outputSocket(ring: FrameRing): Promise<OutputSocket | null> {
+async function outputSocket(ring: FrameRing, framing: OutputFraming | null): Promise<OutputSocket | null> {
   if (process.platform === "win32") return null;
   const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-feed-"));
   const server = net.createServer({ pauseOnConnect: true });
@@ -151,7 +163,7 @@ async function outputSocket(ring: FrameRing): Promise<OutputSocket | null> {
     server.listen(name);
     await once(server, "listening");
     const accepted = once(server, "connection") as Promise<[net.Socket]>;
-    const slots = new SlotFiller(ring);
+    const slots = new SlotFiller(ring, framing);
     reader = net.connect({ path: name, onread: { buffer: () => slots.space(), callback: (bytes) => slots.filled(bytes) } });
     slots.reader = reader;
     reader.on("error", () => undefined);
@@ -178,10 +190,14 @@ async function outputSocket(ring: FrameRing): Promise<OutputSocket | null> {
   }
 }
 
+/** The end of a header line. */
+const NEWLINE = 0x0a;
+
 /**
  * Fills a ring's slots with what a socket reads, each read going into the rest of the slot being filled: the reader
  * is paused while every slot is full, and resumed once one is free. Ends the ring at the reader's end (a partial frame
- * at the end is dropped, as a frame reader drops it).
+ * at the end is dropped, as a frame reader drops it). A header line is read a byte at a time and dropped, so that
+ * no read takes in the first frame's bytes with it.
  */
 class SlotFiller {
   /** Bytes of the slot being filled that are written. */
@@ -190,8 +206,21 @@ class SlotFiller {
   private finish!: () => void;
   readonly done = new Promise<void>((resolve) => (this.finish = resolve));
   private socket: net.Socket | null = null;
+  /** Where a header line's bytes are read, one by one, while it lasts. */
+  private readonly headerByte = new Uint8Array(1);
+  /** Whether the stream's header line is still to be read. */
+  private inHeader: boolean;
+  /** The bytes left unwritten at the start of each slot. */
+  private readonly pad: number;
 
-  constructor(private readonly ring: FrameRing) {}
+  constructor(
+    private readonly ring: FrameRing,
+    framing: OutputFraming | null = null,
+  ) {
+    this.inHeader = framing?.headerLine ?? false;
+    this.pad = framing?.pad ?? 0;
+    this.at = this.pad;
+  }
 
   set reader(socket: net.Socket) {
     this.socket = socket;
@@ -203,15 +232,19 @@ class SlotFiller {
 
   /** Where the next read goes: the rest of the slot being filled (asked while every slot is full, none is read into). */
   space(): Uint8Array {
-    return this.ring.writeSlot.subarray(this.at);
+    return this.inHeader ? this.headerByte : this.ring.writeSlot.subarray(this.at);
   }
 
   /** Notes `bytes` read into `space()`; gives false, pausing the reader, once every slot is full. */
   filled(bytes: number): boolean {
+    if (this.inHeader) {
+      if (bytes > 0 && this.headerByte[0] === NEWLINE) this.inHeader = false;
+      return true;
+    }
     const ring = this.ring;
     this.at += bytes;
     if (this.at < ring.slotBytes) return true;
-    this.at = 0;
+    this.at = this.pad;
     ring.commit();
     if (ring.waiting < ring.slots) return true;
     void ring.until(() => ring.waiting < ring.slots || ring.killed).then(() => {
@@ -248,13 +281,26 @@ function feedInput(ring: FrameRing, input: NodeJS.WritableStream): void {
   pump();
 }
 
-/** Fills the ring with the frames read from `output`, pausing it while every slot is full; ends the ring at its end. */
-function drainOutput(ring: FrameRing, output: NodeJS.ReadableStream): void {
+/**
+ * Fills the ring with the frames read from `output`, pausing it while every slot is full; ends the ring at its end.
+ * The stream is laid into the slots as `framing` says.
+ */
+function drainOutput(ring: FrameRing, output: NodeJS.ReadableStream, framing: OutputFraming | null = null): void {
   const chunks: Buffer[] = [];
-  let filled = 0;
+  const pad = framing?.pad ?? 0;
+  let filled = pad;
   let done = false;
   let waiting = false;
+  let inHeader = framing?.headerLine ?? false;
   const pump = (): void => {
+    while (inHeader && chunks.length > 0) {
+      const end = chunks[0].indexOf(NEWLINE);
+      if (end < 0) chunks.shift();
+      else {
+        chunks[0] = chunks[0].subarray(end + 1);
+        inHeader = false;
+      }
+    }
     while (chunks.length > 0) {
       if (ring.waiting >= ring.slots) {
         output.pause();
@@ -275,7 +321,7 @@ function drainOutput(ring: FrameRing, output: NodeJS.ReadableStream): void {
       if (n === chunk.length) chunks.shift();
       else chunks[0] = chunk.subarray(n);
       if (filled === ring.slotBytes) {
-        filled = 0;
+        filled = pad;
         ring.commit();
       }
     }

@@ -110,6 +110,43 @@ describe("a feed thread", () => {
   });
 
   it.each([
+    { through: "a socket", piped: false },
+    { through: "a pipe, where no socket can be made", piped: true },
+  ])("drops a stream's header line and reads each frame past its lead, through $through", async ({ piped }) => {
+    const tmp = process.env.TMPDIR;
+    // The feed thread names its sockets in a new folder of the temporary folder: a missing one leaves it the pipe.
+    if (piped) process.env.TMPDIR = path.join(dir, "missing");
+    const lead = new TextEncoder().encode("FRAME\n");
+    // The header and the frames come in pieces that do not follow their bounds.
+    const stream = `Buffer.concat([Buffer.from("YUV4MPEG2 W10 H10\\n"), ...[0, 1, 2, 3].map((k) => Buffer.concat([Buffer.from("FRAME\\n"), Buffer.alloc(${FRAME}, k)]))])`;
+    const [command, args] = node(`const all = ${stream}; let at = 0; const next = () => { if (at >= all.length) return; process.stdout.write(all.subarray(at, at + 7)); at += 7; setImmediate(next); }; next();`);
+    try {
+      const fed = start().spawn(command, args, "stdout", 2 + lead.length + FRAME, 3, { headerLine: true, pad: 2 });
+      const frames = new RingFrames(fed, lead, 2);
+      const target = new Uint8Array(FRAME);
+      for (let k = 0; k < 4; k += 1) {
+        expect(await frames.waitFor(1)).toBe(1);
+        if (k % 2 === 0) frames.take(target);
+        else target.set(frames.hold());
+        expect(target.every((b) => b === k), `frame ${k}`).toBe(true);
+      }
+      expect(await frames.waitFor(1)).toBe(0);
+    } finally {
+      if (tmp === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = tmp;
+    }
+  });
+
+  it("refuses a frame whose lead is not the one expected", async () => {
+    const [command, args] = node(`process.stdout.write(Buffer.concat([Buffer.from("HEAD\\nFRAMX\\n"), Buffer.alloc(${FRAME}, 1)]));`);
+    const lead = new TextEncoder().encode("FRAME\n");
+    const fed = start().spawn(command, args, "stdout", FRAME + lead.length, 3, { headerLine: true, pad: 0 });
+    const frames = new RingFrames(fed, lead);
+    expect(await frames.waitFor(1)).toBe(1);
+    expect(() => frames.take(null)).toThrow(/out of step/);
+  });
+
+  it.each([
     { when: "asked before it starts", early: true, direction: "stdin" as const },
     { when: "asked while it runs", early: false, direction: "stdin" as const },
     { when: "asked before it starts", early: true, direction: "stdout" as const },

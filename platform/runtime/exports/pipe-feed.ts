@@ -2,7 +2,7 @@
 // slots, so that their pipes move while this thread computes.
 import { Worker } from "node:worker_threads";
 import { FrameRing } from "./frame-ring";
-import { FEED_ROLE, type FeedExit, type FeedSpawn } from "./pipe-feed-thread";
+import { FEED_ROLE, type FeedExit, type FeedSpawn, type OutputFraming } from "./pipe-feed-thread";
 import type { ProgramEnd } from "./program-failure";
 
 /** How long a closing feed waits for its processes to end before it ends the thread anyway. */
@@ -77,8 +77,9 @@ export class PipeFeed {
   /**
    * Starts `command` with `args`: frames written into the returned process's ring go to its standard input
    * ("stdin"), or the frames of its standard output fill that ring ("stdout"), `slots` frames of `frameBytes` at most.
+   * An output is laid into the slots as `framing` says (see `OutputFraming`).
    */
-  spawn(command: string, args: string[], direction: FeedSpawn["direction"], frameBytes: number, slots: number): FedProcess {
+  spawn(command: string, args: string[], direction: FeedSpawn["direction"], frameBytes: number, slots: number, framing?: OutputFraming): FedProcess {
     const fed = new FedProcess(FrameRing.create(slots, frameBytes));
     if (this.down) {
       gone(fed, "the feed thread was closed");
@@ -86,7 +87,7 @@ export class PipeFeed {
     }
     const id = (this.ids += 1);
     this.live.set(id, fed);
-    this.worker.postMessage({ type: "spawn", id, command, args, ring: fed.ring.shape, direction } satisfies FeedSpawn);
+    this.worker.postMessage({ type: "spawn", id, command, args, ring: fed.ring.shape, direction, ...(framing ? { framing } : {}) } satisfies FeedSpawn);
     return fed;
   }
 
@@ -133,7 +134,13 @@ export class PipeFeed {
 export class RingFrames {
   /** Whether the frame in the ring's read slot is held: its slot is given back at the next read. */
   private holding = false;
-  constructor(private readonly fed: FedProcess) {}
+  constructor(
+    private readonly fed: FedProcess,
+    /** The bytes each slot holds before its frame, past the framing's pad: a YUV4MPEG2 frame's "FRAME" line, checked at each read. */
+    private readonly lead: Uint8Array | null = null,
+    /** The bytes left unwritten at the start of each slot (see `OutputFraming`). */
+    private readonly pad = 0,
+  ) {}
   /** Waits until `frames` frames wait or no more will come; gives how many wait, at most `frames`. */
   async waitFor(frames: number): Promise<number> {
     const ring = this.fed.ring;
@@ -146,14 +153,25 @@ export class RingFrames {
   take(target: Uint8Array | null): void {
     this.letGo();
     const ring = this.fed.ring;
-    target?.set(ring.readSlot);
+    if (target) target.set(this.frameOf(ring.readSlot));
+    else if (this.lead) this.frameOf(ring.readSlot);
     ring.release();
   }
   /** Takes the next frame without a copy: a view of its slot, valid until the next read. */
   hold(): Uint8Array {
     this.letGo();
     this.holding = true;
-    return this.fed.ring.readSlot;
+    return this.frameOf(this.fed.ring.readSlot);
+  }
+  /** The frame in `slot`, past its lead, which must be as expected: frames out of step would be drawn wrong. */
+  private frameOf(slot: Uint8Array): Uint8Array {
+    const lead = this.lead;
+    if (!lead) return slot;
+    const pad = this.pad;
+    for (let i = 0; i < lead.length; i += 1) {
+      if (slot[pad + i] !== lead[i]) throw new Error("The decoder's frames came out of step.");
+    }
+    return slot.subarray(pad + lead.length);
   }
   private letGo(): void {
     if (!this.holding) return;
