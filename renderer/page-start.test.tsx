@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // The page's start: a page opening on Home asks for Home's code before its first render, not after that render's
-// frame; a page opening on a video fetches the editor's code beside its first render; a page opening on anything else
+// frame, and renders once it is here (in one go, rather than a render in slices waiting for it); a page opening on a video fetches the editor's code beside its first render; a page opening on anything else
 // (another pane on Home among them) renders as it did. The CJK faces' stylesheet
 // comes before the first render only for an interface in Chinese, Japanese or Korean. The first render already draws
 // the connection state the entry's client has.
@@ -12,7 +12,18 @@ import { setLocale, type Locale } from "../shared/i18n/locales";
 import { useConnection } from "./session/use-connection";
 
 const events: string[] = [];
-vi.mock("./shell/app-shell", () => ({ preloadHomeLayout: () => events.push("preload Home"), preloadVideoPane: () => events.push("preload the video pane") }));
+// Home's code comes a few tasks after it is asked for, as a module import does.
+const homeCode = async () => {
+  for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
+  events.push("Home's code here");
+};
+vi.mock("./shell/app-shell", () => ({
+  preloadHomeLayout: () => {
+    events.push("preload Home");
+    return homeCode();
+  },
+  preloadVideoPane: () => events.push("preload the video pane"),
+}));
 vi.mock("./shell/app-root", () => ({ App: () => null, installPorts: () => undefined, pagePorts: () => ({}), pageSessionFactory: () => () => null }));
 vi.mock("./shell/language-sync", () => ({ applyLanguagePreference: async () => setLocale(language) }));
 vi.mock("./shell/cjk-faces", async (actual) => ({
@@ -43,8 +54,8 @@ afterEach(() => {
 
 describe("the page's start", () => {
   it.each([
-    ["a bare address (the Home start)", "/", ["preload Home", "render (connected)"]],
-    ["a conversation", hrefFor({ tab: "home", conversationId: "c1", projectId: null }), ["preload Home", "render (connected)"]],
+    ["a bare address (the Home start)", "/", ["preload Home", "Home's code here", "render (connected)"]],
+    ["a conversation", hrefFor({ tab: "home", conversationId: "c1", projectId: null }), ["preload Home", "Home's code here", "render (connected)"]],
     // The editor's code is fetched beside the first render, not after the video's answer.
     ["a video pane on Home", hrefFor({ tab: "home", conversationId: null, projectId: "p1", pane: { kind: "video", target: { projectId: "p1", path: "v" } } }), ["preload the video pane", "render (connected)"]],
     ["a file pane on Home", hrefFor({ tab: "home", conversationId: null, projectId: "p1", pane: { kind: "file", target: { projectId: "p1", path: "notes.md" } } }), ["render (connected)"]],
@@ -57,12 +68,12 @@ describe("the page's start", () => {
   });
 
   it.each([
-    ["en", ["preload Home", "render (connected)"]],
-    ["de", ["preload Home", "render (connected)"]],
-    ["ja", ["CJK faces", "preload Home", "render (connected)"]],
-    ["zh-Hans", ["CJK faces", "preload Home", "render (connected)"]],
-    ["zh-Hant", ["CJK faces", "preload Home", "render (connected)"]],
-    ["ko", ["CJK faces", "preload Home", "render (connected)"]],
+    ["en", ["preload Home", "Home's code here", "render (connected)"]],
+    ["de", ["preload Home", "Home's code here", "render (connected)"]],
+    ["ja", ["CJK faces", "preload Home", "Home's code here", "render (connected)"]],
+    ["zh-Hans", ["CJK faces", "preload Home", "Home's code here", "render (connected)"]],
+    ["zh-Hant", ["CJK faces", "preload Home", "Home's code here", "render (connected)"]],
+    ["ko", ["CJK faces", "preload Home", "Home's code here", "render (connected)"]],
   ] as const)("in %s loads the CJK faces before the first render only for a CJK interface: %j", async (locale, expected) => {
     language = locale;
     await startPage({} as PageHost, client);

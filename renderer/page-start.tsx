@@ -2,7 +2,6 @@
 // catalogs are not loaded here: the page's client registers each area once a frame from the Runtime names it.
 import type { VelmoxClient } from "../shared/client/velmox-client";
 import type { PageHost } from "../shared/protocol/bridge";
-import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App, installPorts, pagePorts, pageSessionFactory } from "./shell/app-root";
 import { preloadHomeLayout, preloadVideoPane } from "./shell/app-shell";
@@ -37,14 +36,16 @@ export async function startPage(host: PageHost, client: VelmoxClient): Promise<v
   const root = createRoot(document.getElementById("root")!);
   const render = () => root.render(<App host={host} initialHref={initialHref} review={review} createSession={createSession} />);
   if (route?.tab === "home" && !route.pane) {
-    // A page opening on Home fetches Home's code beside the shell's first render instead of after its first frame,
-    // and that render runs in slices that yield to the page, so the fetch is not held behind one long task (each of
-    // its module fetches needs the main thread to ask for the next). A pane's screens render as before: a sliced
-    // render reveals their nested loading screens in throttled steps.
+    // A page opening on Home asks for Home's code before the shell's first render, not after its first frame. The
+    // page's HTML has fetched it beside the entry, so it is most often here by now: the first render then draws Home
+    // in one task, with no slices yielding between its parts. Code still on its way holds the render until it is here
+    // (a render begun meanwhile would wait for it as well); should it fail, Home's own load tries again and shows it.
+    // A pane's screens render as before.
     // The parts that load once the screens are drawn wait for that render's commit, not for the frames before it.
-    preloadHomeLayout();
+    const homeCode = preloadHomeLayout();
     holdUntilScreensCommitted();
-    startTransition(render);
+    await homeCode;
+    render();
   } else {
     if (route?.tab === "home" && route.pane?.kind === "video") preloadVideoPane();
     render();

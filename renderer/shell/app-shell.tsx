@@ -21,9 +21,9 @@ import { targetKey } from "./workspace";
 // first, unless the page's start fetched it already.
 const HomeLayout = lazyScreen(() => import("./home-layout").then((m) => m.HomeLayout), { afterPaint: true });
 
-/** Starts fetching the Home route's code, for a page that opens on Home: its fetch then runs beside the shell's first render. */
-export function preloadHomeLayout(): void {
-  HomeLayout.preload();
+/** Starts fetching the Home route's code, for a page that opens on Home; settles once it is here (or failed to load). */
+export function preloadHomeLayout(): Promise<void> {
+  return HomeLayout.ready();
 }
 
 // The video editor's code, fetched here only for a page that opens on a video; the pane's own screen then finds it loaded.

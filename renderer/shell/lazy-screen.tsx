@@ -27,8 +27,11 @@ export function holdScreensUntil(ready: Promise<unknown>): void {
   held = ready.catch(() => undefined);
 }
 
-/** A lazy screen; `preload` starts its module's fetch now, for a screen the page is about to show. */
-export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+/**
+ * A lazy screen; `preload` starts its module's fetch now, for a screen the page is about to show, and `ready` does
+ * the same and settles once its code is here (or its load failed).
+ */
+export type LazyScreen<P> = ComponentType<P> & { preload(): void; ready(): Promise<void> };
 
 /** A screen that loads its module on first render (or at the first idle moment with `prefetch`, or on `preload`). */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions<P> = {}): LazyScreen<P> {
@@ -76,7 +79,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   // A failed preload is forgotten, so the screen's own load tries again.
-  return Object.assign(LazyScreen, { preload: () => void once().catch(() => (loading = null)) });
+  const ready = () =>
+    once().then(
+      () => undefined,
+      () => void (loading = null),
+    );
+  return Object.assign(LazyScreen, { preload: () => void ready(), ready });
 }
 
 const loads = new Set<Promise<unknown>>();

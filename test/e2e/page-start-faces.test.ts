@@ -1,6 +1,7 @@
 // The built page's start to Home in Chromium: the CJK faces' large stylesheet holds Home's first frame only for an
 // interface in Chinese, Japanese or Korean; any other page asks for it once Home is drawn, and still gets the faces.
-// Home draws in the bundled UI face, fetching only the subsets its text has.
+// Home draws in the bundled UI face, fetching only the subsets its text has, and lays out no box in the browser's own
+// font (whose lookup, family after family, would hold Home's first layout).
 import { spawn, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -109,6 +110,31 @@ describe.skipIf(!chromiumPath)("the bundled faces on the way to Home", () => {
       const drawn = await page.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/"/g, "") === "Inter" && face.status === "loaded").length);
       expect(drawn).toBeGreaterThan(0);
       expect(subsets(fonts)).toEqual(files);
+    } finally {
+      await close();
+    }
+  }, 60_000);
+
+  it("lays out none of Home's boxes in the browser's own font", async () => {
+    const { page, close } = await openHome("en-US");
+    try {
+      // Boxes whose layout takes a font: elements drawing text of their own and pseudo-elements with content, shown.
+      // A native select draws its own control (the kit's hidden one, for forms and assistive technology).
+      const outside = await page.evaluate(() => {
+        const found: string[] = [];
+        for (const el of document.querySelectorAll("body *")) {
+          if (el.closest("select") || el.getClientRects().length === 0) continue;
+          const name = `${el.tagName.toLowerCase()}.${el.getAttribute("class") ?? ""}`;
+          const texts = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== "");
+          if (texts && !getComputedStyle(el).fontFamily.startsWith("Inter")) found.push(name);
+          for (const pseudo of ["::before", "::after"]) {
+            const style = getComputedStyle(el, pseudo);
+            if (style.content !== "none" && style.content !== "normal" && style.display !== "none" && !style.fontFamily.startsWith("Inter")) found.push(name + pseudo);
+          }
+        }
+        return found;
+      });
+      expect(outside).toEqual([]);
     } finally {
       await close();
     }
