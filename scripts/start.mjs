@@ -112,10 +112,14 @@ function quickCheckAside() {
       const { parentPort, workerData } = require("node:worker_threads");
       parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, workerData.tools));
     });`;
-    const worker = new Worker(code, { eval: true, workerData: { root: ROOT, check: WHOLE_CHECK, tools }, stdout: true, stderr: true });
-    worker.once("message", (holds) => resolve(holds === true));
-    worker.once("error", () => resolve(false));
-    worker.once("exit", () => resolve(false));
+    try {
+      const worker = new Worker(code, { eval: true, workerData: { root: ROOT, check: WHOLE_CHECK, tools }, stdout: true, stderr: true });
+      worker.once("message", (holds) => resolve(holds === true));
+      worker.once("error", () => resolve(false));
+      worker.once("exit", () => resolve(false));
+    } catch {
+      resolve(false);
+    }
   });
 }
 
