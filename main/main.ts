@@ -24,6 +24,10 @@ import { windowShownLine } from "./window-shown-line";
 import { homeDesktopFolders } from "./page-profile";
 import { PAGE_SERVED_FILE, servePage } from "./page-server";
 import { desktopPagePort } from "../shared/node/desktop-page-origin";
+import { buildChecked } from "./build-checked";
+
+// Under `npm start`, the build check may still be under way while this bundle has loaded.
+await buildChecked();
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.resolve(here, "..", "..");

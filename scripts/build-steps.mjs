@@ -35,7 +35,8 @@ const metafileInputs = (metafile) => [...Object.keys(metafile.inputs).filter((re
 
 /** Node process entries: source file → bundle under out/main. */
 export const NODE_ENTRIES = [
-  { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
+  // The Runtime starts through the code cache: its code is a CommonJS bundle beside the entry (see codeCachedBundle).
+  { src: "platform/runtime/main.ts", out: "out/main/runtime.js", codeCached: "out/main/runtime-code.cjs" },
   { src: "platform/runtime/exports/render-worker.ts", out: "out/main/export-render-worker.js" },
   { src: "platform/runtime/media/launcher-process.ts", out: "out/main/program-launcher.js" },
   // The full tool loads its commands' code on demand: its dynamic imports become chunks beside it. It is written
@@ -70,6 +71,23 @@ const wsClientOnly = {
 module.exports = new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => key in load() });`,
       loader: "js",
     }));
+  },
+};
+
+// Two libraries bring code that no Node process of ours runs: dbus-next's reading of the session bus's address from
+// the X display (every bus is opened at an address given to it) takes the whole X protocol library, and zod carries
+// its error texts in some forty languages besides English (what a user reads comes from our own catalogs). Both
+// stay out of the Node bundles: the main bundle has a third less to read and compile at each start.
+const ZOD_LOCALES = /^\.\.\/locales\/index\.js$/;
+export const unusedLibraryParts = {
+  name: "unused-library-parts",
+  setup(b) {
+    b.onResolve({ filter: /^x11$/ }, (args) => (args.importer.includes(`${path.sep}dbus-next${path.sep}`) ? { path: "x11", namespace: "left-out" } : undefined));
+    b.onLoad({ filter: /.*/, namespace: "left-out" }, () => ({ contents: "module.exports = null;", loader: "js" }));
+    b.onResolve({ filter: ZOD_LOCALES }, (args) =>
+      args.importer.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`) ? { path: path.join(path.dirname(args.importer), "..", "locales", "en.js"), namespace: "zod-english" } : undefined,
+    );
+    b.onLoad({ filter: /.*/, namespace: "zod-english" }, (args) => ({ contents: `export { default as en } from ${JSON.stringify(args.path)};`, resolveDir: path.dirname(args.path), loader: "js" }));
   },
 };
 
@@ -182,6 +200,7 @@ export async function buildNodeEntries({ quiet = false } = {}) {
 }
 
 async function bundleNodeEntry(entry, src, quiet) {
+  if (entry.codeCached) return bundleCodeCached(entry, src, quiet);
   {
     const outfile = path.join(ROOT, entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
@@ -200,6 +219,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       logLevel: quiet ? "error" : "warning",
       external: ["playwright-core", "esbuild", "vite"],
       plugins: [
+        unusedLibraryParts,
         ...(entry.wsClientOnly ? [wsClientOnly] : []),
         ...(entry.quickOnly ? [quickOnly(QUICK_DYNAMIC[entry.quickOnly])] : []),
         ...(entry.loopbackSocket ? [loopbackSocket] : []),
@@ -238,6 +258,62 @@ async function bundleNodeEntry(entry, src, quiet) {
     if (entry.split) removeStale(path.join(path.dirname(outfile), entry.chunkDir ?? ""), new Set(files.map((f) => f.path)));
     return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
+}
+
+// A code-cached bundle is one CommonJS function that its entry runs through vm.Script with V8's code cache (see
+// shared/node/code-cached-bundle.ts); the entry is a small ES module beside it, at the address the process starts.
+const CODE_CACHED_WRAPPER = `(function (exports, require, module, __filename, __dirname, __vxImportMetaUrl) {"use strict";`;
+
+/** Writes a code-cached bundle, its source map and its entry; the caches of its earlier builds go. */
+async function bundleCodeCached(entry, src, quiet) {
+  const outfile = path.join(ROOT, entry.out);
+  const bodyFile = path.join(ROOT, entry.codeCached);
+  const common = { write: false, metafile: true, absWorkingDir: ROOT, bundle: true, platform: "node", target: "node20", logLevel: quiet ? "error" : "warning" };
+  const body = await build({
+    ...common,
+    entryPoints: [src],
+    outfile: bodyFile,
+    sourcemap: "linked",
+    external: ["playwright-core", "esbuild", "vite"],
+    format: "cjs",
+    charset: "ascii",
+    define: { "import.meta.url": "__vxImportMetaUrl" },
+    plugins: [unusedLibraryParts],
+    // The modules it imports on demand are built-in or CommonJS ones: `require` them, as vm.Script has no loader.
+    supported: { "dynamic-import": false },
+    banner: { js: CODE_CACHED_WRAPPER },
+    footer: { js: "})" },
+  });
+  const stub = await build({
+    ...common,
+    stdin: {
+      contents: `import { runCodeCached } from "./shared/node/code-cached-bundle"; runCodeCached(new URL(${JSON.stringify(`./${path.basename(bodyFile)}`)}, import.meta.url), import.meta.url);`,
+      resolveDir: ROOT,
+      loader: "ts",
+    },
+    outfile,
+    format: "esm",
+  });
+  const bytes = body.outputFiles.find((file) => file.path === bodyFile).contents;
+  // The bundle's files go first, the entry that runs them last; each is written aside and renamed into place.
+  const files = [...body.outputFiles, ...stub.outputFiles];
+  for (const file of files) {
+    mkdirSync(path.dirname(file.path), { recursive: true });
+    const temp = `${file.path}.${process.pid}.tmp`;
+    writeFileSync(temp, file.contents);
+    renameSync(temp, file.path);
+  }
+  // Caches are named by their bundle's hash (as the entry names them): those of other builds of it fit no more.
+  const key = createHash("sha256").update(bytes).digest("hex").slice(0, 24);
+  const caches = path.join(path.dirname(bodyFile), "code-cache");
+  const base = `${path.basename(bodyFile, path.extname(bodyFile))}-`;
+  // The entry has no source map of its own now (an earlier build's would misplace its lines).
+  rmSync(`${outfile}.map`, { force: true });
+  if (existsSync(caches)) for (const name of readdirSync(caches)) if (name.startsWith(base) && !name.startsWith(`${base}${key}-`)) rmSync(path.join(caches, name), { force: true });
+  return {
+    written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")),
+    inputs: [...new Set([...metafileInputs(body.metafile), ...metafileInputs(stub.metafile)])],
+  };
 }
 
 /** Writes a quick bundle, its source map and its code cache (made by running the bundle's top level in a fresh Node). */

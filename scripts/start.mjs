@@ -4,15 +4,17 @@
 // A start after one that found the whole build current checks it by change times alone (no input read, no build
 // code loaded); any doubt, and it runs the full check, which may rebuild.
 import { spawn } from "node:child_process";
+import { Worker } from "node:worker_threads";
 import { existsSync, mkdirSync, readdirSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { cachedStep, checkedSteps, packageVersion, wholeCheckHolds, writeWholeCheck } from "./build-cache.mjs";
+import { cachedStep, checkedSteps, packageVersion, writeWholeCheck } from "./build-cache.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const MESSAGES = "out/.build-cache/start-messages.mjs";
 const WHOLE_CHECK = "out/.build-cache/start-whole-check.json";
 const SNAPSHOTS = ["main/generated/cli-catalog.json", "out/main/generated/cli-catalog.json"];
+const TEST_FILE = /\.test\.tsx?$/;
 
 // esbuild loads only when something is to be bundled: a start with nothing to build does without it.
 const build = async (options) => (await import("esbuild")).build(options);
@@ -50,7 +52,10 @@ async function desktopMessages(current) {
   return catalog.DesktopMessages;
 }
 
-/** The page's source folders and files: a file added to or removed from a folder changes the folder's change time. */
+/**
+ * The page's source folders and files: a file added to or removed from a folder changes the folder's change time.
+ * Test files are left out: no build reads them (one added or removed still changes its folder).
+ */
 function pageTree(dirs) {
   const entries = [];
   const walk = (rel) => {
@@ -59,7 +64,7 @@ function pageTree(dirs) {
       if (entry.name === "node_modules" || entry.name === "out") continue;
       const child = `${rel}/${entry.name}`;
       if (entry.isDirectory()) walk(child);
-      else entries.push(child);
+      else if (!TEST_FILE.test(entry.name)) entries.push(child);
     }
   };
   for (const dir of dirs) if (existsSync(path.join(ROOT, dir))) walk(dir);
@@ -76,8 +81,8 @@ async function checkBuild(startedAt, tools) {
   if (steps.pageIsStale()) await steps.buildPage({ quiet: true });
   process.stdout.write(`${M.buildDone}\n`);
   writeWholeCheck(ROOT, WHOLE_CHECK, {
-    // A bundler plugin's own modules (`namespace:name`) are no files.
-    inputs: [...checkedSteps.flatMap((step) => step.inputs).filter((rel) => !/^[\w-]+:/.test(rel)), ...pageTree(steps.PAGE_SOURCES), "package-lock.json"],
+    // A bundler plugin's own modules (`namespace:name`) are no files; test files are no build's input.
+    inputs: [...checkedSteps.flatMap((step) => step.inputs).filter((rel) => !/^[\w-]+:/.test(rel) && !TEST_FILE.test(rel)), ...pageTree(steps.PAGE_SOURCES), "package-lock.json"],
     outputs: [...checkedSteps.flatMap((step) => step.written), ...outputs, ...SNAPSHOTS, "out/renderer/index.html", "out/renderer/generated/preview.wasm"],
     extra: tools,
     verifiedAt: startedAt,
@@ -97,18 +102,59 @@ function spawnMain() {
   child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
-if (wholeCheckHolds(ROOT, WHOLE_CHECK, tools)) {
-  // Nothing to build: this process becomes the main process, sparing the start a second Node, and the build lines
-  // come while the main bundle loads (its own lines come once it has loaded).
+/**
+ * The quick check in a worker thread, so that the main bundle loads and compiles meanwhile: gives whether it holds
+ * (anything amiss with the worker, and it does not).
+ */
+function quickCheckAside() {
+  return new Promise((resolve) => {
+    const code = `import(${JSON.stringify(pathToFileURL(path.join(ROOT, "scripts/build-cache.mjs")).href)}).then(({ wholeCheckHolds }) => {
+      const { parentPort, workerData } = require("node:worker_threads");
+      parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, workerData.tools));
+    });`;
+    try {
+      const worker = new Worker(code, { eval: true, workerData: { root: ROOT, check: WHOLE_CHECK, tools }, stdout: true, stderr: true });
+      worker.once("message", (holds) => resolve(holds === true));
+      worker.once("error", () => resolve(false));
+      worker.once("exit", () => resolve(false));
+    } catch {
+      resolve(false);
+    }
+  });
+}
+
+/** The build lines, once the main process is under way (its browser and Runtime started), or after a second. */
+function sayBuilt(main) {
+  const say = () =>
+    void desktopMessages(true).then(
+      (M) => void process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`),
+      (error) => void process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`),
+    );
+  void Promise.race([main, new Promise((resolve) => setTimeout(resolve, 1000).unref())]).then(say, say);
+}
+
+// A start after one that found the whole build current loads the main bundle while the check runs aside; the bundle
+// goes on once the check holds (see main/build-checked.ts). Nothing to build: this process becomes the main process,
+// sparing the start a second Node. Otherwise, or without a record of an earlier check, the full check runs (it may
+// build); a build leaves its tools loaded, so the main process then runs in a Node of its own, without them.
+const argv = process.argv;
+const env = { ...process.env };
+const current = existsSync(path.join(ROOT, WHOLE_CHECK)) ? quickCheckAside() : null;
+let main = null;
+if (current) {
+  globalThis[Symbol.for("velmox.buildChecked")] = current;
   for (const [name, value] of Object.entries(MAIN_ENV)) process.env[name] ??= value;
-  process.argv = [process.argv[0], MAIN, ...process.argv.slice(2)];
-  void desktopMessages(true).then(
-    (M) => void process.stdout.write(`${M.buildStarted}\n${M.buildDone}\n`),
-    (error) => void process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`),
-  );
-  await import(pathToFileURL(MAIN).href);
+  process.argv = [argv[0], MAIN, ...argv.slice(2)];
+  main = import(pathToFileURL(MAIN).href);
+  // Left waiting when the build is out of date, or failing to load when it is broken: the build comes first.
+  main.catch(() => undefined);
+}
+if (current && (await current)) {
+  sayBuilt(main);
+  await main;
 } else {
-  // A build leaves its tools loaded: the main process runs in a Node of its own, without them.
+  process.argv = argv;
+  for (const name of Object.keys(MAIN_ENV)) if (env[name] === undefined) delete process.env[name];
   await checkBuild(startedAt, tools);
   spawnMain();
 }

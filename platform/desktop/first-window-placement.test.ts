@@ -41,6 +41,17 @@ describe("the first window's bounds in the browser profile", () => {
     if (prefs) expect(written.browser.app_window_placement.other).toEqual({ left: 1 });
   });
 
+  it("leaves a profile that keeps these bounds already (in the browser's own key order) unwritten", () => {
+    const sorted = Object.fromEntries(Object.entries(PLACED).sort(([a], [b]) => a.localeCompare(b)));
+    const prefs = JSON.stringify({ browser: { app_window_placement: { [NAME]: sorted } } }, null, 3);
+    const { profile, read } = profileWith(prefs);
+    expect(placeFirstWindow(profile, ADDRESS, BOUNDS, AREA)).toBe(true);
+    expect(read()).toBe(prefs);
+    // Other bounds are written.
+    expect(placeFirstWindow(profile, ADDRESS, { ...BOUNDS, left: 161 }, AREA)).toBe(true);
+    expect(JSON.parse(read()).browser.app_window_placement[NAME]).toEqual({ ...PLACED, left: 161, right: 1441 });
+  });
+
   it.each([
     { name: "torn", prefs: '{"browser": {"app_wind' },
     { name: "not an object", prefs: "[1, 2]" },

@@ -47,7 +47,12 @@ export function placeFirstWindow(profile: string, address: string, bounds: { lef
   }
   const browser = isObject(prefs.browser) ? prefs.browser : {};
   const placements = isObject(browser.app_window_placement) ? browser.app_window_placement : {};
-  prefs.browser = { ...browser, app_window_placement: { ...placements, [appWindowName(address)]: savedPlacement(bounds, workArea) } };
+  const name = appWindowName(address);
+  const placement = savedPlacement(bounds, workArea);
+  // The placement the profile already keeps (as written here or by the browser, in any key order) needs no write.
+  const kept = placements[name];
+  if (isObject(kept) && Object.keys(kept).length === Object.keys(placement).length && Object.entries(placement).every(([key, value]) => kept[key] === value)) return true;
+  prefs.browser = { ...browser, app_window_placement: { ...placements, [name]: placement } };
   mkdirSync(path.dirname(file), { recursive: true });
   // A whole file or the old one: Chromium never reads half of it.
   const temp = `${file}.velmox-${process.pid}.tmp`;

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { SidePanel } from "./frame/side-panel";
 import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "../session/video/use-video";
-import { rootSequence, type Sequence } from "../../shared/video/video-document";
+import { rootSequence } from "../../shared/video/video-document";
 import { VideoBar } from "./frame/video-bar";
 import { usePageController } from "./frame/versions-control";
 import { VersionsStrip } from "./frame/versions-strip";
@@ -35,27 +35,9 @@ export function openVideoName(): string | undefined {
 
 /** The editor workspace of the open video, in the lite or the timeline view; empty while none is open. `landing` lets finished shorts runs of the video open their results. */
 export function EditorWorkspace({ landing = false }: { landing?: boolean } = {}) {
-  // Whether the open video has a state, and no more: the frame follows the fields it draws itself.
-  const hasState = useVideo((s) => !!s.video?.state);
-  if (!hasState) return null;
+  const video = useVideo((s) => s.video);
+  if (!video?.state) return null;
   return <EditorFrame landing={landing} />;
-}
-
-// The parts that show the open video's whole record (its save state, versions, details) follow it themselves: a
-// change of what only they show (an edit in flight, the undo state, the version status) draws them and no more.
-function OpenVideoBar({ sequence, onInfo }: { sequence: Sequence | null | undefined; onInfo: () => void }) {
-  const video = useVideo((s) => s.video);
-  return video ? <VideoBar video={video} sequence={sequence} onInfo={onInfo} /> : null;
-}
-
-function OpenVersionsStrip({ controller }: { controller: ReturnType<typeof usePageController> }) {
-  const video = useVideo((s) => s.video);
-  return video ? <VersionsStrip video={video} controller={controller} /> : null;
-}
-
-function OpenVideoInfo({ sequence, onClose }: { sequence: Sequence | null | undefined; onClose: () => void }) {
-  const video = useVideo((s) => s.video);
-  return video ? <EditorVideoInfo video={video} sequence={sequence ?? null} onClose={onClose} /> : null;
 }
 
 /** Closes the panel drawn in the timeline's place; the focus goes to the panel's tab on the rail, which opens it again. */
@@ -66,11 +48,7 @@ function closeUnder(root: HTMLElement | null): void {
 }
 
 function EditorFrame({ landing }: { landing: boolean }) {
-  // Only the fields the frame itself draws from: its other fields' changes leave the frame, stage and timeline alone.
-  const videoId = useVideo((s) => s.video?.videoId);
-  const status = useVideo((s) => s.video?.status);
-  const state = useVideo((s) => s.video?.state)!;
-  const ref = useVideo((s) => s.video?.ref);
+  const video = useVideo((s) => s.video)!;
   const controller = usePageController();
   const actions = useEditorActions();
   const rootRef = useRef<HTMLElement>(null);
@@ -81,7 +59,7 @@ function EditorFrame({ landing }: { landing: boolean }) {
   const [under, setUnder] = useState(false);
   const [slot, setSlot] = useState<HTMLElement | null>(null);
   useNudgeFlush(actions);
-  useShortsLanding(videoId ?? null, landing);
+  useShortsLanding(video.videoId ?? null, landing);
   useEffect(() => watchEditFailures(), []);
   useEffect(() => watchEditorViews(), []);
   useEffect(() => {
@@ -95,18 +73,18 @@ function EditorFrame({ landing }: { landing: boolean }) {
       window.removeEventListener("keydown", onFirstKey, true);
     };
   }, [actions, controller]);
-  const doc = state.video;
+  const doc = video.state!.video;
   const sequence = rootSequence(doc);
-  const name = doc.name || ref?.name || "";
-  const projectId = ref?.source.projectId ?? null;
+  const name = doc.name || video.ref?.name || "";
+  const projectId = video.ref?.source.projectId ?? null;
   const SoundtrackBed = editorToolPanes()?.SoundtrackBed;
   return (
-    <section ref={rootRef} className="vx-editor-workspace" data-video-id={videoId} data-status={status} aria-label={name}>
-      <OpenVideoBar sequence={sequence} onInfo={() => setInfoOpen(true)} />
-      <OpenVersionsStrip controller={controller} />
+    <section ref={rootRef} className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name}>
+      <VideoBar video={video} sequence={sequence} onInfo={() => setInfoOpen(true)} />
+      <VersionsStrip video={video} controller={controller} />
       {projectId ? <ProjectGitStrip projectId={projectId} onOpenSettings={() => useProjectSettings.getState().open(projectId)} /> : null}
-      {videoId ? <ShortsChildBanner videoId={videoId} documents={doc.documents} /> : null}
-      {videoId && SoundtrackBed ? <SoundtrackBed videoId={videoId} sequence={sequence ?? null} assets={doc.assets} /> : null}
+      {video.videoId ? <ShortsChildBanner videoId={video.videoId} documents={doc.documents} /> : null}
+      {video.videoId && SoundtrackBed ? <SoundtrackBed videoId={video.videoId} sequence={sequence ?? null} assets={doc.assets} /> : null}
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
         <LiteBody>
@@ -127,7 +105,7 @@ function EditorFrame({ landing }: { landing: boolean }) {
         </>
       )}
       <ShortcutSheet />
-      {infoOpen ? <OpenVideoInfo sequence={sequence} onClose={() => setInfoOpen(false)} /> : null}
+      {infoOpen ? <EditorVideoInfo video={video} sequence={sequence} onClose={() => setInfoOpen(false)} /> : null}
     </section>
   );
 }

@@ -13,6 +13,7 @@ import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
 import { withProbedChannels } from "./sound-channels";
+import { probedStreams } from "./stream-facts";
 import { endedBadly, programFailure } from "./program-failure";
 import { exportNice } from "./export-priority";
 import { decodeOnceBounds, frameTimes, type DrawnPicture, type FrameTimes } from "./stretch-bounds";
@@ -151,6 +152,27 @@ export interface ParallelInputs {
   stretchFrames?: number;
 }
 
+/** The video files a sequence's items show, each once. */
+export function videoFilesOf(sequence: Sequence, assets: Record<string, Asset>, assetFile: (asset: { id: string; revision: string }) => string | null): Set<string> {
+  const files = new Set<string>();
+  for (const item of sequence.items) {
+    const ref = item.type === "composition" ? item.source?.assetRef : item.assetRef;
+    const file = ref && assets[ref.id]?.kind === "video" ? assetFile(ref) : null;
+    if (file) files.add(file);
+  }
+  return files;
+}
+
+/**
+ * Starts the probes of a sequence's video files (see `probedStreams`), which the render's decoders and the sound's
+ * mix both wait for: begun before the rest of an export's preparation (a first export loads its planner), they are
+ * answered by the time those ask.
+ */
+export function probeAhead(ffprobe: string | null, sequence: Sequence, assets: Record<string, Asset>, assetFile: (asset: { id: string; revision: string }) => string | null): void {
+  if (!ffprobe) return;
+  for (const file of videoFilesOf(sequence, assets, assetFile)) void probedStreams(ffprobe, file);
+}
+
 /**
  * Renders one video output: the sound mixed first into a scratch file beside it, then the frames with it — by render
  * processes when the worker is built, in parallel stretches when the output is long enough, else here.
@@ -160,15 +182,8 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
   const chunks = parallel ? chunkCount(frames, parallel.stretchFrames) : 1;
   const formatOf = decodedFormats(job.ffprobe ?? null);
   // The sequence's video files are probed now, while the sound mixes and the stretches start, not at their first frames.
-  const videoFiles = new Set<string>();
-  for (const item of job.sequence.items) {
-    const ref = item.type === "composition" ? item.source?.assetRef : item.assetRef;
-    const file = ref && job.assets[ref.id]?.kind === "video" ? job.assetFile(ref) : null;
-    if (file) {
-      void formatOf(file);
-      videoFiles.add(file);
-    }
-  }
+  const videoFiles = videoFilesOf(job.sequence, job.assets, job.assetFile);
+  for (const file of videoFiles) void formatOf(file);
   // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it; one
   // render of the whole output encodes it itself.
   const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");

@@ -94,7 +94,7 @@ function startWorker(file: string): RenderProcess {
 /** What the chunked render needs besides the chunk fields each worker gets. */
 export interface ChunkedRender {
   workerFile: string;
-  base: Omit<RenderChunk, "range" | "output" | "audio" | "stopOnSkip" | "decoderThreads">;
+  base: Omit<RenderChunk, "range" | "output" | "audio" | "stopOnSkip" | "decoderThreads" | "encoderThreads">;
   range: { start: number; end: number };
   chunks: number;
   /**
@@ -203,6 +203,8 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
           ...(whole ? { audio: job.audio } : {}),
           stopOnSkip: job.stopOnSkip,
           decoderThreads: decoderThreads(outputs.length),
+          // Stretches' encoders share the cores; an output rendered whole has them all, as on the Runtime's thread.
+          ...(whole ? {} : { encoderThreads: decoderThreads(outputs.length) }),
         };
         const worker = workers[k];
         return new Promise<void>((resolve) => {

@@ -33,7 +33,7 @@ import { nodeFileDeps } from "./planner-files-node";
 import { missingMedia, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { isProgramFailure } from "./program-failure";
-import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
+import { mixAudio, outputFrame, probeAhead, verifyOutput, writeVideo } from "./export-media";
 import { processSet } from "./frame-reader";
 import { renderWorkerFile } from "./parallel-render";
 import { packageAssets } from "./package-export";
@@ -289,6 +289,8 @@ export function registerExports(
       const refused: Array<{ itemId: string; reason: string; reasonRef?: MessageRef }> = [];
       const release = settings.kind === "video" ? options.fonts?.()?.hold?.(usedFamilies(video, burn)) : undefined;
       try {
+        // The video files are probed while the planner loads (on a first export it is compiled and its fonts read).
+        if (settings.kind === "video") probeAhead(ffprobe, sequence, video.assets, assetPath);
         const loaded = settings.kind === "video" ? await loadPlanner() : null;
         // Long outputs render in parallel stretches when the worker is built; the inputs each worker needs.
         const workerFile = options.parallel === false ? null : renderWorkerFile();

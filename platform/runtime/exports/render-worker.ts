@@ -39,6 +39,8 @@ export interface RenderChunk {
   stopOnSkip: boolean;
   /** The threads of each decoder; ffmpeg's own choice without it. */
   decoderThreads?: number;
+  /** The threads of an H.264 encoder; one a core without it. */
+  encoderThreads?: number;
 }
 
 /** Marks the worker data of a render worker. */
@@ -181,6 +183,7 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
       loadFaces,
       feed,
       decoderThreads: chunk.decoderThreads,
+      encoderThreads: chunk.encoderThreads,
     });
     end = { type: "done", reusable: true };
   } catch (error) {

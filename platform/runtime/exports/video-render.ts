@@ -1,6 +1,7 @@
 // The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
+import os from "node:os";
 import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frameInto, pictureSlotView, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
@@ -209,15 +210,25 @@ class FramePool {
   }
 }
 
+/**
+ * The threads of an H.264 encoder that has the machine's cores to itself: one a core. x264's own choice, one and a
+ * half a core, spent about a tenth more CPU on a 1080p export and was no quicker, its extra threads waiting on one
+ * another. The count is the same for every way an output is rendered whole, so that they give the same picture.
+ */
+export function encoderThreads(cores = os.availableParallelism?.() ?? os.cpus().length): number {
+  return Math.max(1, cores);
+}
+
 /** The encoder arguments of a codec: quality or bit rate, the Runtime's choice when neither is given. */
-function codecArgs(e: VideoEncoding): string[] {
+function codecArgs(e: VideoEncoding, threads: number): string[] {
   const rate = e.bitrateKbps !== undefined ? ["-b:v", `${e.bitrateKbps}k`] : [];
   if (e.codec === "vp9") {
     return ["-c:v", "libvpx-vp9", "-deadline", "realtime", "-cpu-used", "8", "-row-mt", "1", ...(e.bitrateKbps !== undefined ? rate : ["-crf", String(e.crf ?? 32), "-b:v", "0"])];
   }
   const encoder = e.codec === "hevc" ? "libx265" : "libx264";
   const tag = e.codec === "hevc" ? ["-tag:v", "hvc1"] : [];
-  return ["-c:v", encoder, "-preset", "veryfast", ...tag, ...(e.bitrateKbps !== undefined ? rate : ["-crf", String(e.crf ?? (e.codec === "hevc" ? 26 : 20))])];
+  const own = e.codec === "h264" ? ["-threads", String(threads)] : [];
+  return ["-c:v", encoder, "-preset", "veryfast", ...tag, ...own, ...(e.bitrateKbps !== undefined ? rate : ["-crf", String(e.crf ?? (e.codec === "hevc" ? 26 : 20))])];
 }
 
 /** The sound of a video file as its encoder writes it: AAC beside H.264 or HEVC in MP4, Opus in WebM. */
@@ -262,6 +273,8 @@ export interface VideoRenderJob {
   feed?: PipeFeed | null;
   /** The threads of each decoder; ffmpeg's own choice without it. */
   decoderThreads?: number;
+  /** The threads of an H.264 encoder (a stretch's share of the cores); one a core without it. */
+  encoderThreads?: number;
 }
 
 /**
@@ -339,7 +352,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const args = [
     "-v", "error", "-nostdin", "-y",
     ...input, "-framerate", `${job.fps.num}/${job.fps.den}`, "-i", "pipe:0",
-    ...audio, ...vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
+    ...audio, ...vf, ...codecArgs(job.encoding, job.encoderThreads ?? encoderThreads()), "-t", (total / fps).toFixed(6),
     ...(job.encoding.format === "mp4" && !job.part ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
   ];
   const feed = job.feed ?? null;

@@ -9,14 +9,14 @@ import { modelApiRoutes } from "./model-api-routes";
 import { createNodeClient, nodesFrom } from "./node-client";
 import { createNodeShare, shareFrom } from "./node-share";
 import { readDocument, documentStore } from "./secret-file";
-import { createServiceHub, notRunning, type OutwardCaller, type ServiceHub } from "./service-hub";
+import { createServiceHub, notRunning, type OutwardCaller, type OutwardHandler, type ServiceHub } from "./service-hub";
 import { resendsFrom, servicesFrom } from "./service-settings";
 import type { ServiceRequest } from "../../../shared/protocol/services";
 import { TOPICS } from "../../../shared/client/topics";
 import { serviceApprovalsOf } from "../approvals/service-approvals";
 import { catalogOf } from "../catalog-methods";
 import type { LocalRuntime } from "../local-runtime";
-import { mcpRoute } from "../mcp/mcp-server";
+import type { McpHandler } from "../mcp/mcp-server";
 import { areaSlot, type AreaDeps } from "../runtime-area";
 import { PAGE_SERVICES } from "../register-page-services";
 
@@ -65,19 +65,27 @@ export async function registerServices(
   });
   const services = hub;
   const approvals = serviceApprovalsOf(runtime);
-  const mcpHandler = mcpRoute({
-    catalog: () => catalogOf(runtime),
-    methods: runtime.methods,
-    approvals,
-    record: (request) => services.recordRequest("mcp", request),
-    home: runtime.descriptor.home,
-    version: runtime.descriptor.runtimeVersion,
-    current: (caller) => {
-      const record = services.record("mcp");
-      const standing = (record.clients as { clientId: string }[]).some((c) => c.clientId === caller.client.clientId);
-      return standing ? { client: caller.client, policy: record.policy as OutwardCaller["policy"] } : null;
-    },
-  });
+  // The MCP route and the SDK it stands on load with the service's first request, not with the Runtime's start
+  // (no call can wait for an approval before then).
+  let mcpRoute: Promise<McpHandler> | null = null;
+  let mcpLoaded: McpHandler | null = null;
+  const mcpRouteOf = (): Promise<McpHandler> =>
+    (mcpRoute ??= import("../mcp/mcp-server").then(({ mcpRoute: route }) =>
+      (mcpLoaded = route({
+        catalog: () => catalogOf(runtime),
+        methods: runtime.methods,
+        approvals,
+        record: (request) => services.recordRequest("mcp", request),
+        home: runtime.descriptor.home,
+        version: runtime.descriptor.runtimeVersion,
+        current: (caller) => {
+          const record = services.record("mcp");
+          const standing = (record.clients as { clientId: string }[]).some((c) => c.clientId === caller.client.clientId);
+          return standing ? { client: caller.client, policy: record.policy as OutwardCaller["policy"] } : null;
+        },
+      })),
+    ));
+  const mcpHandler: OutwardHandler = async (req, res, caller) => (await mcpRouteOf())(req, res, caller);
   const mcp = services.serve("mcp", mcpHandler);
 
   const connectionInfo = (serviceId: "mcp" | "model-api", clientId: string | undefined) => {
@@ -109,7 +117,7 @@ export async function registerServices(
     m.register("services.configure", async (p) => {
       const service = await services.configure(p);
       // A narrowed level or video scope ends the calls waiting for an approval that it no longer allows.
-      if (p.serviceId === "mcp") mcpHandler.recheck();
+      if (p.serviceId === "mcp") mcpLoaded?.recheck();
       return { service };
     }),
     m.register("services.clients.create", (p) => services.createClient(p.serviceId, p.name, p.commandId)),
@@ -117,7 +125,7 @@ export async function registerServices(
     m.register("services.clients.revoke", async (p) => {
       const service = await services.revokeClient(p.serviceId, p.clientId);
       // A revoked app is disconnected at once: its calls still waiting for an approval end with it.
-      if (p.serviceId === "mcp") mcpHandler.recheck();
+      if (p.serviceId === "mcp") mcpLoaded?.recheck();
       return { service };
     }),
     m.register("services.mcp.connectionInfo", (p) => connectionInfo("mcp", p.clientId)),

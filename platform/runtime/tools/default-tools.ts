@@ -11,7 +11,7 @@ import { realPathOf } from "../confine-paths";
 import { isWithin } from "../path-within";
 import { readProjects } from "../projects/project-store";
 import { isOutsideCaller, refuseSystemFolder } from "../projects/system-folders";
-import { EDIT_OPS_REFERENCE } from "./edit-ops-reference";
+import { editOpsReference } from "./edit-ops-reference";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
@@ -146,7 +146,7 @@ const editsOps: ToolDefinition = {
   surfaces: [...ALL],
   risk: "read",
   input: S.edits_ops,
-  run: () => EDIT_OPS_REFERENCE,
+  run: editOpsReference,
 };
 
 const jobsList: ToolDefinition = {

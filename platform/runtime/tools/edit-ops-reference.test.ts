@@ -10,10 +10,10 @@ import { OPERATION_TYPES } from "../engine/apply-operations";
 import type { LocalRuntime } from "../local-runtime";
 import { fixtureVideo } from "../../../test/support/video-home";
 import { startVideoRuntime } from "../../../test/support/test-runtime";
-import { EDIT_OPERATION_EXAMPLES, EDIT_OPS_REFERENCE } from "./edit-ops-reference";
+import { EDIT_OPERATION_EXAMPLES, editOpsReference } from "./edit-ops-reference";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 
-const operations = EDIT_OPS_REFERENCE.families.flatMap((family) => family.operations);
+const operations = editOpsReference().families.flatMap((family) => family.operations);
 
 /** The fixture video with every record the examples name. */
 function exampleVideo(assetFile: string): VideoDocument {

@@ -87,18 +87,21 @@ function describe(type: EditOperationType, schema: z.ZodType): EditOperationDoc 
   return { type, summary: schema.description ?? "", fields: fieldsOf(json), schema: json, example: EDIT_OPERATION_EXAMPLES[type] };
 }
 
-/** The reference of this Runtime's edit operations. */
-export const EDIT_OPS_REFERENCE: EditOpsReference = {
-  families: Object.entries(EDIT_OPERATION_FAMILIES).map(([name, schemas]) => ({
-    name,
-    operations: Object.entries(schemas).map(([type, schema]) => describe(type as EditOperationType, schema as z.ZodType)),
-  })),
-  conventions: {
-    times: 'Times are {unit: "frames", value: number} or {unit: "seconds", value: "2.5"} (a decimal text, at most three decimals) on the sequence\'s timeline; a clip\'s time must fall on a frame unless alignment is "nearest-frame".',
-    revision: "Send the video's current revision as expectedRevision; a stale one is refused with a conflict and changes nothing.",
-    batches: "The operations of one edits.apply succeed or fail together and form one undoable change.",
-    refs: "An operation may name a track, asset or document created earlier in the same batch by the ref it was given.",
-    ripple: "Only removeRange closes the gap it leaves; inserting, moving, trimming and deleting leave the other items where they are.",
-    clearing: "A field given as null is cleared; a field left out is kept.",
-  },
-};
+let reference: EditOpsReference | null = null;
+
+/** The reference of this Runtime's edit operations, made when first asked for (not on the Runtime's way to its start). */
+export const editOpsReference = (): EditOpsReference =>
+  (reference ??= {
+    families: Object.entries(EDIT_OPERATION_FAMILIES).map(([name, schemas]) => ({
+      name,
+      operations: Object.entries(schemas).map(([type, schema]) => describe(type as EditOperationType, schema as z.ZodType)),
+    })),
+    conventions: {
+      times: 'Times are {unit: "frames", value: number} or {unit: "seconds", value: "2.5"} (a decimal text, at most three decimals) on the sequence\'s timeline; a clip\'s time must fall on a frame unless alignment is "nearest-frame".',
+      revision: "Send the video's current revision as expectedRevision; a stale one is refused with a conflict and changes nothing.",
+      batches: "The operations of one edits.apply succeed or fail together and form one undoable change.",
+      refs: "An operation may name a track, asset or document created earlier in the same batch by the ref it was given.",
+      ripple: "Only removeRange closes the gap it leaves; inserting, moving, trimming and deleting leave the other items where they are.",
+      clearing: "A field given as null is cleared; a field left out is kept.",
+    },
+  });

@@ -46,12 +46,11 @@ interface FrameNotes {
 
 /** The stage of the open video; nothing while none is open. In the lite view the bar takes its lite form. */
 export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggles?: LayerToggles } = {}) {
-  // The fields of the open video the stage draws from, each on its own: a change of the others draws no stage.
-  const videoId = useVideo((s) => s.video?.videoId ?? null);
-  const doc = useVideo((s) => s.video?.state?.video);
-  const editable = useVideo((s) => canEdit(s.video));
+  const video = useVideo((s) => s.video);
   const session = runtimeSession();
   const controller = videoControllerOf(session);
+  const videoId = video?.videoId ?? null;
+  const doc = video?.state?.video;
   const sequence = rootSequence(doc) ?? null;
   const assets = doc?.assets ?? EMPTY;
   const documents = doc?.documents ?? EMPTY;
@@ -180,7 +179,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
     setMount((n) => n + 1);
   }, [engine]);
 
-  const { media: notice, onOutcome } = useStageMedia(session, videoId, sequence, assets, editable);
+  const { media: notice, onOutcome } = useStageMedia(session, videoId, sequence, assets, canEdit(video));
   const annotating = useEditor((s) => s.annotating);
   const liveShown = useRef(false);
   liveShown.current = notes.live;
@@ -209,7 +208,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
             sequence={sequence}
             assets={assets}
             documents={documents}
-            editable={editable}
+            editable={canEdit(video)}
             frame={frameRef}
             display={display}
             bodyOf={(record) => controller.documents.peek(record.id, record.currentRevision)}
@@ -221,7 +220,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
           {engine ? <StageLiveCaptions videoId={videoId} sequence={sequence} documents={documents} engine={engine} /> : null}
           <Problems problems={notes.problems} live={notes.live} />
           {safeArea ? <SafeAreaOverlay /> : null}
-          <StageFocusFrame sequence={sequence} documents={documents} assets={assets} display={display} editable={editable} />
+          <StageFocusFrame sequence={sequence} documents={documents} assets={assets} display={display} editable={canEdit(video)} />
           {markup && display.width > 0 ? <MarkupLayer {...markup} /> : <StageNotesLayer videoId={videoId} frame={frameBox} />}
         </div>
       </div>

@@ -11,18 +11,15 @@ import { Timeline } from "./timeline";
 
 /** The open video's timeline; nothing while the video has no root sequence. */
 export function VideoTimeline() {
-  // The fields of the open video the timeline draws from, each on its own: a change of the others (the undo state,
-  // an edit in flight, the version status) draws no timeline.
-  const videoId = useVideo((s) => s.video?.videoId ?? null);
-  const snapshot = useVideo((s) => s.video?.state?.video);
-  const editable = useVideo((s) => canEdit(s.video));
+  const video = useVideo((s) => s.video);
   const session = runtimeSession();
   const actions = useEditorActions();
+  const snapshot = video?.state?.video;
   const sequence = rootSequence(snapshot);
   useEffect(() => {
-    if (videoId) useEditor.getState().attach(videoId);
-  }, [videoId]);
+    if (video?.videoId) useEditor.getState().attach(video.videoId);
+  }, [video?.videoId]);
   if (!snapshot || !sequence) return null;
   const pathForFile = session.host?.pathForFile ? (file: File) => session.host!.pathForFile!(file) : undefined;
-  return <Timeline sequence={sequence} assets={snapshot.assets} documents={snapshot.documents} editable={editable} actions={actions} pathForFile={pathForFile} history={videoControllerOf(session)} />;
+  return <Timeline sequence={sequence} assets={snapshot.assets} documents={snapshot.documents} editable={canEdit(video)} actions={actions} pathForFile={pathForFile} history={videoControllerOf(session)} />;
 }
