@@ -286,6 +286,49 @@ describe("rate and seeks", () => {
   });
 });
 
+describe("a paused video's presented frame", () => {
+  // A video whose frame callbacks the test runs when it chooses, as the page runs them once a frame is presented.
+  class FramedElement extends FakeElement {
+    readonly frameCallbacks: (() => void)[] = [];
+    requestVideoFrameCallback(callback: () => void): number {
+      return this.frameCallbacks.push(callback);
+    }
+    present(): void {
+      this.frameCallbacks.splice(0).forEach((callback) => callback());
+    }
+  }
+
+  it("paints again once a loaded or sought frame is presented, not while playing or after the element left", async () => {
+    const { engine, time } = await started();
+    const slot = new FramedElement();
+    engine.register(videoSlotKey(A, 0), slot);
+    for (const type of ["loadeddata", "seeked"]) {
+      slot.emit(type);
+      time.advance(1);
+      const before = engine.paintRequests;
+      slot.present();
+      expect(engine.paintRequests - before).toBe(1);
+    }
+    // Other events ask for no presented frame.
+    slot.emit("loadedmetadata");
+    expect(slot.frameCallbacks).toHaveLength(0);
+    // A callback that comes after the element was taken away asks for nothing.
+    slot.emit("seeked");
+    engine.register(videoSlotKey(A, 0), null);
+    const before = engine.paintRequests;
+    slot.present();
+    expect(engine.paintRequests).toBe(before);
+    slot.emit("seeked");
+    expect(slot.frameCallbacks).toHaveLength(0);
+    // Playing, the engine's ticks paint: no frame callback is asked for.
+    const playing = new FramedElement();
+    engine.register(videoSlotKey(A, 1), playing);
+    engine.play();
+    playing.emit("seeked");
+    expect(playing.frameCallbacks).toHaveLength(0);
+  });
+});
+
 describe("planner attachment", () => {
   function deferred() {
     let resolve!: (p: EnginePlanner) => void;

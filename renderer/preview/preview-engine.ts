@@ -167,6 +167,9 @@ const pageDeps = (): EngineDeps => ({
   boost: pageSoundBoost(),
 });
 
+// Events after which a paused video presents a new frame.
+const PRESENTED_AFTER = ["loadeddata", "seeked"] as const;
+
 /** The preview engine of one open video. */
 export class PreviewEngine implements PlaybackEngine {
   onTime: ((seconds: number) => void) | undefined;
@@ -243,6 +246,9 @@ export class PreviewEngine implements PlaybackEngine {
   #liveDocuments: DocumentEntry[] | null = null;
   #videoError: { message: string; code: string } | null = null;
   #spectrumDecoder: Decoder<Uint8Array> | null = null;
+
+  // Per registered video, what asks for a paint once its loaded or sought frame is presented.
+  readonly #presented = new WeakMap<MediaElement, () => void>();
 
   readonly #onMediaEvent = () => {
     if (this.#disposed) return;
@@ -648,10 +654,35 @@ export class PreviewEngine implements PlaybackEngine {
     }
     this.#elements.set(key, element);
     for (const type of mediaEvents(element)) element.addEventListener(type, this.#onMediaEvent);
+    const onShown = this.#paintWhenPresented(element);
+    if (onShown) {
+      this.#presented.set(element, onShown);
+      for (const type of PRESENTED_AFTER) element.addEventListener(type, onShown);
+    }
   }
 
   #detach(element: MediaElement): void {
     for (const type of mediaEvents(element)) element.removeEventListener(type, this.#onMediaEvent);
+    const onShown = this.#presented.get(element);
+    if (!onShown) return;
+    this.#presented.delete(element);
+    for (const type of PRESENTED_AFTER) element.removeEventListener(type, onShown);
+  }
+
+  /**
+   * A paused video's picture can reach the page after its loaded or seeked event, so the paint that event asked
+   * for may have read no picture and nothing would paint again; one more paint follows once the element has
+   * presented the frame. Elements without frame callbacks need none.
+   */
+  #paintWhenPresented(element: MediaElement): (() => void) | null {
+    const video = element as MediaElement & { requestVideoFrameCallback?: (callback: () => void) => number };
+    if (typeof video.requestVideoFrameCallback !== "function") return null;
+    return () => {
+      if (this.#playing || this.#disposed) return;
+      video.requestVideoFrameCallback!(() => {
+        if (!this.#playing && !this.#disposed && this.#presented.has(element)) this.requestPaint();
+      });
+    };
   }
 
   /** Sets the preview's output level; it reaches the elements at their next drive. */
