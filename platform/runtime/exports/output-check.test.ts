@@ -23,18 +23,18 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
-const checkFolders = () => readdirSync(os.tmpdir()).filter((name) => name.startsWith("vx-check-")).sort();
+const checkFolders = () => readdirSync(scratch).filter((name) => name.startsWith("vx-check-"));
 
 describe("StreamedCheck", () => {
   it("reads an output fed through its pipe as a probe of the file reads it, and leaves no pipe behind", async () => {
-    const before = checkFolders();
-    const check = await StreamedCheck.start("ffprobe", processSet());
+    const check = await StreamedCheck.start("ffprobe", processSet(), { tmpdir: scratch });
+    expect(checkFolders()).toHaveLength(1);
     expect(check).not.toBeNull();
     const facts = await check!.read(indexFirst);
     expect(facts).toEqual(await probeMedia(indexFirst, "ffprobe", { steps: false }));
     expect(facts).toMatchObject({ hasVideo: true, hasAudio: true, width: 320, height: 240 });
     await check!.close();
-    expect(checkFolders()).toEqual(before);
+    expect(checkFolders()).toEqual([]);
   });
 
   it("gives way to a probe of the file when its own probe cannot read the stream or has ended", async () => {

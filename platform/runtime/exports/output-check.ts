@@ -46,9 +46,10 @@ export class StreamedCheck {
    * Starts a probe on a new named pipe in a folder only this user may enter; null where none can be made (no
    * `mkfifo` here) or the probe cannot start.
    */
-  static async start(ffprobe: string, processes: ProcessSet, extension = "mp4"): Promise<StreamedCheck | null> {
+  static async start(ffprobe: string, processes: ProcessSet, options: { extension?: string; tmpdir?: string } = {}): Promise<StreamedCheck | null> {
     if (process.platform === "win32") return null;
-    const dir = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-check-"));
+    const extension = options.extension ?? "mp4";
+    const dir = await fsp.mkdtemp(path.join(options.tmpdir ?? os.tmpdir(), "vx-check-"));
     // The pipe is named as the output is, so that the probe takes the same hint from its name.
     const pipe = path.join(dir, `output.${extension}`);
     try {
