@@ -329,6 +329,40 @@ describe("a paused video's presented frame", () => {
   });
 });
 
+describe("elements loaded before they are registered", () => {
+  it("asks for a paint when a video registered already has its frame's data, and none for one still loading", async () => {
+    const { engine } = await started();
+    const loading = new FakeElement();
+    loading.readyState = 1;
+    let before = engine.paintRequests;
+    engine.register(videoSlotKey(A, 0), loading);
+    expect(engine.paintRequests).toBe(before);
+    const loaded = new FakeElement();
+    loaded.readyState = 2;
+    before = engine.paintRequests;
+    engine.register(videoSlotKey(A, 1), loaded);
+    expect(engine.paintRequests).toBe(before + 1);
+  });
+
+  it("paints its first picture once the work under way is done, without waiting for its paint timer, then by the timer", async () => {
+    const time = new FakeTime();
+    const soon: (() => void)[] = [];
+    const planner = new FakePlanner();
+    const engine = new PreviewEngine({}, async () => planner, null, null, null, null, { ...time, now: time.now, setTimer: time.setTimer, clearTimer: time.clearTimer, requestFrame: time.requestFrame, cancelFrame: time.cancelFrame, soon: (run) => void soon.push(run) });
+    await settle();
+    const canvas = { width: 0, height: 0, getContext: () => ({ createImageData: (w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }), putImageData: vi.fn() }) };
+    engine.attachCanvas(canvas as never);
+    engine.setVideo(sequence([item("x", 0, 300)]), sounding);
+    expect(soon.length).toBe(1);
+    const painted = engine.pictured;
+    soon.splice(0).forEach((run) => run());
+    expect([painted, engine.pictured]).toEqual([false, true]);
+    // Once pictured, a paint waits for its timer again.
+    engine.requestPaint();
+    expect(soon).toHaveLength(0);
+  });
+});
+
 describe("planner attachment", () => {
   function deferred() {
     let resolve!: (p: EnginePlanner) => void;

@@ -116,6 +116,8 @@ export interface EngineDeps {
   scratch?: () => ScratchSurface | null;
   /** Carries voices louder than 100 % past an element's own volume. */
   boost?: SoundBoost;
+  /** Runs a callback once the work under way is done, before the page's next task. */
+  soon?: (callback: () => void) => void;
 }
 
 /** The engine's state as the stage shows it; ready carries the frame's problem texts when it has some, and whether a composition is live. */
@@ -165,6 +167,7 @@ const pageDeps = (): EngineDeps => ({
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   scratch: pageScratch,
   boost: pageSoundBoost(),
+  soon: (callback) => queueMicrotask(callback),
 });
 
 // Events after which a paused video presents a new frame.
@@ -227,6 +230,7 @@ export class PreviewEngine implements PlaybackEngine {
   #context: StageContext | null = null;
   #scale = 1;
   #paintTimer: unknown = null;
+  #paintSoon = false;
   readonly #pictureInputs = new PictureInputs<MediaElement>();
   readonly #pixels: PixelReader;
   readonly #watcher: StallWatcher;
@@ -659,6 +663,8 @@ export class PreviewEngine implements PlaybackEngine {
       this.#presented.set(element, onShown);
       for (const type of PRESENTED_AFTER) element.addEventListener(type, onShown);
     }
+    // A video that loaded before it was registered (started ahead of the stage) sends no loaded event any more.
+    if (!isImage(element) && element.readyState >= 2) this.#onMediaEvent();
   }
 
   #detach(element: MediaElement): void {
@@ -827,6 +833,20 @@ export class PreviewEngine implements PlaybackEngine {
         this.#noteError(error, "paused paint");
       }
     }, delay);
+    // Until the first picture is up, a paint runs once the work under way (the stage's mount) is done, not a task
+    // later behind whatever the page queued meanwhile.
+    if (delay === 0 && !this.#pictured && !this.#paintSoon && this.#deps.soon) {
+      this.#paintSoon = true;
+      this.#deps.soon(() => {
+        this.#paintSoon = false;
+        if (this.#pictured || this.#disposed) return;
+        try {
+          this.#flushPaint();
+        } catch (error) {
+          this.#noteError(error, "paused paint");
+        }
+      });
+    }
   }
 
   /** Runs a paused paint that waits for its timer at once. */
