@@ -7,7 +7,7 @@ import { PLAYBACK_RATES } from "../editor/stage/playback-rates";
 import type { FramePlan, PlanVoice } from "./frame-plan";
 import { pickLead } from "./lead-voice";
 import { EXACT_SECONDS, LEAD_START_MS, LEAD_STUCK_MS, MAX_RATE, MIN_RATE, SCRUB_SETTLE_MS } from "./preview-constants";
-import { PreviewEngine, type EnginePlanner } from "./preview-engine";
+import { PreviewEngine, primePlanner, type EnginePlanner } from "./preview-engine";
 
 const FPS = { num: 30, den: 1 };
 const A = { id: "a", revision: "1" };
@@ -360,6 +360,22 @@ describe("elements loaded before they are registered", () => {
     // Once pictured, a paint waits for its timer again.
     engine.requestPaint();
     expect(soon).toHaveLength(0);
+  });
+});
+
+describe("a planner primed ahead of its stage", () => {
+  it("is handed the very input the stage then sends for the same sequence, and a refusal is left to the stage", async () => {
+    const planner = new FakePlanner();
+    const seq = sequence([item("x", 0, 300)]);
+    await primePlanner(seq, sounding, async () => planner);
+    const engine = new PreviewEngine({}, async () => planner, null, null, null, null, new FakeTime());
+    await settle();
+    engine.setVideo(seq, sounding);
+    expect(planner.videos.length).toBeGreaterThanOrEqual(2);
+    expect(planner.videos.at(-1)).toBe(planner.videos[0]);
+    const refusing = { setVideo: () => { throw new Error("refused"); } } as unknown as EnginePlanner;
+    await expect(primePlanner(seq, sounding, async () => refusing)).resolves.toBeUndefined();
+    await expect(primePlanner(seq, sounding, () => Promise.reject(new Error("no planner")))).resolves.toBeUndefined();
   });
 });
 

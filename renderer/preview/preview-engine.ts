@@ -50,6 +50,24 @@ function plannerInput(sequence: Sequence, assets: Record<string, Asset>): Return
   return input;
 }
 
+/**
+ * Hands the page's planner a video's input before any stage draws it (while the editor waits for its media), so the
+ * stage mounted next over the same sequence finds the planner holding it and skips the long video's parse. Only for
+ * a page with no stage shown: the planner is shared, and a stage on screen draws from what it holds.
+ */
+export function primePlanner(sequence: Sequence, assets: Record<string, Asset>, load: EnginePlannerLoader = loadRenderPlanner as unknown as EnginePlannerLoader): Promise<void> {
+  return load({ early: true }).then(
+    (planner) => {
+      try {
+        planner.setVideo(plannerInput(sequence, assets));
+      } catch {
+        // A video the planner refuses is refused again, and shown so, when its stage sends it.
+      }
+    },
+    () => undefined,
+  );
+}
+
 /** What a render answers: problems, fonts, spectra and the painted boxes. */
 export interface RenderedFrame extends FontReport {
   skipped?: { itemId?: string; message?: string; messageRef?: MessageRef }[];

@@ -1,8 +1,9 @@
 // What a stage needs before its first frame, started as soon as a video is asked for rather than once the editor
 // has drawn it: the planner (its instance and fonts), the playable addresses of the video's media and its first
 // video elements.
-import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
-import { preloadRenderPlanner } from "../../preview";
+import { rootSequence, type Asset, type Sequence, type VideoDocument } from "../../../shared/video/video-document";
+import { preloadRenderPlanner, primePlanner } from "../../preview";
+import { useStageEngine } from "../../session/video/editor-actions";
 import { hasRuntimeSession, runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo, type OpenVideo } from "../../session/video/use-video";
@@ -18,6 +19,8 @@ export interface StageAheadDeps {
   answers?(listener: (videoId: string, video: VideoDocument) => void): () => void;
   /** Starts the stage's first video elements from their addresses as they come. */
   videos?: { begin(videoId: string, media: readonly { key: string; url: Promise<string>; seconds: number }[]): void };
+  /** Hands the planner the open video's sequence while no stage is shown. */
+  prime?(sequence: Sequence, assets: Record<string, Asset>): void;
 }
 
 const PAGE_DEPS: StageAheadDeps = {
@@ -25,6 +28,9 @@ const PAGE_DEPS: StageAheadDeps = {
   mediaUrls: () => (hasRuntimeSession() ? videoControllerOf(runtimeSession()).mediaUrls : null),
   answers: (listener) => (hasRuntimeSession() ? videoControllerOf(runtimeSession()).onOpenAnswer(listener) : () => undefined),
   videos: stageWarmup,
+  prime: (sequence, assets) => {
+    if (useStageEngine.getState().engine === null) void primePlanner(sequence, assets);
+  },
 };
 
 /**
@@ -49,7 +55,18 @@ export function followStageAhead(deps: StageAheadDeps = PAGE_DEPS): () => void {
     // Each element starts where the stage's first frame will likely want it: at a playhead already set for this video.
     const { videoId: shown, playhead } = useEditor.getState();
     const times = slotTimesAt(sequence, shown === videoId ? playhead : 0);
-    deps.videos.begin(videoId, asked.filter(({ medium }) => medium.kind === "video").map(({ medium, url }) => ({ key: medium.key, url, seconds: times.get(medium.key) ?? 0 })));
+    const videos = asked.filter(({ medium }) => medium.kind === "video");
+    deps.videos.begin(videoId, videos.map(({ medium, url }) => ({ key: medium.key, url, seconds: times.get(medium.key) ?? 0 })));
+    // While the elements load, the planner is handed the video's sequence as its state holds it (the very object the
+    // stage will send), a task after the addresses came so that their answers and the elements go first.
+    void Promise.allSettled(videos.map(({ url }) => url)).then(() =>
+      setTimeout(() => {
+        const state = useVideo.getState().video;
+        const held = state?.videoId === videoId ? state.state?.video : undefined;
+        const shown = rootSequence(held);
+        if (held && shown) deps.prime?.(shown, held.assets);
+      }, 0),
+    );
   };
   const look = (video: OpenVideo | null) => {
     if (!video) return;
