@@ -50,12 +50,15 @@ function plannerInput(sequence: Sequence, assets: Record<string, Asset>): Return
   return input;
 }
 
+// The page's planner takes any sequence-shaped record; `Sequence` is one without an index signature.
+const pagePlanner = loadRenderPlanner as unknown as EnginePlannerLoader;
+
 /**
  * Hands the page's planner a video's input before any stage draws it (while the editor waits for its media), so the
  * stage mounted next over the same sequence finds the planner holding it and skips the long video's parse. Only for
  * a page with no stage shown: the planner is shared, and a stage on screen draws from what it holds.
  */
-export function primePlanner(sequence: Sequence, assets: Record<string, Asset>, load: EnginePlannerLoader = loadRenderPlanner as unknown as EnginePlannerLoader): Promise<void> {
+export function primePlanner(sequence: Sequence, assets: Record<string, Asset>, load: EnginePlannerLoader = pagePlanner): Promise<void> {
   return load({ early: true }).then(
     (planner) => {
       try {
@@ -285,8 +288,7 @@ export class PreviewEngine implements PlaybackEngine {
 
   constructor(
     callbacks: EngineCallbacks,
-    // The page's planner takes any sequence-shaped record; `Sequence` is one without an index signature.
-    load: EnginePlannerLoader = loadRenderPlanner as unknown as EnginePlannerLoader,
+    load: EnginePlannerLoader = pagePlanner,
     documents: DocumentSource | null = null,
     assets: AssetSource | null = null,
     fonts: FontSource | null = null,
