@@ -1,6 +1,6 @@
 // A long video output rendered in stretches by render processes, each with its own planner and encoder, then joined
 // without re-encoding the picture and muxed with the mixed sound.
-import { startNodeProgram, startProgram, type Program } from "../media/program-launcher";
+import { startNodeProgramSoon, startProgram, type Program } from "../media/program-launcher";
 import { startTurn } from "../media/start-turn";
 import { once } from "node:events";
 import { existsSync, promises as fsp } from "node:fs";
@@ -71,7 +71,8 @@ export function liveRenderWorkers(): number {
  */
 function startWorker(file: string): RenderProcess {
   // It runs below the Runtime's priority (and lowers the threads it starts itself), as do the programs it starts.
-  const child = startNodeProgram(file, [RENDER_PROCESS_ARG], { env: renderProcessEnv(), nice: exportNice() });
+  // The export waits for its start: a launcher still starting (an export's first program after a rest) is not waited for.
+  const child = startNodeProgramSoon(file, [RENDER_PROCESS_ARG], { env: renderProcessEnv(), nice: exportNice() });
   live.add(child);
   const exited = new Promise<void>((resolve) => {
     if (child.exitCode !== null || child.signalCode !== null) resolve();

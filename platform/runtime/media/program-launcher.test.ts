@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { until } from "../../../test/support/until";
-import { launcherFile, runProgram, startNodeProgram, startProgram, startProgramsApart } from "./program-launcher";
+import { launcherFile, runProgram, startNodeProgram, startNodeProgramSoon, startProgram, startProgramsApart } from "./program-launcher";
 
 /** The parent process id of a running process. */
 const parentOf = (pid: number): number => Number(readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1]!.split(" ")[1]);
@@ -47,6 +47,27 @@ describe.skipIf(process.platform !== "linux")("programs started by the launcher"
     expect(await closed).toEqual([null, "SIGTERM"]);
     expect(program.signalCode).toBe("SIGTERM");
     expect(program.kill("SIGTERM")).toBe(false);
+  });
+
+  it("starts a Node script that is waited for here while the launcher starts, and from the launcher once it is up", async () => {
+    const script = path.join(mkdtempSync(path.join(os.tmpdir(), "velmox-launcher-")), "parent.cjs");
+    writeFileSync(script, "process.send(process.ppid, () => process.disconnect())");
+    const parentOfScript = async (program: ReturnType<typeof startNodeProgramSoon>) => ((await once(program, "message")) as [number])[0];
+    // A launcher gone (and one just brought up by a start) is not ready: the script starts here.
+    const first = startProgram(process.execPath, ["-e", "setTimeout(() => {}, 60000)"]);
+    await once(first, "spawn");
+    first.on("error", () => undefined);
+    const closed = new Promise((resolve) => first.once("close", resolve));
+    process.kill(parentOf(first.pid!), "SIGKILL");
+    await closed;
+    const starting = startProgram(process.execPath, ["-e", "0"]);
+    expect(await parentOfScript(startNodeProgramSoon(script, []))).toBe(process.pid);
+    await once(starting, "close");
+    // Once it has answered, scripts start from it, as every other program does.
+    const launcher = await parentOfScript(startNodeProgramSoon(script, []));
+    expect(launcher).not.toBe(process.pid);
+    expect(parentOf(launcher)).toBe(process.pid);
+    rmSync(path.dirname(script), { recursive: true, force: true });
   });
 
   it("carries a Node program's messages both ways, bytes whole, and hears its channel close", async () => {

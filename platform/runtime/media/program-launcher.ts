@@ -148,10 +148,15 @@ class Launcher {
   private readonly programs = new Map<number, LaunchedProgram>();
   private idle: ReturnType<typeof setTimeout> | null = null;
   gone = false;
+  /** Whether the launcher has answered once: until then it is starting, as long as a Node script would take. */
+  ready = false;
 
   constructor(file: string, private readonly onGone: () => void) {
     this.child = fork(file, [LAUNCHER_ARG], { serialization: "advanced", execArgv: [], stdio: ["ignore", "ignore", "inherit", "ipc"] });
-    this.child.on("message", (event: LauncherEvent) => this.programs.get(event.id)?.hear(event));
+    this.child.on("message", (event: LauncherEvent) => {
+      this.ready = true;
+      this.programs.get(event.id)?.hear(event);
+    });
     this.child.on("error", () => undefined);
     // The launcher's own process keeps this one up no more than its channel does.
     this.child.unref();
@@ -233,6 +238,18 @@ export function startProgram(file: string, args: readonly string[], options: Pro
 export function startNodeProgram(file: string, args: readonly string[], options: ProgramOptions = {}): Program {
   const program = launched(file, args, options, true);
   if (program) return program;
+  const child = fork(file, [...args], { serialization: "advanced", execArgv: [], env: options.env ?? process.env, stdio: ["ignore", "ignore", "inherit", "ipc"] });
+  niceOf(child.pid, options.nice);
+  return child;
+}
+
+/**
+ * Starts a Node script as `startNodeProgram` does, but here at once while no launcher is ready (its start after a
+ * rest takes as long as the script's own): a script that the user waits for is not held up by the launcher's start,
+ * at the cost of one fork of this process.
+ */
+export function startNodeProgramSoon(file: string, args: readonly string[], options: ProgramOptions = {}): Program {
+  if (!apart || (launcher && !launcher.gone && launcher.ready)) return startNodeProgram(file, args, options);
   const child = fork(file, [...args], { serialization: "advanced", execArgv: [], env: options.env ?? process.env, stdio: ["ignore", "ignore", "inherit", "ipc"] });
   niceOf(child.pid, options.nice);
   return child;
