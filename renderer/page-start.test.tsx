@@ -37,7 +37,7 @@ vi.mock("react-dom/client", () => ({ createRoot: () => ({ render: () => {
 } }) }));
 let pressStyleAtRender = 0;
 
-const { startPage } = await import("./page-start");
+const { prepareStart, startPage } = await import("./page-start");
 const connected = { status: "connected", runtime: {}, connectionId: "c1" } as unknown as VelmoxClient["state"];
 const client = { state: connected } as VelmoxClient;
 
@@ -78,6 +78,15 @@ describe("the page's start", () => {
     language = locale;
     await startPage({} as PageHost, client);
     expect(events).toEqual(expected);
+  });
+
+  // The entry begins the start's first part as soon as the module is here, while its connection's first attempt goes on.
+  it("asks for Home's code in the part begun before the connection settles, and renders only once started", async () => {
+    const prepared = prepareStart();
+    await prepared;
+    expect(events).toEqual(["preload Home"]);
+    await startPage({} as PageHost, client, prepared);
+    expect(events).toEqual(["preload Home", "Home's code here", "render (connected)"]);
   });
 
   // Added by the kit from its first pressable's effect, after the first layout, it would restyle the page again.
