@@ -17,14 +17,18 @@ const homeCode = async () => {
   for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
   events.push("Home's code here");
 };
+// Whether the features' ports were installed when Home's code was asked for: its modules read them as they load.
+let portsInstalled = false;
+let portsAtPreload: boolean | null = null;
 vi.mock("./shell/app-shell", () => ({
   preloadHomeLayout: () => {
     events.push("preload Home");
+    portsAtPreload = portsInstalled;
     return homeCode();
   },
   preloadVideoPane: () => events.push("preload the video pane"),
 }));
-vi.mock("./shell/app-root", () => ({ App: () => null, installPorts: () => undefined, pagePorts: () => ({}), pageSessionFactory: () => () => null }));
+vi.mock("./shell/app-root", () => ({ App: () => null, installPorts: () => void (portsInstalled = true), pagePorts: () => ({}), pageSessionFactory: () => () => null }));
 vi.mock("./shell/language-sync", () => ({ applyLanguagePreference: async () => setLocale(language) }));
 vi.mock("./shell/cjk-faces", async (actual) => ({
   ...(await actual<typeof import("./shell/cjk-faces")>()),
@@ -43,6 +47,8 @@ const client = { state: connected } as VelmoxClient;
 
 beforeEach(() => {
   events.length = 0;
+  portsInstalled = false;
+  portsAtPreload = null;
   useConnection.setState({ state: { status: "connecting", attempt: 0 } });
   document.body.innerHTML = `<div id="root"></div>`;
 });
@@ -81,10 +87,11 @@ describe("the page's start", () => {
   });
 
   // The entry begins the start's first part as soon as the module is here, while its connection's first attempt goes on.
-  it("asks for Home's code in the part begun before the connection settles, and renders only once started", async () => {
+  it("asks for Home's code in the part begun before the connection settles, once the ports are in, and renders only once started", async () => {
     const prepared = prepareStart();
     await prepared;
     expect(events).toEqual(["preload Home"]);
+    expect(portsAtPreload).toBe(true);
     await startPage({} as PageHost, client, prepared);
     expect(events).toEqual(["preload Home", "Home's code here", "render (connected)"]);
   });

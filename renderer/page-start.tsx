@@ -27,7 +27,7 @@ export interface StartPrepared {
 
 /**
  * The part of the start that needs no connection: the stored language's tables (and the CJK faces for a CJK
- * interface), then, for a page opening on Home, Home's code. The entry begins it as soon as this module is here, so
+ * interface), the features' ports, then, for a page opening on Home, Home's code. The entry begins it as soon as this module is here, so
  * Home's code loads and runs its top level while the connection's first attempt is still under way.
  */
 export async function prepareStart(): Promise<StartPrepared> {
@@ -36,6 +36,8 @@ export async function prepareStart(): Promise<StartPrepared> {
   // An interface in Chinese, Japanese or Korean draws its first frame from the bundled faces; for any other the
   // root loads them once the first screens are drawn, so their large stylesheet holds neither.
   if (facesBeforeFirstFrame(getLocale())) await loadCjkFaces();
+  // The features' parts that other features draw, installed once before anything renders or loads.
+  installPorts(pagePorts());
   const route = review ? null : initialHref ? parseHref(initialHref) : useShell.getState().route;
   if (route?.tab !== "home" || route.pane) return { initialHref, review, route, homeCode: null };
   // A page opening on Home asks for Home's code before the shell's first render, not after its first frame. The
@@ -49,8 +51,6 @@ export async function prepareStart(): Promise<StartPrepared> {
 export async function startPage(host: PageHost, client: VelmoxClient, prepared: Promise<StartPrepared> = prepareStart()): Promise<void> {
   const { initialHref, review, route, homeCode } = await prepared;
   const createSession = pageSessionFactory({ host, client });
-  // The features' parts that other features draw, installed once before anything renders.
-  installPorts(pagePorts());
   // The first render already draws the connection the client has, rather than "connecting" and then the shell again
   // once the session mirrors the client's state in its commit.
   useConnection.setState({ state: client.state });
