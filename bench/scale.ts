@@ -29,7 +29,8 @@ const PARTS = (process.env.VELMOX_BENCH_SCALE_PARTS ?? "space,export,cues").spli
 /** The caption layer sizes of the cue fixes, smaller first, and how many fixes are measured at each. */
 const CUE_SIZES = (process.env.VELMOX_BENCH_SCALE_CUES ?? "100,10000").split(",").map(Number);
 const CUE_FIXES = Number(process.env.VELMOX_BENCH_SCALE_FIXES ?? 300);
-const WARM_FIXES = 100;
+/** Fixes made before memory is read. */
+const WARM_FIXES = Number(process.env.VELMOX_BENCH_SCALE_WARM ?? 1500);
 const CLI = path.join(ROOT, "out/main/cli.js");
 /** A folder for a CPU profile of the Runtime around the export (its main thread, written when it stops). */
 const PROFILE = process.env.VELMOX_BENCH_SCALE_PROFILE ? path.resolve(process.env.VELMOX_BENCH_SCALE_PROFILE) : null;
@@ -336,8 +337,10 @@ async function cueFixesAt(count: number): Promise<{ times: number[]; bytesPerFix
     at.client!.close();
     await stopRuntimeProcess(at.runtime);
     const bytesBefore = storeBytes(home, "vid1");
-    // Warmed up again before memory is read, so that the heap the Runtime grows to under any steady work (its young
-    // generation) is in both figures and the quotient shows what the fixes leave behind.
+    // Warmed up again before memory is read, so that the heap the Runtime grows to and first touches under any steady
+    // work is in both figures and the quotient shows what the fixes leave behind: V8 widens its young generation once,
+    // when what survived its collections since the start adds up to its size, which at 100 cues comes within the first
+    // thousand or so fixes. Memory the fixes kept would still rise through the measured ones.
     await connect();
     for (let i = 0; i < WARM_FIXES; i++) await fix();
     await sleep(2000);
@@ -368,7 +371,7 @@ async function cuesPart(): Promise<{ figures: Figure[]; ratios: Ratio[]; notes: 
     ...runs.map((r) => ({ label: `store growth per fix (journal + state file) at ${r.count} cues / 4 KiB`, of: "bytes per fix", over: "4 KiB", value: r.bytesPerFix / 4096, goal: 1 })),
     ...runs.map((r) => ({ label: `Runtime VmRSS 2 s after ${CUE_FIXES} fixes / before them, at ${r.count} cues`, of: "rss after", over: "rss before", value: r.rssAfter / r.rssBefore, goal: 1.2 })),
   ];
-  const notes = runs.map((r) => `${r.count} cues: ${(r.bytesPerFix / 1024).toFixed(2)} KiB stored per fix (goal ≤ 4 KiB); VmRSS ${r.rssBefore.toFixed(0)} MiB before ${CUE_FIXES} fixes, ${r.rssAfter.toFixed(0)} MiB 2 s after (goal ≤ 1.2×)`);
+  const notes = runs.map((r) => `${r.count} cues: ${(r.bytesPerFix / 1024).toFixed(2)} KiB stored per fix (goal ≤ 4 KiB); VmRSS ${r.rssBefore.toFixed(0)} MiB before ${CUE_FIXES} fixes (after ${WARM_FIXES} to warm up), ${r.rssAfter.toFixed(0)} MiB 2 s after (goal ≤ 1.2×)`);
   return { figures, ratios, notes };
 }
 

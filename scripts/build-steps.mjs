@@ -1,5 +1,5 @@
 // Build steps shared by `npm run build` and the test setup.
-import { existsSync, mkdirSync, chmodSync, readFileSync, writeFileSync, rmSync, readdirSync, statSync, renameSync } from "node:fs";
+import { existsSync, mkdirSync, chmodSync, readFileSync, writeFileSync, rmSync, readdirSync, statSync, renameSync, symlinkSync } from "node:fs";
 import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import path from "node:path";
@@ -48,7 +48,8 @@ export const NODE_ENTRIES = [
   { src: "main/cli/status-entry.ts", out: "out/main/cli-quick/status.cjs", quickOnly: "status", loopbackSocket: true },
   // The tool's process entry: loads a quick bundle, or the full tool.
   // It requires nothing but built-in modules it imports, so it goes without the `require` shim (and `node:module`).
-  { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, noRequire: true },
+  // Its text is written as `cli.cjs`, which `cli.js` links to: Node starts a CommonJS entry sooner (see entry.ts).
+  { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, noRequire: true, linkedTo: "out/main/cli.cjs" },
   // The desktop main process loads the Runtime's message catalogs once its window is up: they are a chunk of their
   // own (in a folder of its own, whose stale files alone are swept).
   { src: "main/main.ts", out: "out/main/main.js", split: true, chunkDir: "main-chunks" },
@@ -202,7 +203,7 @@ export async function buildNodeEntries({ quiet = false } = {}) {
 async function bundleNodeEntry(entry, src, quiet) {
   if (entry.codeCached) return bundleCodeCached(entry, src, quiet);
   {
-    const outfile = path.join(ROOT, entry.out);
+    const outfile = path.join(ROOT, entry.linkedTo ?? entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
     const chunkNames = entry.chunkDir ? `${entry.chunkDir}/[name]-[hash]` : "[name]-[hash]";
     const split = entry.split ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames, splitting: true } : { outfile };
@@ -256,8 +257,30 @@ async function bundleNodeEntry(entry, src, quiet) {
       renameSync(temp, file.path);
     }
     if (entry.split) removeStale(path.join(path.dirname(outfile), entry.chunkDir ?? ""), new Set(files.map((f) => f.path)));
+    if (entry.linkedTo) files.push({ path: linkEntry(path.join(ROOT, entry.out), outfile) });
     return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
+}
+
+/**
+ * Makes `link` the address of the entry `target` (beside it), as a symbolic link, so that Node takes the entry's
+ * type from the target's name; where no link can be made (Windows without the right), a copy, which runs as an ES
+ * module. The entry's text must therefore be both: no import, export or `import.meta`, no await at its top level.
+ */
+function linkEntry(link, target) {
+  const text = readFileSync(target, "utf8");
+  if (/^\s*(import|export)\s[^(]|import\.meta|^await\s/m.test(text)) throw new Error(`${path.relative(ROOT, target)} must run both as CommonJS and as an ES module`);
+  const temp = `${link}.${process.pid}.tmp`;
+  rmSync(temp, { force: true });
+  try {
+    symlinkSync(path.basename(target), temp);
+  } catch {
+    writeFileSync(temp, text, { mode: 0o755 });
+  }
+  renameSync(temp, link);
+  // The link has no source map of its own (an earlier build's would misplace its lines).
+  rmSync(`${link}.map`, { force: true });
+  return link;
 }
 
 // A code-cached bundle is one CommonJS function that its entry runs through vm.Script with V8's code cache (see

@@ -2,7 +2,7 @@
 // from the status bundle, exactly as the full tool would; other commands, other languages and help that needs a
 // noun's code go to the full tool, and so does a copy of the entry without the bundles beside it.
 import { execFile, spawn } from "node:child_process";
-import { closeSync, copyFileSync, cpSync, mkdirSync, openSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { closeSync, copyFileSync, cpSync, mkdirSync, openSync, readdirSync, readFileSync, realpathSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { createHash } from "node:crypto";
 import { Script } from "node:vm";
@@ -55,6 +55,19 @@ describe("the quick bundles", () => {
 });
 
 describe("the tool's entry", () => {
+  it("starts as CommonJS through its link, and a copy of it in an ES module package answers the same", async () => {
+    // Node takes the type of a linked entry from the file linked to.
+    if (process.platform !== "win32") expect(path.basename(realpathSync(CLI_ENTRY))).toBe("cli.cjs");
+    const dir = path.join(d.root, "as-module");
+    mkdirSync(dir, { recursive: true });
+    for (const name of ["cli.js", "cli-quick", "cli-chunks", "generated"]) cpSync(path.join(path.dirname(CLI_ENTRY), name), path.join(dir, name), { recursive: true, dereference: true });
+    writeFileSync(path.join(dir, "package.json"), JSON.stringify({ type: "module" }));
+    for (const args of [["version"], ["help"], ["--timeout", "soon", "version"]]) {
+      const [linked, copy] = await Promise.all([runCli(args, d), runEntry(path.join(dir, "cli.js"), args)]);
+      expect(copy, args.join(" ")).toEqual({ code: linked.code, stdout: linked.stdout, stderr: linked.stderr });
+    }
+  });
+
   it.each([
     [["version"], {}],
     [["help"], {}],

@@ -1,6 +1,7 @@
 // Where the doctor finds `velmox` commands: the first one on the PATH, the installed app's entry, and package roots.
 import { accessSync, constants, existsSync, readFileSync, realpathSync, statSync } from "node:fs";
 import os from "node:os";
+import path from "node:path";
 import { pathFor, type Env } from "../../../shared/node/runtime-home";
 import { standaloneLayout } from "../../../shared/standalone-package";
 import { packagedApps, packagedResourceEnv } from "../packaged-apps";
@@ -45,9 +46,16 @@ export function executable(file: string, platform: string): boolean {
   }
 }
 
+/**
+ * The file a PATH entry's links end at; the tool's entry by its address `cli.js`, which links to the `cli.cjs`
+ * beside it.
+ */
 function resolved(file: string): string {
   try {
-    return realpathSync(file);
+    const real = realpathSync(file);
+    if (path.basename(real) !== "cli.cjs") return real;
+    const address = path.join(path.dirname(real), "cli.js");
+    return existsSync(address) && realpathSync(address) === real ? address : real;
   } catch {
     return file;
   }

@@ -18,7 +18,7 @@ import { engineError } from "./engine-error";
 import { storeWriteFailed, systemCode } from "../store/record-store";
 import { validateWith } from "../../../shared/schemas/issues";
 import { EDIT_OPERATION_SCHEMAS, type EditOperationType, type ParsedOperation } from "../../../shared/video/edit-operation-schema";
-import { createDraft, newId, type FileFacts, type OperationHandler, type OperationHandlers, type WrittenBody } from "./engine-draft";
+import { createDraft, newId, type AddedRevision, type FileFacts, type OperationHandler, type OperationHandlers, type WrittenBody } from "./engine-draft";
 import { DOCUMENT_OPERATIONS } from "./document-operations";
 import { FIELD_OPERATIONS } from "./field-operations";
 import { SCREEN_VIEW_OPERATIONS, pointerTrackAssetOf, readPointerTrackFile } from "./screen-view-operations";
@@ -289,6 +289,8 @@ export interface AppliedBatch {
   refs: Record<string, string>;
   impact: { oldDurationFrames: number; newDurationFrames: number; cutsNotRelaid?: string[] };
   timeResolution: TimeResolutionEntry[];
+  /** Entries for the revision lists of the stored video, to add once the batch is stored (asked by `addRevisionsLater`). */
+  addedRevisions?: AddedRevision[];
 }
 
 /** What the engine reads beside the operations. */
@@ -306,6 +308,11 @@ export interface ApplyContext {
   actor?: unknown;
   /** The Runtime Home: a composition bundle's folder is never the Home, a folder holding it or one of its own. */
   home?: string;
+  /**
+   * The caller adds new document revision entries to the stored video's revision lists itself, once the batch is
+   * stored (`addedRevisions`), rather than the batch copying each list it adds to.
+   */
+  addRevisionsLater?: boolean;
 }
 
 function durationOf(video: VideoDocument): number {
@@ -367,6 +374,7 @@ export async function applyOperations(video: VideoDocument, operations: readonly
   }
   const draft = createDraft(video, ctx.storedBody, files, collected, { createdAt: new Date().toISOString(), createdBy: ctx.actor ?? null });
   draft.pointerTracks = pointerTracks;
+  if (ctx.addRevisionsLater) draft.addedRevisions = [];
   for (const op of parsed) (HANDLERS[op.type] as OperationHandler<EditOperationType>)(draft, op);
   const revision = newId("rev");
   for (const id of draft.touchedSequences) {
@@ -385,5 +393,6 @@ export async function applyOperations(video: VideoDocument, operations: readonly
     refs: draft.refs,
     impact,
     timeResolution: draft.timeResolution,
+    addedRevisions: draft.addedRevisions ?? [],
   };
 }

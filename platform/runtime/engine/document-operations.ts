@@ -11,7 +11,7 @@ import { relaySource, removeSource } from "./cut-layout";
 import { checkScreenView, resolveManifestRefs } from "./screen-view-operations";
 import { engineError } from "./engine-error";
 import {
-  assetOf, bindRef, currentBody, documentOf, fromRef, invalid, isRecord, missing, newId, touched, writableAt, type EngineDraft, type OperationHandlers,
+  addRevision, assetOf, bindRef, currentBody, documentOf, fromRef, invalid, isRecord, missing, newId, touched, writableRecord, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 
 type Documents = "putDocument" | "patchDocument" | "updateWords" | "renameSpeakers" | "addCuts" | "restoreCut" | "importAsset";
@@ -99,9 +99,8 @@ function writeBody(draft: EngineDraft, type: string, record: DocumentRecord, bod
   const earlier = draft.bodies.get(record.id);
   const revision = newId("drv");
   record.currentRevision = revision;
-  const kept = isRecord(record.revisions) ? record.revisions : {};
   const entry = { revision, createdAt: draft.author.createdAt, createdBy: structuredClone(draft.author.createdBy), ...(summary !== undefined ? { summary: structuredClone(summary) } : {}) };
-  record.revisions = { ...kept, [revision]: entry };
+  addRevision(draft, record, revision, entry);
   let from: string | undefined;
   let changes: unknown[] | undefined;
   if (origin && "whole" in origin) from = undefined;
@@ -245,7 +244,7 @@ function ticksOf(seconds: string): string {
 function cutSetOf(draft: EngineDraft, assetId: string): { record: DocumentRecord | null; body: { cuts: StoredCut[] } & Record<string, unknown> } {
   const documents = draft.video.documents;
   const key = Object.keys(documents).find((k) => documents[k].kind === CUT_SET_KIND && documents[k].sourceAssetId === assetId);
-  const record = key === undefined ? null : writableAt(draft, documents, key);
+  const record = key === undefined ? null : writableRecord(draft, documents, key);
   const stored = record ? currentBody(draft, record) : null;
   const body = isRecord(stored) && Array.isArray(stored.cuts)
     ? (structuredClone(stored) as { cuts: StoredCut[] } & Record<string, unknown>)

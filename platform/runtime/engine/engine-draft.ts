@@ -58,6 +58,20 @@ export interface EngineDraft {
   author: DraftAuthor;
   /** Pointer tracks read before the batch for `regenerateAutoZooms`, by asset id; null for one that cannot be read. */
   pointerTracks?: Map<string, unknown>;
+  /**
+   * Revision entries for lists the stored video shares, added by the caller once the batch is stored (see
+   * `addRevision`); absent when every list written is copied instead.
+   */
+  addedRevisions?: AddedRevision[];
+}
+
+/** A revision entry a batch adds to a document's revision list as the stored video holds it. */
+export interface AddedRevision {
+  documentId: string;
+  /** The list the entry goes into: the stored record's own, shared by the batch's copy of the record. */
+  list: Record<string, unknown>;
+  revision: string;
+  entry: Record<string, unknown>;
 }
 
 /**
@@ -200,12 +214,45 @@ export function assetOf(draft: EngineDraft, type: string, id: string): Asset {
   return writableAt(draft, draft.video.assets, id);
 }
 
+/**
+ * The document record with this id in a map of the draft, writable. Operations only set, replace or delete a record's own
+ * fields (its revision list is replaced whole when a body is written), so the copy is shallow: the entries of its
+ * revision list stay shared with the stored record, which keeps a fix from copying, and the diff of the batch from
+ * walking, every revision the document ever had.
+ */
+export function writableRecord(draft: EngineDraft, documents: Record<string, DocumentRecord>, id: string): DocumentRecord {
+  const entry = documents[id]!;
+  if (draft.owned.has(entry)) return entry;
+  const copy = { ...entry };
+  draft.owned.add(copy);
+  put(documents, id, copy);
+  return copy;
+}
+
+/**
+ * Adds a revision entry to a writable document record. A revision list only ever grows, so where the caller takes
+ * added entries (`addedRevisions`) a list the stored video holds is not copied: the entry goes into it when the batch
+ * is stored, and a fix costs the same however many revisions the document has had. Otherwise the list is copied once
+ * per batch.
+ */
+export function addRevision(draft: EngineDraft, record: DocumentRecord, revision: string, entry: Record<string, unknown>): void {
+  const list = isRecord(record.revisions) ? record.revisions : null;
+  if (list && draft.addedRevisions && !draft.owned.has(list)) {
+    draft.addedRevisions.push({ documentId: record.id, list, revision, entry });
+    return;
+  }
+  const own = list && draft.owned.has(list) ? list : { ...list };
+  draft.owned.add(own);
+  put(own, revision, entry);
+  record.revisions = own;
+}
+
 /** The document record with this id in the draft, writable. */
 export function documentOf(draft: EngineDraft, type: string, id: unknown): DocumentRecord {
   // An id that is not given is a malformed operation, not a missing document.
   if (typeof id !== "string" || id === "") throw invalid(type);
   if (!Object.prototype.hasOwnProperty.call(draft.video.documents, id)) throw missing(type, id);
-  return writableAt(draft, draft.video.documents, id);
+  return writableRecord(draft, draft.video.documents, id);
 }
 
 /** The current body of a document: written earlier in this batch, else stored. */

@@ -8,7 +8,7 @@ import type { ParsedOperation } from "../../../shared/video/edit-operation-schem
 import { screenView } from "../../../shared/video/screen-view";
 import type { DocumentRecord, Item, VideoDocument } from "../../../shared/video/video-document";
 import { engineError } from "./engine-error";
-import { currentBody, documentOf, isRecord, itemOf, newId, sequenceOf, touched, type EngineDraft, type OperationHandlers } from "./engine-draft";
+import { addRevision, currentBody, documentOf, isRecord, itemOf, newId, sequenceOf, touched, type EngineDraft, type OperationHandlers } from "./engine-draft";
 
 /** The document kinds of a screen view and of the recording manifest it names. */
 export const SCREEN_VIEW_KIND = "screen-view";
@@ -154,9 +154,7 @@ function writeScreenViewBody(draft: EngineDraft, record: DocumentRecord, body: u
   const from = earlier && earlier.revision === parent ? earlier.from : draft.created.has(record.id) || parent === "" ? undefined : parent;
   const revision = newId("drv");
   record.currentRevision = revision;
-  const kept = isRecord(record.revisions) ? record.revisions : {};
-  const entry = { revision, createdAt: draft.author.createdAt, createdBy: structuredClone(draft.author.createdBy) };
-  record.revisions = { ...kept, [revision]: entry };
+  addRevision(draft, record, revision, { revision, createdAt: draft.author.createdAt, createdBy: structuredClone(draft.author.createdBy) });
   draft.bodies.set(record.id, { revision, body, ...(from !== undefined ? { from } : {}) });
 }
 

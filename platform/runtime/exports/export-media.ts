@@ -14,6 +14,7 @@ import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
 import { withProbedChannels } from "./sound-channels";
 import { probedStreams } from "./stream-facts";
+import type { StreamedCheck } from "./output-check";
 import { endedBadly, programFailure } from "./program-failure";
 import { exportNice } from "./export-priority";
 import { decodeOnceBounds, frameTimes, type DrawnPicture, type FrameTimes } from "./stretch-bounds";
@@ -292,11 +293,13 @@ async function stretchBounds(job: VideoOutputJob, ffprobe: string, files: string
 
 /**
  * Checks a written file with ffprobe: the streams asked for, and a duration within one frame (or 50 ms for sound)
- * of the range. Gives the facts, or null when the file did not pass.
+ * of the range. Gives the facts, or null when the file did not pass. A probe started ahead (see `StreamedCheck`)
+ * reads it first; the file is probed here when that one could not read it.
  */
-export async function verifyOutput(file: string, ffprobe: string | null, expect: { video: boolean; audio: boolean; seconds: number; fps?: number }): Promise<ProbeFacts | null> {
+export async function verifyOutput(file: string, ffprobe: string | null, expect: { video: boolean; audio: boolean; seconds: number; fps?: number }, ahead?: Promise<StreamedCheck | null> | null): Promise<ProbeFacts | null> {
+  const check = await ahead?.catch(() => null);
   // Its frame rate is the one it was written at: whether it varies is not read.
-  const facts = await probeMedia(file, ffprobe, { steps: false });
+  const facts = (await check?.read(file)) ?? (await probeMedia(file, ffprobe, { steps: false }));
   if (!facts) return null;
   if (expect.video && !facts.hasVideo) return null;
   if (expect.audio && !facts.hasAudio) return null;

@@ -34,6 +34,7 @@ import { missingMedia, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { isProgramFailure } from "./program-failure";
 import { mixAudio, outputFrame, probeAhead, verifyOutput, writeVideo } from "./export-media";
+import { StreamedCheck } from "./output-check";
 import { processSet } from "./frame-reader";
 import { renderWorkerFile } from "./parallel-render";
 import { packageAssets } from "./package-export";
@@ -258,6 +259,8 @@ export function registerExports(
     const run = async (control: JobControl): Promise<void> => {
       const processes = processSet();
       const unfinished = new Set<string>();
+      // The checks started ahead of the outputs, each ended with the run.
+      const checks: Array<Promise<StreamedCheck | null>> = [];
       const outputs: JobOutput[] = [];
       const warnings: Warning[] = [];
       let cancelled = false;
@@ -317,6 +320,13 @@ export function registerExports(
           const temporary = temporaryPath(destination.dir, name);
           unfinished.add(temporary);
           const mix = { ffmpeg, ffprobe, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, speech, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
+          // An MP4's check is started once its frames flow, so that it is ready when the file is written.
+          let check: Promise<StreamedCheck | null> | null = null;
+          const startCheck = () => {
+            if (check || !ffprobe || settings.kind !== "video" || settings.format !== "mp4") return;
+            check = StreamedCheck.start(ffprobe, processes).catch(() => null);
+            checks.push(check);
+          };
           if (settings.kind === "video") {
             const frames = Math.max(1, Math.round((range.end - range.start) * fpsValue));
             const scratch = temporaryPath(destination.dir, name, "mix");
@@ -334,7 +344,10 @@ export function registerExports(
                 encoding: { format: settings.format, codec: settings.codec ?? (settings.format === "webm" ? "vp9" : "h264"), crf: settings.crf, bitrateKbps: settings.bitrateKbps },
                 audio: { channels: settings.audio?.channels, bitrateKbps: settings.audio?.bitrateKbps },
                 cancelled: () => cancelled,
-                onProgress: (done) => control.progress({ done: doneBefore + done }),
+                onProgress: (done) => {
+                  startCheck();
+                  control.progress({ done: doneBefore + done });
+                },
                 onSkipped: (skipped) => {
                   if (!skip) {
                     const note = skippedNote(skipped);
@@ -373,7 +386,7 @@ export function registerExports(
           }
           if (cancelled) return;
           const seconds = range.end - range.start;
-          const facts = await verifyOutput(temporary, ffprobe, { video: settings.kind === "video", audio: true, seconds, fps: settings.kind === "video" ? fpsValue : undefined });
+          const facts = await verifyOutput(temporary, ffprobe, { video: settings.kind === "video", audio: true, seconds, fps: settings.kind === "video" ? fpsValue : undefined }, check);
           if (!facts) {
             await fsp.rm(temporary, { force: true });
             control.fail("EXPORT_VALIDATION_FAILED", RcEngine.exportValidationFailed(), { code: "EXPORT_VALIDATION_FAILED", file: name });
@@ -417,7 +430,7 @@ export function registerExports(
       } finally {
         release?.();
         processes.killAll();
-        await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true })));
+        await Promise.all([...[...unfinished].map((file) => fsp.rm(file, { force: true })), ...checks.map((check) => check.then((c) => c?.close()))]);
         cleared.settle();
       }
     };

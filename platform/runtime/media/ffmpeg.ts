@@ -96,7 +96,7 @@ export interface ProbeOptions {
 }
 
 /** How long one ffprobe run may take; a file it cannot read in this time is left unknown, not refused. */
-const PROBE_MS = 20_000;
+export const PROBE_MS = 20_000;
 
 /** The streams a probe reads: the first picture that is no cover art, the first sound. */
 export function mainStreams(streams: ReadonlyArray<Record<string, unknown>>): { video?: Record<string, unknown>; audio?: Record<string, unknown> } {
@@ -171,18 +171,28 @@ async function videoPacketTimes(file: string, ffprobe: string): Promise<number[]
   }
 }
 
+/** ffprobe's arguments for a probe of `input`: a file, or a named pipe that carries a file's bytes. */
+export function probeArgs(input: string, options: ProbeOptions = {}): string[] {
+  // A picture's orientation (a photo's EXIF tag) is told by its decoded frame, not by its stream.
+  const frame = options.still ? ["-show_frames", "-read_intervals", "%+#1"] : [];
+  return ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", ...frame, "--", input];
+}
+
 /** Probes a media file with ffprobe. A file that ffprobe refuses, or in which it finds no audio or video stream, is unreadable. */
 export async function probeMediaFile(file: string, ffprobe: string | null, options: ProbeOptions = {}): Promise<ProbeOutcome> {
   if (!ffprobe) return { state: "unknown" };
   let out: Buffer;
-  // A picture's orientation (a photo's EXIF tag) is told by its decoded frame, not by its stream.
-  const frame = options.still ? ["-show_frames", "-read_intervals", "%+#1"] : [];
   try {
-    out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", ...frame, "--", file], { timeoutMs: PROBE_MS });
+    out = await runTool(ffprobe, probeArgs(file, options), { timeoutMs: PROBE_MS });
   } catch (error) {
     // A failed start or a timeout says nothing about the file; an exit with an error code is ffprobe refusing it.
     return typeof (error as { exitCode?: unknown }).exitCode === "number" ? { state: "unreadable" } : { state: "unknown" };
   }
+  return probeOutcomeOf(out, file, ffprobe, options);
+}
+
+/** What a probe's output (of `probeArgs`) tells of `file`; `options.steps` may read the file once more. */
+export async function probeOutcomeOf(out: Buffer, file: string, ffprobe: string, options: ProbeOptions = {}): Promise<ProbeOutcome> {
   let json: { format?: Record<string, unknown>; streams?: Array<Record<string, unknown>>; frames?: Array<Record<string, unknown>> };
   try {
     json = JSON.parse(out.toString()) as typeof json;

@@ -321,6 +321,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
           home: service.home,
           reader,
           actor,
+          addRevisionsLater: true,
         });
         if (prepared) {
           batch.createdIds = [...prepared.createdIds, ...batch.createdIds];
@@ -381,12 +382,16 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       undo: { available: true, unavailableReason: null, unavailableReasonRef: null },
     };
     // Each document revision written by this batch names the transaction that wrote it, so a client can undo that change.
+    // Entries for revision lists the stored video shares go into them once the line is stored; the line carries each
+    // as a step of its own, as a diff of a copied list would.
+    const added = (batch.addedRevisions ?? []).filter((a) => Object.prototype.hasOwnProperty.call(batch.video.documents, a.documentId) && batch.video.documents[a.documentId]!.revisions === a.list);
     for (const [documentId, written] of batch.bodies) {
       const revisions = batch.video.documents[documentId]?.revisions as Record<string, Record<string, unknown>> | undefined;
-      const entry = revisions?.[written.revision];
+      const entry = revisions?.[written.revision] ?? added.find((a) => a.documentId === documentId && a.revision === written.revision)?.entry;
       if (entry && typeof entry === "object" && entry.transactionId === undefined) entry.transactionId = transactionId;
     }
     const patch = diffJson(video.video, batch.video);
+    for (const a of added) patch.push({ p: ["documents", a.documentId, "revisions", a.revision], v: a.entry });
     const line: TransactionLine = {
       k: "tx",
       id: transactionId,
@@ -419,7 +424,9 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     }
     if (version) line.version = await version(line);
     // Written and flushed first; the video in memory, the event and the answer follow only a good write.
-    await store.append(video.videoId, line, batch.video);
+    await store.append(video.videoId, line, batch.video, () => {
+      for (const a of added) Object.defineProperty(a.list, a.revision, { value: a.entry, enumerable: true, writable: true, configurable: true });
+    });
     // The event carries the change itself: the journal line's patch, applied by followers to `previousRevision`;
     // a replacement carries the new video whole.
     topics.publish(

@@ -59,6 +59,49 @@ async function failure(p: Promise<unknown>): Promise<{ code: string; details: un
 }
 
 describe("the video journal", () => {
+  it("adds a fix's revision to its document's list only once the line is stored, and a restart reads the same list", async () => {
+    const home = await seeded();
+    let failing = false;
+    const fs: StoreFs = {
+      async open(file, flags, mode) {
+        const handle = await fsp.open(file, flags, mode);
+        const datasync = handle.datasync.bind(handle);
+        Object.assign(handle, { datasync: async () => (failing ? Promise.reject(Object.assign(new Error("EIO: i/o error"), { code: "EIO" })) : datasync()) });
+        return handle;
+      },
+    };
+    const a = await start(home, fs);
+    const set = (commandId: string, ...titles: string[]) =>
+      a.service.apply({ videoId: "vid1", commandId, expectedRevision: a.video().revision, operations: titles.map((value) => ({ type: "patchDocument", documentId: "doc1", changes: [{ path: ["title"], value }] })) }, ACTOR);
+    const list = () => a.video().documents.doc1!.revisions as Record<string, { revision: string; transactionId?: string }>;
+    await set("cmd-one", "One");
+    // Two writes of one document in a batch, on a list the stored video holds.
+    const { receipt } = await set("cmd-two", "Two", "Three");
+    const three = a.video().documents.doc1!.currentRevision;
+    expect(Object.keys(list())).toHaveLength(3);
+    expect(list()[three]).toMatchObject({ revision: three, transactionId: receipt.transactionId });
+
+    const before = a.video();
+    const keys = Object.keys(list());
+    failing = true;
+    expect((await failure(set("cmd-four", "Four"))).code).toBe("unavailable");
+    expect(a.video()).toBe(before);
+    expect(Object.keys(list())).toEqual(keys);
+    failing = false;
+    const four = (await set("cmd-four", "Four")).receipt;
+    expect(Object.keys(list())).toHaveLength(4);
+    await a.undo(four.transactionId, "cmd-undo");
+    expect(Object.keys(list())).toEqual(keys);
+    expect(a.video().documents.doc1!.currentRevision).toBe(three);
+    await set("cmd-five", "Five");
+
+    const held = a.video();
+    await a.store.close();
+    const b = await start(home);
+    expect(b.video().documents).toEqual(held.documents);
+    expect(b.service.readDocument("vid1", "doc1")).toMatchObject({ body: { title: "Five" } });
+  });
+
   it("replays the journal past an older state file, drops a torn last line, and writes on past it", async () => {
     const home = await seeded();
     const a = await start(home);

@@ -45,9 +45,9 @@ export interface VideoStore {
    * disk has not finished within FLUSH_WAIT_MS goes on after the answer: the line is in the file by then, so a
    * crash of the Runtime loses nothing answered. A failed write or flush leaves memory and disk as they were and
    * throws "unavailable" (STORE_WRITE_FAILED). `after` is the video a transaction line was made from, when the
-   * caller has it.
+   * caller has it; `stored` runs once the line is written, just before the video in memory moves on.
    */
-  append(videoId: string, line: JournalLine, after?: StoredVideo["video"]): Promise<void>;
+  append(videoId: string, line: JournalLine, after?: StoredVideo["video"], stored?: () => void): Promise<void>;
   /** The transaction lines at the given places of a video's journal, in the order given. */
   read(videoId: string, spots: LineSpot[]): Promise<TransactionLine[]>;
   /** Deletes a video's state file and journal once the work handed in before is done, and forgets it. */
@@ -329,7 +329,7 @@ export async function openVideoStore(
       changed(video.videoId);
     },
 
-    append(videoId, line, after) {
+    append(videoId, line, after, stored) {
       const slot = slots.get(videoId);
       if (!slot) return Promise.reject(new Error(`no video ${videoId}`));
       return enqueue(slot, async () => {
@@ -356,6 +356,7 @@ export async function openVideoStore(
         }
         slot.size = offset + text.length;
         slot.linesSince += 1;
+        stored?.();
         slot.state = applyLine(slot.state, line, after);
         noteLine(slot.log, line, { id: line.k === "tx" ? line.id : "", offset, length: text.length }, true);
         if (slot.linesSince >= CHECKPOINT_TRANSACTIONS || slot.size - slot.covered >= CHECKPOINT_BYTES) void checkpoint(slot);

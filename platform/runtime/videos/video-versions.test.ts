@@ -191,6 +191,28 @@ describe("version files, diffs and deletes", () => {
     expect(await videoName()).toBe("Later");
   });
 
+  it("restores a document's revision list as the version kept it, without the revisions written after it", async () => {
+    const fix = async (title: string) => {
+      const expectedRevision = await revision();
+      await client.request("edits.apply", { videoId: "vid1", commandId: `cmdfix${title}`, expectedRevision, operations: [{ type: "patchDocument", documentId: "doc1", changes: [{ path: ["title"], value: title }] }] });
+    };
+    const record = async () => (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.documents.doc1!;
+    await fix("One");
+    await fix("Two");
+    const kept = await record();
+    const one = await saveNamed("One");
+    await fix("Three");
+    await fix("Four");
+    expect(Object.keys((await record()).revisions as object)).toHaveLength(Object.keys(kept.revisions as object).length + 2);
+    // The next version's "before" is the one kept in memory for the version before it.
+    const two = await saveNamed("Two");
+    await client.request("videos.versions.restore", { videoId: "vid1", commandId: "cmdrestore", version: one, before: false });
+    expect(await record()).toEqual(kept);
+    await fix("Five");
+    await client.request("videos.versions.restore", { videoId: "vid1", commandId: "cmdrestorebefore", version: two, before: true });
+    expect(await record()).toEqual(kept);
+  });
+
   it("diffs the snapshot against a version", async () => {
     const one = await saveNamed("One");
     await rename("Later");

@@ -183,7 +183,9 @@ export function createVideoVersions(
     const history = service.store.log(video.videoId);
     const version = (video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : 0) + 1;
     const actions = history ? actionsWith(history, line) : [];
-    return { ...entry, version, updatedAt: now().toISOString(), open: false, actions, state };
+    // A version keeps copies: the video in memory shares its revision lists with the versions it came from, and they
+    // grow in place as documents are written.
+    return { ...entry, before: entry.before && structuredClone(entry.before), version, updatedAt: now().toISOString(), open: false, actions, state: structuredClone(state) };
   }
 
   // The version's file is written before the journal line that records it: a kill between the two leaves a
