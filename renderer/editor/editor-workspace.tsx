@@ -2,6 +2,7 @@
 // the splitter and the timeline below. The Home workspace and the review shell show this same frame.
 import "./frame/editor-frame.css";
 import { useEffect, useRef, useState } from "react";
+import { stageWarmup, WARM_HOLD_MS } from "./stage/warm-media";
 import { SidePanel } from "./frame/side-panel";
 import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "../session/video/use-video";
@@ -36,8 +37,35 @@ export function openVideoName(): string | undefined {
 /** The editor workspace of the open video, in the lite or the timeline view; empty while none is open. `landing` lets finished shorts runs of the video open their results. */
 export function EditorWorkspace({ landing = false }: { landing?: boolean } = {}) {
   const video = useVideo((s) => s.video);
-  if (!video?.state) return null;
+  const held = useHeldForStage(video?.state ? (video.videoId ?? null) : null);
+  if (!video?.state || held) return null;
   return <EditorFrame landing={landing} />;
+}
+
+/**
+ * Whether the first drawing of a video's editor still waits, a moment at most, for the stage's video elements started
+ * ahead to load: drawn first, the editor's long first render would hold their load back, and the stage's first frame
+ * would come well after the timeline.
+ */
+function useHeldForStage(videoId: string | null): boolean {
+  const [, released] = useState(0);
+  const waiting = stageWarmup.waiting(videoId);
+  useEffect(() => {
+    if (!waiting || !videoId) return;
+    let live = true;
+    const release = () => {
+      if (!live) return;
+      stageWarmup.release(videoId);
+      released((n) => n + 1);
+    };
+    const timer = setTimeout(release, WARM_HOLD_MS);
+    void waiting.then(release);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [waiting, videoId]);
+  return waiting !== null;
 }
 
 /** Closes the panel drawn in the timeline's place; the focus goes to the panel's tab on the rail, which opens it again. */

@@ -33,7 +33,7 @@ export { pointOnLayer, type CaptionHit, type PlannedLayer, type PlannedTransitio
 export { PLANNER_CRASHED, PlanFailure } from "./plan-failure";
 export { assetRefOf } from "./planner-inputs";
 export { LIVE_CAPTION_ITEM_ID } from "./preview-constants";
-export { PreviewEngine, type PreviewStatus, type RenderedFrame } from "./preview-engine";
+export { PreviewEngine, primePlanner, type PreviewStatus, type RenderedFrame } from "./preview-engine";
 export { previewEngineOf, registerPreviewEngine } from "./preview-engines";
 export { problemTexts, renderNote } from "./render-note";
 export type { RenderPlanner } from "./render-planner";

@@ -7,7 +7,7 @@ import { PLAYBACK_RATES } from "../editor/stage/playback-rates";
 import type { FramePlan, PlanVoice } from "./frame-plan";
 import { pickLead } from "./lead-voice";
 import { EXACT_SECONDS, LEAD_START_MS, LEAD_STUCK_MS, MAX_RATE, MIN_RATE, SCRUB_SETTLE_MS } from "./preview-constants";
-import { PreviewEngine, type EnginePlanner } from "./preview-engine";
+import { PreviewEngine, primePlanner, type EnginePlanner } from "./preview-engine";
 
 const FPS = { num: 30, den: 1 };
 const A = { id: "a", revision: "1" };
@@ -326,6 +326,56 @@ describe("a paused video's presented frame", () => {
     engine.play();
     playing.emit("seeked");
     expect(playing.frameCallbacks).toHaveLength(0);
+  });
+});
+
+describe("elements loaded before they are registered", () => {
+  it("asks for a paint when a video registered already has its frame's data, and none for one still loading", async () => {
+    const { engine } = await started();
+    const loading = new FakeElement();
+    loading.readyState = 1;
+    let before = engine.paintRequests;
+    engine.register(videoSlotKey(A, 0), loading);
+    expect(engine.paintRequests).toBe(before);
+    const loaded = new FakeElement();
+    loaded.readyState = 2;
+    before = engine.paintRequests;
+    engine.register(videoSlotKey(A, 1), loaded);
+    expect(engine.paintRequests).toBe(before + 1);
+  });
+
+  it("paints its first picture once the work under way is done, without waiting for its paint timer, then by the timer", async () => {
+    const time = new FakeTime();
+    const soon: (() => void)[] = [];
+    const planner = new FakePlanner();
+    const engine = new PreviewEngine({}, async () => planner, null, null, null, null, { ...time, now: time.now, setTimer: time.setTimer, clearTimer: time.clearTimer, requestFrame: time.requestFrame, cancelFrame: time.cancelFrame, soon: (run) => void soon.push(run) });
+    await settle();
+    const canvas = { width: 0, height: 0, getContext: () => ({ createImageData: (w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }), putImageData: vi.fn() }) };
+    engine.attachCanvas(canvas as never);
+    engine.setVideo(sequence([item("x", 0, 300)]), sounding);
+    expect(soon.length).toBe(1);
+    const painted = engine.pictured;
+    soon.splice(0).forEach((run) => run());
+    expect([painted, engine.pictured]).toEqual([false, true]);
+    // Once pictured, a paint waits for its timer again.
+    engine.requestPaint();
+    expect(soon).toHaveLength(0);
+  });
+});
+
+describe("a planner primed ahead of its stage", () => {
+  it("is handed the very input the stage then sends for the same sequence, and a refusal is left to the stage", async () => {
+    const planner = new FakePlanner();
+    const seq = sequence([item("x", 0, 300)]);
+    await primePlanner(seq, sounding, async () => planner);
+    const engine = new PreviewEngine({}, async () => planner, null, null, null, null, new FakeTime());
+    await settle();
+    engine.setVideo(seq, sounding);
+    expect(planner.videos.length).toBeGreaterThanOrEqual(2);
+    expect(planner.videos.at(-1)).toBe(planner.videos[0]);
+    const refusing = { setVideo: () => { throw new Error("refused"); } } as unknown as EnginePlanner;
+    await expect(primePlanner(seq, sounding, async () => refusing)).resolves.toBeUndefined();
+    await expect(primePlanner(seq, sounding, () => Promise.reject(new Error("no planner")))).resolves.toBeUndefined();
   });
 });
 

@@ -50,6 +50,27 @@ function plannerInput(sequence: Sequence, assets: Record<string, Asset>): Return
   return input;
 }
 
+// The page's planner takes any sequence-shaped record; `Sequence` is one without an index signature.
+const pagePlanner = loadRenderPlanner as unknown as EnginePlannerLoader;
+
+/**
+ * Hands the page's planner a video's input before any stage draws it (while the editor waits for its media), so the
+ * stage mounted next over the same sequence finds the planner holding it and skips the long video's parse. Only for
+ * a page with no stage shown: the planner is shared, and a stage on screen draws from what it holds.
+ */
+export function primePlanner(sequence: Sequence, assets: Record<string, Asset>, load: EnginePlannerLoader = pagePlanner): Promise<void> {
+  return load({ early: true }).then(
+    (planner) => {
+      try {
+        planner.setVideo(plannerInput(sequence, assets));
+      } catch {
+        // A video the planner refuses is refused again, and shown so, when its stage sends it.
+      }
+    },
+    () => undefined,
+  );
+}
+
 /** What a render answers: problems, fonts, spectra and the painted boxes. */
 export interface RenderedFrame extends FontReport {
   skipped?: { itemId?: string; message?: string; messageRef?: MessageRef }[];
@@ -116,6 +137,8 @@ export interface EngineDeps {
   scratch?: () => ScratchSurface | null;
   /** Carries voices louder than 100 % past an element's own volume. */
   boost?: SoundBoost;
+  /** Runs a callback once the work under way is done, before the page's next task. */
+  soon?: (callback: () => void) => void;
 }
 
 /** The engine's state as the stage shows it; ready carries the frame's problem texts when it has some, and whether a composition is live. */
@@ -165,6 +188,7 @@ const pageDeps = (): EngineDeps => ({
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   scratch: pageScratch,
   boost: pageSoundBoost(),
+  soon: (callback) => queueMicrotask(callback),
 });
 
 // Events after which a paused video presents a new frame.
@@ -227,6 +251,7 @@ export class PreviewEngine implements PlaybackEngine {
   #context: StageContext | null = null;
   #scale = 1;
   #paintTimer: unknown = null;
+  #paintSoon = false;
   readonly #pictureInputs = new PictureInputs<MediaElement>();
   readonly #pixels: PixelReader;
   readonly #watcher: StallWatcher;
@@ -263,8 +288,7 @@ export class PreviewEngine implements PlaybackEngine {
 
   constructor(
     callbacks: EngineCallbacks,
-    // The page's planner takes any sequence-shaped record; `Sequence` is one without an index signature.
-    load: EnginePlannerLoader = loadRenderPlanner as unknown as EnginePlannerLoader,
+    load: EnginePlannerLoader = pagePlanner,
     documents: DocumentSource | null = null,
     assets: AssetSource | null = null,
     fonts: FontSource | null = null,
@@ -659,6 +683,8 @@ export class PreviewEngine implements PlaybackEngine {
       this.#presented.set(element, onShown);
       for (const type of PRESENTED_AFTER) element.addEventListener(type, onShown);
     }
+    // A video that loaded before it was registered (started ahead of the stage) sends no loaded event any more.
+    if (!isImage(element) && element.readyState >= 2) this.#onMediaEvent();
   }
 
   #detach(element: MediaElement): void {
@@ -827,6 +853,20 @@ export class PreviewEngine implements PlaybackEngine {
         this.#noteError(error, "paused paint");
       }
     }, delay);
+    // Until the first picture is up, a paint runs once the work under way (the stage's mount) is done, not a task
+    // later behind whatever the page queued meanwhile.
+    if (delay === 0 && !this.#pictured && !this.#paintSoon && this.#deps.soon) {
+      this.#paintSoon = true;
+      this.#deps.soon(() => {
+        this.#paintSoon = false;
+        if (this.#pictured || this.#disposed) return;
+        try {
+          this.#flushPaint();
+        } catch (error) {
+          this.#noteError(error, "paused paint");
+        }
+      });
+    }
   }
 
   /** Runs a paused paint that waits for its timer at once. */

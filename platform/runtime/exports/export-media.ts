@@ -138,6 +138,8 @@ export interface VideoOutputJob extends MixJob {
   onMissingFont(family: string): void;
   /** The faces here that the planner lacks. */
   loadFaces?: FaceLoader;
+  /** Where the exits of the render processes are left for the caller to wait for (see `ChunkedRender.exits`). */
+  exits?: Promise<void>[];
 }
 
 /** What rendering in parallel stretches needs: the worker, the planner's module and fonts, and the workers' inputs. */
@@ -213,6 +215,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
           onMissingFont: job.onMissingFont,
           loadFaces: job.loadFaces,
           decodedFormat: formatOf,
+          exits: job.exits,
         },
         output,
       );

@@ -120,6 +120,11 @@ export interface ChunkedRender {
   loadFaces?: FaceLoader;
   /** What a media file's decoders decode, probed here once for all workers; without it pictures come as RGBA. */
   decodedFormat?(file: string): Promise<DecodedFormat | null>;
+  /**
+   * Where the exits of render processes that rendered cleanly are left for the caller, which checks the output while
+   * they exit and waits for them before it is done; without it (and after a failure) they are waited for here.
+   */
+  exits?: Promise<void>[];
 }
 
 const quote = (file: string) => `'${file.replace(/'/g, "'\\''")}'`;
@@ -281,8 +286,11 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     if (endedBadly({ code, signal, stderr })) throw programFailure(job.base.ffmpeg, { code, signal, stderr });
   } finally {
     clearInterval(poll);
-    // Every render process ends with the export, so that the memory it held goes back to the system.
-    await Promise.all(workers.map((w) => w.end()));
+    // Every render process ends with the export, so that the memory it held goes back to the system. One that ended
+    // its stretch cleanly has no program left running.
+    const ending = Promise.all(workers.map((w) => w.end())).then(() => undefined);
+    if (job.exits && !failure && !stopped && workers.every((w) => clean.has(w))) job.exits.push(ending);
+    else await ending;
     await Promise.all([...parts, list].map((file) => fsp.rm(file, { force: true })));
   }
 }

@@ -261,6 +261,8 @@ export function registerExports(
       const unfinished = new Set<string>();
       // The checks started ahead of the outputs, each ended with the run.
       const checks: Array<Promise<StreamedCheck | null>> = [];
+      // The exits of render processes done with their outputs, which are checked meanwhile.
+      const exits: Array<Promise<void>> = [];
       const outputs: JobOutput[] = [];
       const warnings: Warning[] = [];
       let cancelled = false;
@@ -358,6 +360,7 @@ export function registerExports(
                   return false;
                 },
                 loadFaces,
+                exits,
                 onMissingFont: (family) => {
                   // The system's own face is drawn in the default face by design: nothing was left undownloaded.
                   if (isSystemFamily(family)) return;
@@ -387,6 +390,8 @@ export function registerExports(
           if (cancelled) return;
           const seconds = range.end - range.start;
           const facts = await verifyOutput(temporary, ffprobe, { video: settings.kind === "video", audio: true, seconds, fps: settings.kind === "video" ? fpsValue : undefined }, check);
+          // The output's render processes are gone before it counts as done.
+          await Promise.all(exits.splice(0));
           if (!facts) {
             await fsp.rm(temporary, { force: true });
             control.fail("EXPORT_VALIDATION_FAILED", RcEngine.exportValidationFailed(), { code: "EXPORT_VALIDATION_FAILED", file: name });
@@ -430,7 +435,7 @@ export function registerExports(
       } finally {
         release?.();
         processes.killAll();
-        await Promise.all([...[...unfinished].map((file) => fsp.rm(file, { force: true })), ...checks.map((check) => check.then((c) => c?.close()))]);
+        await Promise.all([...[...unfinished].map((file) => fsp.rm(file, { force: true })), ...checks.map((check) => check.then((c) => c?.close())), ...exits]);
         cleared.settle();
       }
     };

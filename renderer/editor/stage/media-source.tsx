@@ -1,10 +1,11 @@
 // One media element of the stage, on the playable address of its asset revision, registered with the preview engine.
-import { useCallback, useEffect, useRef, type SyntheticEvent } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { assetRevision, type Asset, type AssetRef } from "../../../shared/video/video-document";
 import type { MediaElement } from "../../preview";
 import type { MediaOutcome } from "./playback-log";
 import { useAssetUrl } from "../../session/video/use-asset-url";
+import { makeStageVideo, stageWarmup } from "./warm-media";
 
 /** What a media source registers its element with. */
 export interface MediaRegistry {
@@ -66,8 +67,8 @@ export function MediaSource({ kind, mediaKey, videoId, asset, engine, onOutcome,
   }, [onOutcome, mediaKey, asset.id, asset.revision]);
 
   const failed = useCallback(
-    (event: SyntheticEvent<HTMLMediaElement>) => {
-      const media = event.currentTarget.error;
+    (element: HTMLMediaElement) => {
+      const media = element.error;
       const code = media?.code ?? 0;
       onOutcome?.(mediaKey, asset, { kind: "error", code, message: media?.message ?? "" });
       if (isFormatFailure(code)) {
@@ -84,6 +85,53 @@ export function MediaSource({ kind, mediaKey, videoId, asset, engine, onOutcome,
   if (!url) return null;
   // Pixels are read back from the elements, so they load with CORS.
   if (kind === "image") return <img ref={ref} data-media-key={mediaKey} data-vector={vector ? "" : undefined} src={url} alt="" crossOrigin="anonymous" decoding="async" draggable={false} onError={() => retry()} />;
-  if (kind === "audio") return <audio ref={ref} data-media-key={mediaKey} src={url} preload="auto" crossOrigin="anonymous" onLoadedData={loaded} onError={failed} />;
-  return <video ref={ref} data-media-key={mediaKey} src={url} muted playsInline preload="auto" crossOrigin="anonymous" onLoadedData={loaded} onError={failed} />;
+  if (kind === "audio") return <audio ref={ref} data-media-key={mediaKey} src={url} preload="auto" crossOrigin="anonymous" onLoadedData={loaded} onError={(event) => failed(event.currentTarget)} />;
+  return <VideoSlot url={url} videoId={videoId} mediaKey={mediaKey} onElement={ref} onLoaded={loaded} onFailed={failed} />;
+}
+
+interface VideoSlotProps {
+  url: string;
+  videoId: string;
+  mediaKey: string;
+  onElement: (element: HTMLVideoElement | null) => void;
+  onLoaded: () => void;
+  onFailed: (element: HTMLMediaElement) => void;
+}
+
+/**
+ * The video element of a media key, in a slot of its own: the element started ahead for it when there is one (it may
+ * have loaded already), else one made here, the same way. A new address makes a new element.
+ */
+function VideoSlot({ url, videoId, mediaKey, onElement, onLoaded, onFailed }: VideoSlotProps) {
+  const slot = useRef<HTMLSpanElement>(null);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const handlers = useRef({ onLoaded, onFailed });
+  handlers.current = { onLoaded, onFailed };
+  useLayoutEffect(() => {
+    const place = slot.current;
+    if (!place) return;
+    const made = stageWarmup.take(videoId, mediaKey, url) ?? makeStageVideo(url);
+    made.dataset.mediaKey = mediaKey;
+    const loaded = () => handlers.current.onLoaded();
+    const failed = () => handlers.current.onFailed(made);
+    made.addEventListener("loadeddata", loaded);
+    made.addEventListener("error", failed);
+    place.append(made);
+    setVideo(made);
+    // An element started ahead may have loaded, or failed, before it was placed.
+    if (made.error) failed();
+    else if (made.readyState >= 2) loaded();
+    return () => {
+      made.removeEventListener("loadeddata", loaded);
+      made.removeEventListener("error", failed);
+      made.remove();
+      setVideo(null);
+    };
+  }, [url, videoId, mediaKey]);
+  useLayoutEffect(() => {
+    if (!video) return;
+    onElement(video);
+    return () => onElement(null);
+  }, [video, onElement]);
+  return <span ref={slot} className="vx-stage-video-slot" />;
 }

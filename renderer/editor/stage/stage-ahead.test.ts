@@ -63,4 +63,22 @@ describe("followStageAhead", () => {
     stop();
     expect(off).toHaveBeenCalled();
   });
+
+  it("starts the first video elements at their frame's times and then hands the planner the state's sequence", async () => {
+    const get = vi.fn(async () => "http://127.0.0.1/media/x");
+    const begin = vi.fn();
+    const prime = vi.fn();
+    const stop = followStageAhead({ planner: vi.fn(), mediaUrls: () => ({ get }), videos: { begin }, prime });
+    const open = withClips();
+    useVideo.setState({ video: open });
+    const sequence = rootSequence(open.state!.video)!;
+    const videos = stageMedia(sequence).filter((m) => m.kind === "video");
+    expect(begin).toHaveBeenCalledTimes(1);
+    const [videoId, media] = begin.mock.calls[0]! as [string, { key: string; seconds: number }[]];
+    expect([videoId, media.map((m) => m.key)]).toEqual(["vid1", videos.map((m) => m.key)]);
+    expect(media.every((m) => Number.isFinite(m.seconds))).toBe(true);
+    expect(prime).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(prime).toHaveBeenCalledWith(sequence, open.state!.video.assets));
+    stop();
+  });
 });
