@@ -339,6 +339,7 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
     const fileFirstMs: number[] = [];
     const baseFirstMs: number[] = [];
     const baseWarmMs: number[] = [];
+    const baseWarmTimes: PageTimes[] = [];
     try {
       for (let i = 0; i < PAGE_RUNS; i += 1) {
         const profile = path.join(profiles, `p${i}`);
@@ -357,7 +358,9 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
         if (baseServed) {
           baseFirstMs.push((await timeServed(path.join(profiles, `b${i}`), baseServed.pageUrl, discovery, undefined, BASE_ARGS)).drawn);
           if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery, undefined, BASE_ARGS);
-          baseWarmMs.push((await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery, undefined, BASE_ARGS)).drawn);
+          const baseWarm = await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery, undefined, BASE_ARGS);
+          baseWarmMs.push(baseWarm.drawn);
+          baseWarmTimes.push(baseWarm);
         }
       }
     } finally {
@@ -403,7 +406,7 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
     const servedPlain = figure("plain page: navigation to its line drawn (beside the served page)", servedPlainMs);
     notes.push(`served page: the page from the desktop's loopback origin (${served.origin}), each run a browser of its own on a profile folder: a fresh one for the first start, one started ${WARMUP + 1} times before for the warm start`);
     // The file page's connection has a figure of its own already.
-    const phases = [...startPhases(homeTimes, "page", false), ...startPhases(servedWarmTimes, "served page, warm start", true)];
+    const phases = [...startPhases(homeTimes, "page", false), ...startPhases(servedWarmTimes, "served page, warm start", true), ...startPhases(baseWarmTimes, "base page served, warm start", true)];
     const compared: { figures: Figure[]; ratios: Ratio[] } = { figures: [], ratios: [] };
     if (baseServed) {
       const baseFirst = figure("base page served: navigation to Home drawn, first start of a profile", baseFirstMs);

@@ -16,4 +16,9 @@ describe("the desktop main bundle", () => {
     expect(catalogs).toHaveLength(1);
     expect(readFileSync(main, "utf8")).toContain(`import("./main-chunks/${catalogs[0]}")`);
   });
+
+  it("holds no schema library: the desktop checks no method's params, and compiling one would hold up its start", () => {
+    const main = path.join(OUT, "main.js");
+    expect(sourcesOf(main).filter((source) => source.includes("node_modules/zod/"))).toEqual([]);
+  });
 });

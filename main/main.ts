@@ -4,7 +4,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
 import { recordingSurfaceWorld } from "../bridge/recording-surface";
-import { appDataFolder, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER } from "../platform/desktop/index";
+import { appDataFolder, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER, readXDisplaysAsync } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
 import { makeFoldersSync } from "../shared/node/make-folders";
@@ -26,7 +26,9 @@ import { PAGE_SERVED_FILE, servePage } from "./page-server";
 import { desktopPagePort } from "../shared/node/desktop-page-origin";
 import { buildChecked } from "./build-checked";
 
-// Under `npm start`, the build check may still be under way while this bundle has loaded.
+// The displays the first window is placed on are read by two small X tools, which take a while: they begin before the
+// build check's end. Under `npm start`, that check may still be under way while this bundle has loaded.
+const xDisplaysRead = process.env.VELMOX_DESKTOP_SHELL === "chromium" && process.platform === "linux" && process.env.DISPLAY ? readXDisplaysAsync().catch(() => null) : undefined;
 await buildChecked();
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -57,6 +59,7 @@ const shell = createDesktopShell({
   ...folders,
   argv: process.argv,
   shippedDriverCache: path.join(here, DRIVER_CACHE_FOLDER),
+  ...(xDisplaysRead ? { xDisplaysRead } : {}),
   version: RUNTIME_VERSION,
   notificationAction: () => DesktopMessages.open,
   loadPreload: (preload, ipc, platform) => (path.basename(preload) === "recording-preload.js" ? recordingSurfaceWorld({ ipc }) : mainBridgeWorld({ ipc, platform })),

@@ -7,6 +7,7 @@ import type { RecordingSurfaceBridge } from "./recording";
 import { loadDuringFirstAttempt } from "./first-attempt";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";
+import { applyStartStyles } from "./start-styles";
 import "./session/styles/ui-face.css";
 
 /** The longest the app's start waits for the connection's first attempt. */
@@ -17,6 +18,7 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   const { startSurface } = await import("./surface-start");
   await startSurface(surfaceBridge);
 } else {
+  applyStartStyles();
   const bridge = (window as unknown as { velmox?: PageHost }).velmox;
   const host: PageHost = bridge && typeof bridge.getConnection === "function" ? bridge : createWebHost();
   const client = pageClient(host);
@@ -25,8 +27,16 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   // The UI face's Latin files in the weights Home draws load and decode while the page waits for its connection, so
   // its first layout draws in them rather than in a fallback that is laid out again once they arrive.
   for (const weight of [400, 500, 600]) void document.fonts.load(`${weight} 13px Inter`).catch(() => undefined);
-  const { startPage } = await loadDuringFirstAttempt(client, FIRST_ATTEMPT_MS, () => import("./page-start"));
+  // The start's part that needs no connection begins as soon as its code is here, while the first attempt goes on.
+  const { startPage, prepared } = await loadDuringFirstAttempt(client, FIRST_ATTEMPT_MS, () =>
+    import("./page-start").then(({ startPage, prepareStart }) => {
+      const prepared = prepareStart();
+      // Reported by the start itself, which waits for it.
+      prepared.catch(() => undefined);
+      return { startPage, prepared };
+    }),
+  );
   // Measured from outside as well: when the rest of the app's start code had loaded and run.
   performance.mark("velmox:start-loaded");
-  await startPage(host, client);
+  await startPage(host, client, prepared);
 }

@@ -17,14 +17,18 @@ const homeCode = async () => {
   for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
   events.push("Home's code here");
 };
+// Whether the features' ports were installed when Home's code was asked for: its modules read them as they load.
+let portsInstalled = false;
+let portsAtPreload: boolean | null = null;
 vi.mock("./shell/app-shell", () => ({
   preloadHomeLayout: () => {
     events.push("preload Home");
+    portsAtPreload = portsInstalled;
     return homeCode();
   },
   preloadVideoPane: () => events.push("preload the video pane"),
 }));
-vi.mock("./shell/app-root", () => ({ App: () => null, installPorts: () => undefined, pagePorts: () => ({}), pageSessionFactory: () => () => null }));
+vi.mock("./shell/app-root", () => ({ App: () => null, installPorts: () => void (portsInstalled = true), pagePorts: () => ({}), pageSessionFactory: () => () => null }));
 vi.mock("./shell/language-sync", () => ({ applyLanguagePreference: async () => setLocale(language) }));
 vi.mock("./shell/cjk-faces", async (actual) => ({
   ...(await actual<typeof import("./shell/cjk-faces")>()),
@@ -37,12 +41,14 @@ vi.mock("react-dom/client", () => ({ createRoot: () => ({ render: () => {
 } }) }));
 let pressStyleAtRender = 0;
 
-const { startPage } = await import("./page-start");
+const { prepareStart, startPage } = await import("./page-start");
 const connected = { status: "connected", runtime: {}, connectionId: "c1" } as unknown as VelmoxClient["state"];
 const client = { state: connected } as VelmoxClient;
 
 beforeEach(() => {
   events.length = 0;
+  portsInstalled = false;
+  portsAtPreload = null;
   useConnection.setState({ state: { status: "connecting", attempt: 0 } });
   document.body.innerHTML = `<div id="root"></div>`;
 });
@@ -78,6 +84,16 @@ describe("the page's start", () => {
     language = locale;
     await startPage({} as PageHost, client);
     expect(events).toEqual(expected);
+  });
+
+  // The entry begins the start's first part as soon as the module is here, while its connection's first attempt goes on.
+  it("asks for Home's code in the part begun before the connection settles, once the ports are in, and renders only once started", async () => {
+    const prepared = prepareStart();
+    await prepared;
+    expect(events).toEqual(["preload Home"]);
+    expect(portsAtPreload).toBe(true);
+    await startPage({} as PageHost, client, prepared);
+    expect(events).toEqual(["preload Home", "Home's code here", "render (connected)"]);
   });
 
   // Added by the kit from its first pressable's effect, after the first layout, it would restyle the page again.

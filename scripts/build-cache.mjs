@@ -141,9 +141,10 @@ const fileIdentity = (stat) => `${stat.ino}:${stat.size}:${stat.mtimeMs}`;
 /**
  * Whether a whole-build check still holds, by change times (as `untouchedSince`), or for an installed package's file
  * by the same inode, size and modification time: no input written, renamed, added to or removed from a listed folder
- * since it, the same tools, and every output there. Reads no input.
+ * since it, the same tools, and every output there. Reads no input. `part` of `parts` checks every parts-th input and
+ * output from the part-th on, so that several threads can share one check.
  */
-export function wholeCheckHolds(root, rel, extra) {
+export function wholeCheckHolds(root, rel, extra, part = 0, parts = 1) {
   let check;
   try {
     check = JSON.parse(readFileSync(path.join(root, rel), "utf8"));
@@ -155,14 +156,16 @@ export function wholeCheckHolds(root, rel, extra) {
   const installed = check.installed && typeof check.installed === "object" ? check.installed : {};
   // The inputs are plain relative paths: joined by hand, a third cheaper than path.join over thousands of them.
   const under = root.endsWith(path.sep) ? root : `${root}${path.sep}`;
-  for (const input of check.inputs) {
+  for (let i = part; i < check.inputs.length; i += parts) {
+    const input = check.inputs[i];
     const stat = statSync(under + input, { throwIfNoEntry: false });
     if (!stat) return false;
     if (stat.ctimeMs >= before && installed[input] !== fileIdentity(stat)) return false;
   }
   // One listing per folder: a build writes thousands of chunks into one.
   const listings = new Map();
-  return check.outputs.every((out) => {
+  return check.outputs.every((out, i) => {
+    if (i % parts !== part) return true;
     const slash = out.lastIndexOf("/");
     const dir = slash < 0 ? "" : out.slice(0, slash);
     if (!listings.has(dir)) {

@@ -98,5 +98,7 @@ describe("wholeCheckHolds", () => {
     await new Promise((resolve) => setTimeout(resolve, 120));
     change(root);
     expect(wholeCheckHolds(root, CHECK, extra)).toBe(holds);
+    // Shared among threads, each looking at its share of the files: the check holds only when every share does.
+    expect([0, 1].every((part) => wholeCheckHolds(root, CHECK, extra, part, 2))).toBe(holds);
   });
 });

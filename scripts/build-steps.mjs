@@ -502,6 +502,20 @@ export const START_STAGES = [
 ];
 
 /**
+ * The modules the page's entry loads statically, from a first build's chunks (the entry's own excepted), which the
+ * build proper puts in one chunk (`ENTRY_CHUNK`): the entry then runs once two files are here, not once the last of
+ * several small ones shared with other chunks is.
+ */
+export function entryModules(chunks, rendererDir) {
+  const entry = [...chunksLoadedBy(chunks, rendererDir, null)];
+  const own = new Set(Object.keys(entry.find((chunk) => chunk.isEntry)?.modules ?? {}));
+  return new Set(entry.flatMap((chunk) => Object.keys(chunk.modules ?? {})).filter((id) => !own.has(id) && !LOCALE_FILE.test(id.split("?")[0])));
+}
+
+/** The chunk of the modules the page's entry loads statically (`entryModules`). */
+export const ENTRY_CHUNK = "page-client";
+
+/**
  * The chunk of each module on the page's way to Home, from a first build's chunks (`fileName`, `isEntry`,
  * `facadeModuleId`, `imports`, `modules`): the modules that a stage's root loads (its chunk and the chunks it imports
  * statically, so only what is used after tree shaking) join that stage's chunk, unless the entry loads them already
@@ -542,19 +556,34 @@ function chunksLoadedBy(chunks, rendererDir, root) {
  * The files the page's way to Home loads after the entry (each stage's chunks and their styles), which the page's
  * HTML asks for beside the entry: they arrive while the entry waits for its connection instead of one import level
  * after another, and a stage's import no longer waits for its styles before asking for its scripts.
+ * The styles come in the order the stages' imports add them to the document: for each stage's root, those of the
+ * chunks it imports before its own, depth first (the order of the bundler's import helper), each the first time it
+ * is met. The page applies them in that order as it starts (`applyStartStyles`), so the cascade is the one the
+ * imports would make.
  */
 export function startPathFiles(chunks, rendererDir) {
   const entry = chunksLoadedBy(chunks, rendererDir, null);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const scripts = [];
   const styles = [];
   const seen = new Set([...entry].flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]));
+  const add = (file, list) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    list.push(file);
+  };
   for (const [, roots] of START_STAGES) {
-    for (const chunk of roots.flatMap((root) => [...chunksLoadedBy(chunks, rendererDir, root)])) {
-      for (const [file, list] of [[chunk.fileName, scripts], ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => [css, styles])]) {
-        if (seen.has(file)) continue;
-        seen.add(file);
-        list.push(file);
-      }
+    for (const root of roots) {
+      for (const chunk of chunksLoadedBy(chunks, rendererDir, root)) add(chunk.fileName, scripts);
+      const first = chunks.find((chunk) => chunk.facadeModuleId === path.join(rendererDir, root));
+      const visited = new Set();
+      const visit = (chunk) => {
+        if (!chunk || visited.has(chunk)) return;
+        visited.add(chunk);
+        for (const next of chunk.imports ?? []) visit(byFile.get(next));
+        for (const css of chunk.viteMetadata?.importedCss ?? []) add(css, styles);
+      };
+      visit(first);
     }
   }
   return { scripts, styles };
@@ -769,8 +798,11 @@ async function bundlePage(quiet) {
     // A first build, written nowhere, tells which modules each stage of the way to Home loads once tree shaking has
     // dropped what nothing uses; the build proper puts them in one chunk per stage.
     const probe = await viteBuild(pageBuildOptions({ quiet, groups: [locales], probe: true }));
-    const stages = startPathStages(outputsOf(probe).filter((o) => o.type === "chunk"), path.join(ROOT, "renderer"));
-    return viteBuild(pageBuildOptions({ quiet, groups: [eagerChunk, locales, { name: (id) => stages.get(id) ?? null, debugName: "the way to Home" }] }));
+    const probed = outputsOf(probe).filter((o) => o.type === "chunk");
+    const stages = startPathStages(probed, path.join(ROOT, "renderer"));
+    const entry = entryModules(probed, path.join(ROOT, "renderer"));
+    const entryChunk = { name: (id) => (entry.has(id) ? ENTRY_CHUNK : null), debugName: "the entry's imports" };
+    return viteBuild(pageBuildOptions({ quiet, groups: [eagerChunk, locales, entryChunk, { name: (id) => stages.get(id) ?? null, debugName: "the way to Home" }] }));
   })().finally(() => {
     if (callerEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = callerEnv;

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { eagerChunk, eagerCompile, fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, importPreloads, woff2Only } from "./build-steps.mjs";
+import { eagerChunk, eagerCompile, entryModules, fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, importPreloads, woff2Only } from "./build-steps.mjs";
 
 describe("importPreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -134,7 +134,7 @@ describe("startPathStages", () => {
 
 describe("startPathFiles", () => {
   const chunk = (fileName: string, imports: string[], facadeModuleId: string | null, css: string[] = [], isEntry = false) => ({ fileName, isEntry, facadeModuleId, imports, modules: {}, viteMetadata: { importedCss: new Set(css) } });
-  it("lists the stages' scripts and styles after the entry's, each once, in the order the stages load them", () => {
+  it("lists the stages' scripts and styles after the entry's, each once, in the order the stages load them (a chunk's imports' styles before its own)", () => {
     const chunks = [
       chunk("index.js", ["client.js"], "/r/main.tsx", ["index.css"], true),
       chunk("client.js", [], null),
@@ -148,8 +148,23 @@ describe("startPathFiles", () => {
     ];
     expect(startPathFiles(chunks, "/r")).toEqual({
       scripts: ["page-start.js", "start.js", "shared.js", "home-layout.js", "home.js", "home-sidebar.js"],
-      styles: ["start.css", "shared.css", "home.css"],
+      styles: ["shared.css", "start.css", "home.css"],
     });
+  });
+});
+
+describe("entryModules", () => {
+  const chunk = (fileName: string, imports: string[], modules: string[], facadeModuleId: string | null = null, isEntry = false) => ({ fileName, isEntry, facadeModuleId, imports, modules: Object.fromEntries(modules.map((id) => [id, {}])) });
+  it("gives the modules the entry loads from other chunks, none of its own, no translated table, nothing it loads on demand", () => {
+    const chunks = [
+      chunk("index.js", ["client.js", "helper.js", "copy-de.js"], ["/r/main.tsx", "/r/first-attempt.ts"], "/r/main.tsx", true),
+      chunk("client.js", ["errors.js"], ["/r/page-client.ts", "/r/catalog.ts"]),
+      chunk("errors.js", [], ["/r/rpc-error.ts"]),
+      chunk("helper.js", [], ["\0vite/preload-helper.js"]),
+      chunk("copy-de.js", [], ["/r/home-copy-messages-de.ts"]),
+      chunk("page-start.js", ["client.js"], ["/r/page-start.tsx"], "/r/page-start.tsx"),
+    ];
+    expect([...entryModules(chunks, "/r")].sort()).toEqual(["/r/catalog.ts", "/r/page-client.ts", "/r/rpc-error.ts", "\0vite/preload-helper.js"].sort());
   });
 });
 

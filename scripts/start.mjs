@@ -102,24 +102,37 @@ function spawnMain() {
   child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
+/** How many worker threads share the quick check: each takes its share of the files to look at. */
+const CHECK_THREADS = 3;
+
 /**
- * The quick check in a worker thread, so that the main bundle loads and compiles meanwhile: gives whether it holds
- * (anything amiss with the worker, and it does not).
+ * The quick check in worker threads, so that the main bundle loads and compiles meanwhile: gives whether it holds
+ * (anything amiss with a worker, and it does not). It is done as soon as one share finds the build out of date.
  */
 function quickCheckAside() {
-  return new Promise((resolve) => {
-    const code = `import(${JSON.stringify(pathToFileURL(path.join(ROOT, "scripts/build-cache.mjs")).href)}).then(({ wholeCheckHolds }) => {
+  const code = `import(${JSON.stringify(pathToFileURL(path.join(ROOT, "scripts/build-cache.mjs")).href)}).then(({ wholeCheckHolds }) => {
       const { parentPort, workerData } = require("node:worker_threads");
-      parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, workerData.tools));
+      parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, workerData.tools, workerData.part, workerData.parts));
     });`;
-    try {
-      const worker = new Worker(code, { eval: true, workerData: { root: ROOT, check: WHOLE_CHECK, tools }, stdout: true, stderr: true });
-      worker.once("message", (holds) => resolve(holds === true));
-      worker.once("error", () => resolve(false));
-      worker.once("exit", () => resolve(false));
-    } catch {
-      resolve(false);
-    }
+  const share = (part) =>
+    new Promise((resolve) => {
+      try {
+        const worker = new Worker(code, { eval: true, workerData: { root: ROOT, check: WHOLE_CHECK, tools, part, parts: CHECK_THREADS }, stdout: true, stderr: true });
+        worker.once("message", (holds) => resolve(holds === true));
+        worker.once("error", () => resolve(false));
+        worker.once("exit", () => resolve(false));
+      } catch {
+        resolve(false);
+      }
+    });
+  const shares = Array.from({ length: CHECK_THREADS }, (_, part) => share(part));
+  return new Promise((resolve) => {
+    let left = shares.length;
+    for (const held of shares)
+      void held.then((holds) => {
+        if (!holds) resolve(false);
+        else if ((left -= 1) === 0) resolve(true);
+      });
   });
 }
 

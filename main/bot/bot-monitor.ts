@@ -1,7 +1,7 @@
 // The main process's view of the bot: follows `features.bot`, the channels topic and the bot status, and turns
 // them into notices, the tray, the login item and the residency.
 import { applyChannelsEvent, type ChannelsEvent } from "../../shared/reducers/channels";
-import { MAIN_CHANNEL_ID, type BotChannelGroup, type BotChannelRow, type BotNotificationEvent, type BotSettings, type BotStatus, type ChannelsSnapshot } from "../../shared/protocol/bot";
+import { MAIN_CHANNEL_ID, type BotChannelGroup, type BotChannelRow, type BotNotificationEvent, type BotSettings, type BotStatus, type ChannelsSnapshot } from "../../shared/protocol/bot-records";
 import type { BotRoute } from "../../shared/protocol/bridge";
 import type { TopicHandlers, VelmoxClient } from "../../shared/client/velmox-client";
 import { BotServiceMessages as M, type NotifyReason } from "../messages/bot-service-messages";

@@ -6,7 +6,7 @@ import type { DesktopShell, DesktopWindow, LoginItems } from "../../platform/des
 import { VelmoxClient, type RuntimeTarget } from "../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { onLocaleChange } from "../../shared/i18n/locales";
-import type { BotStatus } from "../../shared/protocol/bot";
+import type { BotStatus } from "../../shared/protocol/bot-records";
 import { fromAppMainFrame } from "../bridge-handlers/sender";
 import { BotMonitor, taskRoute, type MonitorClient } from "./bot-monitor";
 import { createPendingRoute } from "./pending-route";
@@ -15,7 +15,7 @@ import { LoginItem, systemNotificationHost } from "./system-notices";
 import { systemTrayHost, TrayController } from "./tray-controller";
 
 export { BACKGROUND_ARG } from "./background-arg";
-export type { BotStatus } from "../../shared/protocol/bot";
+export type { BotStatus } from "../../shared/protocol/bot-records";
 
 /** What the start-up hands the bot service. */
 export interface BotServiceOptions {

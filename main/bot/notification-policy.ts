@@ -1,7 +1,7 @@
 // Which bot notices become system notices and when: a merge window per channel, quiet hours, a summary after them.
 // Pure bookkeeping over the times handed in: no clock and no timer of its own.
 import { parseClock } from "../../shared/clock";
-import { NOTIFY_REASONS, type BotNotificationEvent, type BotSettings } from "../../shared/protocol/bot";
+import { NOTIFY_REASONS, type BotNotificationEvent, type BotSettings } from "../../shared/protocol/bot-records";
 
 /** The length of a merge window. */
 export const MERGE_WINDOW_MS = 5 * 60_000;

@@ -1,7 +1,7 @@
 // The two questions of the background service: quitting while the bot is resident, and quitting the service itself.
 import type { MessageBoxOptions } from "../../platform/desktop/desktop-shell";
 import { intlLocale } from "../../shared/i18n/locales";
-import type { BotStatus } from "../../shared/protocol/bot";
+import type { BotStatus } from "../../shared/protocol/bot-records";
 import { BotServiceMessages as M } from "../messages/bot-service-messages";
 
 /** The answers of the resident quit question, in the order of its buttons. */

@@ -1,7 +1,7 @@
 // What the bot's tray icon shows: the working tasks, the automation switch and the way back into the app.
 import path from "node:path";
 import type { DesktopShell, MenuItem } from "../../platform/desktop/desktop-shell";
-import type { WorkingThread } from "../../shared/protocol/bot";
+import type { WorkingThread } from "../../shared/protocol/bot-records";
 import { BotServiceMessages as M } from "../messages/bot-service-messages";
 
 /** How many working tasks the tray lists by name. */

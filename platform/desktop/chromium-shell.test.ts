@@ -1,6 +1,8 @@
 // The Chromium shell hosts a page with the bridge in place before its scripts; requests, answers and one-way
 // messages carry the sending window's page and frame.
 import { promises as fsp } from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
@@ -84,6 +86,55 @@ describe.skipIf(!chromiumPath)("ChromiumShell", () => {
     expect(String(seen[0])).toMatch(/^refused:.*No handler registered for 'velmox:pick-directory'/);
     undo();
     window.close();
+  }, 60_000);
+
+  it("refuses the main frame's navigation to another address and keeps the page, while its files and frames load untouched from the browser's cache", async () => {
+    // A page of its own server: its script has a name marked as never changing, it holds a frame, and once loaded it
+    // asks for its script again (the browser's cache answers) and then tries to leave for another address.
+    const hits = new Map<string, number>();
+    const files: Record<string, { type: string; body: string; cache?: string }> = {
+      "/app.html": {
+        type: "text/html",
+        body: `<!doctype html><script src="/app-ChXTWxb4.js"></script><iframe src="/frame.html"></iframe><script>
+          addEventListener("load", async () => {
+            await fetch("/app-ChXTWxb4.js");
+            velmox.setLocale("fetched:" + globalThis.__appRan);
+            location.href = "/elsewhere.html";
+            setTimeout(() => velmox.setLocale("stayed:" + location.pathname), 300);
+          });
+        </script>`,
+      },
+      "/app-ChXTWxb4.js": { type: "text/javascript", body: "globalThis.__appRan = true;", cache: "max-age=31536000, immutable" },
+      "/frame.html": { type: "text/html", body: "<p>frame</p>" },
+      "/elsewhere.html": { type: "text/html", body: "<script>velmox.setLocale('left')</script>" },
+    };
+    const server = http.createServer((req, res) => {
+      const file = files[req.url ?? ""];
+      hits.set(req.url ?? "", (hits.get(req.url ?? "") ?? 0) + 1);
+      if (!file) return void res.writeHead(404).end();
+      res.writeHead(200, { "Content-Type": file.type, "Cache-Control": file.cache ?? "no-cache" }).end(file.body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const seen: string[] = [];
+    const undo = shell.ipc.on(CH.setLocale, (_e, v) => void seen.push(String(v)));
+    const window = shell.createWindow({ width: 400, height: 300, show: false, title: "t", preload: path.join(ROOT, "out/main/preload.js"), sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
+    const asked: string[] = [];
+    window.page.on("will-navigate", (event) => {
+      asked.push(event.url);
+      event.preventDefault();
+    });
+    try {
+      await window.page.load(`${origin}/app.html`);
+      await until(() => (seen.some((v) => v.startsWith("stayed:")) ? true : null), 20_000, `the page after its navigation was refused (it said ${seen.join(", ") || "nothing"})`);
+      expect(seen).toEqual(["fetched:true", "stayed:/app.html"]);
+      expect(asked).toEqual([`${origin}/elsewhere.html`]);
+      expect(Object.fromEntries(hits)).toEqual({ "/app.html": 1, "/app-ChXTWxb4.js": 1, "/frame.html": 1 });
+    } finally {
+      undo();
+      window.close();
+      await new Promise((resolve) => (server.close(resolve), server.closeAllConnections()));
+    }
   }, 60_000);
 
   it("gives dropped and chosen files their paths before the page's handlers run, and none to a file the page made", async () => {

@@ -10,7 +10,7 @@ import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, CDPSession, Frame, Page } from "playwright-core";
 import { CHROMIUM_BINDINGS } from "../../shared/protocol/bridge";
-import type { DesktopFrame, DesktopWindow, Dialogs, Notifications, SleepBlocker, WebViews, WindowOptions } from "./desktop-shell";
+import type { DesktopFrame, DesktopWindow, Display, Dialogs, Notifications, SleepBlocker, WebViews, WindowOptions } from "./desktop-shell";
 import { ChromiumWebViews } from "./chromium-web-views";
 import { INPUT_BINDING, OVERLAY_GLOBAL, overlayRuntime } from "./web-view-overlay";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
@@ -106,6 +106,8 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   shippedDriverCache?: string;
   /** Lines for the start log, which a user need not read in the terminal; by default the diagnostic lines. */
   note?: (line: string) => void;
+  /** The first reading of the X server's displays when it was begun before the shell (`readXDisplaysAsync`); else the shell begins it. */
+  xDisplaysRead?: Promise<Display[] | null>;
 }
 
 /** Where a hidden window goes when no window manager minimises it: far past any display's top-left corner. */
@@ -115,6 +117,39 @@ const OFF_SCREEN = -32000;
 function pngSize(png: Buffer): { width: number; height: number } {
   if (png.length < 24 || png.toString("latin1", 12, 16) !== "IHDR") throw new Error("the capture is not a PNG image");
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+/**
+ * Holds each document request of the page's main frame until `allowed` answers for its address, and fails the ones it
+ * refuses (or cannot answer). Only documents are held: the page's scripts, styles and fonts go on without a round trip
+ * to this process, from the browser's cache where it has them; a frame inside the page and a redirect's next hop go
+ * on untouched, as the driver's own request routing lets them. The browser's own request for a favicon is failed, as
+ * that routing failed it: the app's page has none.
+ */
+export async function guardMainFrame(cdp: CDPSession, allowed: (url: string) => boolean): Promise<void> {
+  const tree = cdp.send("Page.getFrameTree");
+  // Without the main frame's id nothing can be told apart: every document is refused.
+  const mainFrame = tree.then(({ frameTree }) => frameTree.frame.id, () => null);
+  cdp.on("Fetch.requestPaused", (event) => {
+    void mainFrame
+      .then((main) => {
+        let go = event.resourceType === "Document" && main !== null && (event.frameId !== main || event.redirectedRequestId !== undefined);
+        if (event.resourceType === "Document" && main !== null && !go) {
+          try {
+            go = allowed(event.request.url);
+          } catch {
+            go = false;
+          }
+        }
+        return go ? cdp.send("Fetch.continueRequest", { requestId: event.requestId }) : cdp.send("Fetch.failRequest", { requestId: event.requestId, errorReason: "Aborted" });
+      })
+      .catch(() => undefined);
+  });
+  const patterns = [
+    { urlPattern: "*", resourceType: "Document" as const, requestStage: "Request" as const },
+    { urlPattern: "*/favicon.ico", resourceType: "Other" as const, requestStage: "Request" as const },
+  ];
+  await Promise.all([tree, cdp.send("Fetch.enable", { patterns })]);
 }
 
 /** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
@@ -252,7 +287,7 @@ export class ChromiumShell extends HeadlessShell {
     const refresh = () => take(follow());
     // The first reading runs its tools side by side while the process goes on starting; the first window is
     // placed from it (`screenReady`).
-    this.firstDisplays = readXDisplaysAsync().then(
+    this.firstDisplays = (this.chromium.xDisplaysRead ?? readXDisplaysAsync()).then(
       (found) => (follow.seed(found), take(found)),
       () => undefined,
     );
@@ -591,21 +626,16 @@ export class ChromiumShell extends HeadlessShell {
       opened = at;
       // The page the browser opens at is the window's own: its navigations come through the guard as it goes on.
       if (at) allowed = at;
-      const cdp = await context.newCDPSession(pw);
-      resolveSession(cdp);
-      // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
-      const placed = this.coverable(options, { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) });
-      // The window is placed while its bridge goes in; it is ready once both are done.
-      const placing = (async () => {
-        await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
-        if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
-      })();
-      // The bindings go in side by side, each a few round trips to the browser; the scripts that use them follow.
-      await Promise.all([
-        pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) =>
+      // The bindings go in side by side while the window's own protocol session opens, each a few round trips to
+      // the browser; the scripts that use them follow.
+      const opening = context.newCDPSession(pw);
+      const bound = Promise.all([
+        pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) => {
+          if (source.frame !== pw.mainFrame()) return [];
+          const cdp = await opening;
           // The file-path reader sends protocol methods by name; the session types each method's params apart.
-          source.frame === pw.mainFrame() ? readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`) : [],
-        ),
+          return readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`);
+        }),
         pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>
           page.rendererIpc(frameOf(pw, source.frame)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
         ),
@@ -617,15 +647,26 @@ export class ChromiumShell extends HeadlessShell {
           if (source.frame === pw.mainFrame()) (this.webViews as unknown as ChromiumWebViews).input(window, token, event);
         }),
       ]);
-      await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
-      const bridge = options.preload ? `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${readFileSync(options.preload, "utf8")}` : null;
-      if (bridge) await pw.addInitScript({ content: bridge });
+      bound.catch(() => undefined);
+      const cdp = await opening;
+      resolveSession(cdp);
+      // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
+      const placed = this.coverable(options, { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) });
+      // The window is placed while its bridge goes in; it is ready once both are done.
+      const placing = (async () => {
+        await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
+        if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
+      })();
       // Navigations of the main frame pass the window's guard; the address being loaded is let through.
-      const guarded = pw.route("**/*", (route) => {
-        const request = route.request();
-        if (!request.isNavigationRequest() || request.frame() !== pw.mainFrame() || request.url() === allowed) return route.continue();
-        return page.navigate(request.url()) ? route.continue() : route.abort("aborted");
-      });
+      const guarded = guardMainFrame(cdp, (url) => url === allowed || page.navigate(url));
+      guarded.catch(() => undefined);
+      await bound;
+      const bridge = options.preload ? `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${readFileSync(options.preload, "utf8")}` : null;
+      // Every new document of the page gets the overlay and then the bridge before its own scripts.
+      const forNewDocuments = (async () => {
+        await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
+        if (bridge) await pw.addInitScript({ content: bridge });
+      })();
       // The page the browser opened at is already in: its document came before the scripts above were added for
       // every new one, and its own scripts wait until its answer goes on, so the bridge goes into it now.
       const bridgedAt = async () => {
@@ -636,7 +677,7 @@ export class ChromiumShell extends HeadlessShell {
           if (exceptionDetails) throw new Error(`the window's bridge failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
         }
       };
-      await Promise.all([guarded, bridgedAt()]);
+      await Promise.all([guarded, forNewDocuments, bridgedAt()]);
       pw.on("popup", (popup) => {
         // A window this shell opens through the page is the shell's, not the page's.
         if (this.opening.has(popup.url())) return;

@@ -1,7 +1,8 @@
 // The built page's start to Home in Chromium: the CJK faces' large stylesheet holds Home's first frame only for an
 // interface in Chinese, Japanese or Korean; any other page asks for it once Home is drawn, and still gets the faces.
 // Home draws in the bundled UI face, fetching only the subsets its text has, and lays out no box in the browser's own
-// font (whose lookup, family after family, would hold Home's first layout).
+// font (whose lookup, family after family, would hold Home's first layout). The styles of the way to Home come from
+// the page's HTML, applied once each.
 import { spawn, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -119,10 +120,11 @@ describe.skipIf(!chromiumPath)("the bundled faces on the way to Home", () => {
     const { page, close } = await openHome("en-US");
     try {
       // Boxes whose layout takes a font: elements drawing text of their own and pseudo-elements with content, shown.
-      // A native select draws its own control (the kit's hidden one, for forms and assistive technology).
+      // A native select (the kit's hidden one, for forms and assistive technology) lays out its options in its own font.
       const outside = await page.evaluate(() => {
         const found: string[] = [];
         for (const el of document.querySelectorAll("body *")) {
+          if (el.tagName === "SELECT" && el.getClientRects().length > 0 && !getComputedStyle(el).fontFamily.startsWith("Inter")) found.push(`select.${el.getAttribute("class") ?? ""}`);
           if (el.closest("select") || el.getClientRects().length === 0) continue;
           const name = `${el.tagName.toLowerCase()}.${el.getAttribute("class") ?? ""}`;
           const texts = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== "");
@@ -135,6 +137,21 @@ describe.skipIf(!chromiumPath)("the bundled faces on the way to Home", () => {
         return found;
       });
       expect(outside).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 60_000);
+
+  // The start's imports would otherwise add each of these again and wait for its load before running.
+  it("applies the way to Home's styles the page's HTML fetched, in its order, and adds none of them again", async () => {
+    const html = await fsp.readFile(path.join(ROOT, "out/renderer/index.html"), "utf8");
+    const fetched = [...html.matchAll(/<link rel="preload" as="style" crossorigin href="\.\/([^"]+)">/g)].map((m) => m[1]!);
+    expect(fetched.length).toBeGreaterThan(0);
+    const { page, close } = await openHome("en-US");
+    try {
+      // Every link to a style file, by kind: each of those the HTML fetched is one style sheet, the one it fetched.
+      const links = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>("link")].filter((link) => link.href.endsWith(".css")).map((link) => ({ rel: link.rel, file: new URL(link.href).pathname.split("/").slice(-2).join("/") })));
+      expect(links.filter((link) => fetched.includes(link.file))).toEqual(fetched.map((file) => ({ rel: "stylesheet", file })));
     } finally {
       await close();
     }
