@@ -49,7 +49,13 @@ export function EditorWorkspace({ landing = false }: { landing?: boolean } = {})
  */
 function useHeldForStage(videoId: string | null): boolean {
   const [, released] = useState(0);
-  const waiting = stageWarmup.waiting(videoId);
+  // The video this editor has drawn: a wait begun again for it (its open sent again on a connection come back) does
+  // not take the drawn editor away.
+  const [drawn] = useState(() => ({ videoId: null as string | null }));
+  const waiting = drawn.videoId !== null && drawn.videoId === videoId ? null : stageWarmup.waiting(videoId);
+  useEffect(() => {
+    if (!waiting && videoId) drawn.videoId = videoId;
+  });
   useEffect(() => {
     if (!waiting || !videoId) return;
     let live = true;

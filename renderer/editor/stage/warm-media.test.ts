@@ -90,8 +90,14 @@ describe("StageWarmup", () => {
     expect(warm.take("v1", "k0", "http://m/other")).toBeNull();
     expect(warm.take("v1", "k0", "http://m/0")).toBe(made[0]);
     expect(warm.take("v1", "k0", "http://m/0")).toBeNull();
-    // The same video begun again keeps an element whose address is unchanged.
+    // The same video begun again keeps an element whose address is unchanged, and makes none for a key the stage
+    // took (its stage has it): nothing is waited for then.
+    made[1]!.emit("loadeddata");
     warm.begin("v1", [{ key: "k1", url: Promise.resolve("http://m/1"), seconds: 0 }]);
+    await flush();
+    expect(made).toHaveLength(2);
+    warm.begin("v1", [{ key: "k0", url: Promise.resolve("http://m/0"), seconds: 0 }]);
+    expect(warm.waiting("v1")).toBeNull();
     await flush();
     expect(made).toHaveLength(2);
     // Another video lets the element not taken go: it stops loading.

@@ -50,6 +50,7 @@ export class StageWarmup<V extends WarmVideo = HTMLVideoElement> {
   readonly #make: (url: string) => V;
   #videoId: string | null = null;
   readonly #elements = new Map<string, { url: string; element: V }>();
+  readonly #taken = new Set<string>();
   // Whether the editor's first drawing of the video still waits for them, and what it waits on.
   #waiting: Promise<void> | null = null;
 
@@ -64,7 +65,8 @@ export class StageWarmup<V extends WarmVideo = HTMLVideoElement> {
   begin(videoId: string, media: readonly { key: string; url: Promise<string>; seconds?: number }[]): void {
     if (this.#videoId !== videoId) this.clear();
     this.#videoId = videoId;
-    const loads = media.slice(0, WARM_AHEAD).map(({ key, url, seconds = 0 }) =>
+    // A key whose element the stage took has its element (the same video begun again on a connection come back).
+    const loads = media.slice(0, WARM_AHEAD).filter(({ key }) => !this.#taken.has(key)).map(({ key, url, seconds = 0 }) =>
       url.then(
         (address) => {
           if (this.#videoId !== videoId) return;
@@ -93,6 +95,7 @@ export class StageWarmup<V extends WarmVideo = HTMLVideoElement> {
     const held = this.#elements.get(key);
     if (!held || held.url !== url) return null;
     this.#elements.delete(key);
+    this.#taken.add(key);
     return held.element;
   }
 
@@ -110,6 +113,7 @@ export class StageWarmup<V extends WarmVideo = HTMLVideoElement> {
   clear(): void {
     for (const { element } of this.#elements.values()) this.#drop(element);
     this.#elements.clear();
+    this.#taken.clear();
     this.#waiting = null;
     this.#videoId = null;
   }
