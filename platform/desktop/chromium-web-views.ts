@@ -92,7 +92,7 @@ export class ChromiumWebPage implements DesktopWebPage {
       this.mainFrameId = frame.id;
       // A load served without a request (the back-forward cache) leaves nothing pending.
       this.ours = false;
-      void this.readHistory().then(() => {
+      void this.readHistory(frame.url).then(() => {
         this.address = frame.url;
         this.events.emit("did-navigate", { url: frame.url });
         void this.readTitle();
@@ -176,8 +176,15 @@ export class ChromiumWebPage implements DesktopWebPage {
     return !prevented;
   }
 
-  private async readHistory(): Promise<void> {
-    const answer = (await this.cdp("Page.getNavigationHistory", {})) as { currentIndex: number; entries: { id: number; url: string }[] } | undefined;
+  /** Reads the page's history; with `committed`, until its current entry is that address (the browser may record a commit after the page reports it). */
+  private async readHistory(committed?: string): Promise<void> {
+    type History = { currentIndex: number; entries: { id: number; url: string }[] };
+    const unrecorded = (history: History) => committed !== undefined && withoutFragment(history.entries[history.currentIndex]?.url ?? "") !== withoutFragment(committed);
+    let answer = (await this.cdp("Page.getNavigationHistory", {})) as History | undefined;
+    for (let tries = 0; answer && unrecorded(answer) && tries < 10; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      answer = (await this.cdp("Page.getNavigationHistory", {})) as History | undefined;
+    }
     if (!answer) return;
     // The blank page a view starts on is not a step the user can go back to.
     const skip = answer.entries.length > 1 && answer.entries[0]!.url === "about:blank" ? 1 : 0;
@@ -464,3 +471,6 @@ export class ChromiumWebViews implements WebViews {
     return [...this.views.values()].find((v) => v.page.id === pageId) ?? null;
   }
 }
+
+/** A frame's address is reported without its fragment; history entries keep theirs. */
+const withoutFragment = (url: string) => url.split("#", 1)[0]!;

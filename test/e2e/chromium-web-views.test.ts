@@ -103,7 +103,8 @@ describe.skipIf(!chromiumPath)("the Chromium shell's web views", () => {
     await until(() => (page.canGoBack() ? true : null), 5_000, "a page to go back to");
     page.goBack();
     await titled("Start");
-    expect([page.url(), page.canGoForward()]).toEqual([`${base}/`, true]);
+    expect(page.url()).toBe(`${base}/`);
+    await until(() => (page.canGoForward() ? true : null), 5_000, "a page to go forward to");
     const first = next("found-in-page");
     const id = page.findInPage("fish");
     expect(await first).toMatchObject({ requestId: id, matches: 3, activeMatchOrdinal: 1 });
