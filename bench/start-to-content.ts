@@ -33,15 +33,36 @@ const PRIMED_RUN_MS = 5000;
 /** Milliseconds since the epoch, as the page's `performance.timeOrigin` counts them. */
 const now = () => performance.timeOrigin + performance.now();
 
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
+// The DevTools ports handed to the browsers lie below the range the system gives a listener on port 0 (the Runtime's
+// among them), so that no other listener of the start can take one between its check here and the browser's start.
+// The page's own ports lie at 20000 and above (`desktopPagePort`).
+const DEVTOOLS_PORTS = { from: 10_000, span: 10_000 };
+
+const portFree = (port: number): Promise<boolean> =>
+  new Promise((resolve) => {
     const server = net.createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
+    server.once("error", () => resolve(false));
+    server.listen(port, "127.0.0.1", () => server.close(() => resolve(true)));
   });
+
+async function freePort(): Promise<number> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const port = DEVTOOLS_PORTS.from + Math.floor(Math.random() * DEVTOOLS_PORTS.span);
+    if (await portFree(port)) return port;
+  }
+  throw new Error(`no free port between ${DEVTOOLS_PORTS.from} and ${DEVTOOLS_PORTS.from + DEVTOOLS_PORTS.span}`);
+}
+
+/** The page targets a DevTools port lists; none while it does not answer, or answers as something else than DevTools. */
+async function listedTargets(port: number): Promise<Array<{ type: string; url: string; webSocketDebuggerUrl?: string }>> {
+  try {
+    const answer = await fetch(`http://127.0.0.1:${port}/json/list`);
+    const targets: unknown = answer.ok ? await answer.json() : [];
+    return Array.isArray(targets) ? targets : [];
+  } catch {
+    return [];
+  }
+}
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -72,8 +93,8 @@ function firstWindowMapped(display: string): { ready: Promise<void>; mapped: Pro
 /** A DevTools protocol client on one page target, enough to evaluate in it. */
 async function pageSession(port: number, wanted: (url: string) => boolean, deadline: number): Promise<{ evaluate: (expression: string) => Promise<unknown>; close: () => void }> {
   for (;;) {
-    if (Date.now() > deadline) throw new Error("no page of the window within 60 s");
-    const targets = (await fetch(`http://127.0.0.1:${port}/json/list`).then((r) => r.json(), () => [])) as Array<{ type: string; url: string; webSocketDebuggerUrl?: string }>;
+    if (Date.now() > deadline) throw new Error(`no page of the window on DevTools port ${port} within 60 s`);
+    const targets = await listedTargets(port);
     const target = targets.find((t) => t.type === "page" && wanted(t.url) && t.webSocketDebuggerUrl);
     if (target) {
       const socket = new WebSocket(target.webSocketDebuggerUrl!, { perMessageDeflate: false });
@@ -233,10 +254,11 @@ async function timeChromium(executablePath: string, page: string, profile: strin
   const started = now();
   const child = spawn(executablePath, args, { env: { ...process.env, DISPLAY: display, WAYLAND_DISPLAY: "" }, stdio: "ignore", detached: true });
   try {
-    const shown = await watch.mapped;
     const session = await pageSession(port, (url) => url === page, deadline);
     const paint = await numberFrom(session, `(() => { const p = performance.getEntriesByName("first-contentful-paint")[0]; return p ? performance.timeOrigin + p.startTime : null; })()`, deadline, "the plain page's paint");
     session.close();
+    // A map the display's watcher missed (it started late on a busy machine) leaves this run without that figure.
+    const shown = await Promise.race([watch.mapped, sleep(5000).then(() => Number.NaN)]);
     return { shown: shown - started, drawn: paint - started };
   } finally {
     watch.stop();
@@ -306,7 +328,7 @@ async function main(): Promise<BenchResult> {
     const figures: Figure[] = [];
     const ratios: Ratio[] = [];
     const [plain, ...apps] = kinds;
-    const plainShown = figure(`${plain!.label}: spawn to its window shown`, plain!.times.map((t) => t.shown));
+    const plainShown = figure(`${plain!.label}: spawn to its window shown`, plain!.times.map((t) => t.shown).filter((ms) => Number.isFinite(ms)));
     const plainPaint = figure(`${plain!.label}: spawn to its first paint`, plain!.times.map((t) => t.drawn));
     figures.push(plainShown, plainPaint);
     for (const app of apps) {
