@@ -508,7 +508,7 @@ export const START_STAGES = [
  */
 export function entryModules(chunks, rendererDir) {
   const entry = [...chunksLoadedBy(chunks, rendererDir, null)];
-  const own = new Set(Object.keys(entry.find((chunk) => chunk.isEntry)?.modules ?? {}));
+  const own = new Set(Object.keys(entry.find((chunk) => chunk.isEntry && chunk.facadeModuleId !== path.join(rendererDir, EARLY_START))?.modules ?? {}));
   return new Set(entry.flatMap((chunk) => Object.keys(chunk.modules ?? {})).filter((id) => !own.has(id) && !LOCALE_FILE.test(id.split("?")[0])));
 }
 
@@ -540,7 +540,7 @@ export function startPathStages(chunks, rendererDir) {
 /** The chunks a root module (the entry for null) loads: its own and those it imports statically, in the order met. */
 function chunksLoadedBy(chunks, rendererDir, root) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const first = chunks.find((chunk) => (root === null ? chunk.isEntry : chunk.facadeModuleId === path.join(rendererDir, root)));
+  const first = chunks.find((chunk) => (root === null ? chunk.isEntry && chunk.facadeModuleId !== path.join(rendererDir, EARLY_START) : chunk.facadeModuleId === path.join(rendererDir, root)));
   const loaded = new Set();
   const visit = (file) => {
     const chunk = byFile.get(file);
@@ -603,6 +603,39 @@ export function startPathPreloads(rendererDir) {
           ...scripts.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
           ...styles.map((file) => ({ tag: "link", attrs: { rel: "preload", as: "style", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
         ];
+      },
+    },
+  };
+}
+
+/** The page's first script (`renderer/early-start.ts`), a chunk of its own, and that chunk's name. */
+export const EARLY_START = "early-start.ts";
+export const EARLY_CHUNK = "early-start";
+
+/**
+ * A page build plugin that builds the page's first script as a chunk of its own and puts it first among the page's
+ * scripts: it imports nothing, so, as the first of the page's module scripts, it runs as soon as the page is parsed
+ * and its one small file is here, ahead of the entry, which waits for its imports to be read and compiled as well.
+ * (Marked async, it would run only once the page's big chunks had been compiled.)
+ */
+export function earlyStart(rendererDir) {
+  const id = path.join(rendererDir, EARLY_START);
+  return {
+    name: "velmox-early-start",
+    buildStart() {
+      this.emitFile({ type: "chunk", id, name: EARLY_CHUNK });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const chunk = Object.values(ctx.bundle).find((o) => o.type === "chunk" && o.facadeModuleId === id);
+        if (!chunk) throw new Error(`the page's first script (${EARLY_START}) was not built`);
+        if (chunk.imports.length > 0 || chunk.dynamicImports.length > 0) throw new Error(`the page's first script imports ${[...chunk.imports, ...chunk.dynamicImports].join(", ")}: it must run on its own`);
+        // After the page's policy and before its other scripts: the policy covers it, and it is the first asked for.
+        const at = html.search(/<script\b/i);
+        if (at < 0) throw new Error("the page's HTML has no script for its first script to go before");
+        return `${html.slice(0, at)}<script type="module" crossorigin src="./${chunk.fileName}"></script>\n    ${html.slice(at)}`;
       },
     },
   };
@@ -728,18 +761,22 @@ export const PREVIEW_FLOOR_EFFECTS = [{ test: /[\\/]renderer[\\/]preview[\\/][^?
 const EAGER_MODULES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
 const EAGER_CHUNK = "react-dom";
 export const eagerChunk = { name: (id) => (EAGER_MODULES.test(id) ? EAGER_CHUNK : null), debugName: "compiled whole" };
+// The editor's own chunk, fetched once Home is drawn and the page is idle: compiled whole as it loads, an opened video's
+// first render no longer compiles its functions one by one on their first call.
+const EDITOR_CHUNK = "editor-workspace";
 
 /** V8's hint that every function of the script that follows is called as it loads. */
 const EAGER_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /**
  * A page build plugin that puts V8's eager compile hint at the head of the chunks named `names` (after minifying,
- * which drops comments), the source map moved down a line to match.
+ * which drops comments, and after the bundler's other additions), the source map moved down a line to match.
  */
 export function eagerCompile(names) {
   return {
     name: "velmox-eager-compile",
-    generateBundle(_options, bundle) {
+    // After the bundler's own additions to a chunk's head (the preload helper's list of a chunk with dynamic imports).
+    generateBundle: { order: "post", handler(_options, bundle) {
       for (const output of Object.values(bundle)) {
         if (output.type !== "chunk" || !names.includes(output.name)) continue;
         output.code = EAGER_HINT + output.code;
@@ -750,7 +787,7 @@ export function eagerCompile(names) {
           map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
         }
       }
-    },
+    } },
   };
 }
 
@@ -765,7 +802,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK])],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), earlyStart(rendererDir), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK])],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

@@ -29,9 +29,18 @@ export function exportNice(env: NodeJS.ProcessEnv = process.env): number {
   return Math.min(LOWEST, own + EXPORT_NICE);
 }
 
+/**
+ * Variables a render process has no use for that cost each of its starts: Node reads and parses the certificates
+ * `NODE_EXTRA_CA_CERTS` names before any code runs (about 50 ms of CPU for a system bundle), and a render process
+ * makes no TLS connection, nor do the ffmpeg processes it starts.
+ */
+const UNUSED_BY_RENDER = ["NODE_EXTRA_CA_CERTS"];
+
 /** The environment of a render process: this one's, with the export's priority handed down. */
-export function renderProcessEnv(): NodeJS.ProcessEnv {
-  return { ...process.env, [NICE_VARIABLE]: String(exportNice()) };
+export function renderProcessEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  const own: NodeJS.ProcessEnv = { ...env, [NICE_VARIABLE]: String(exportNice(env)) };
+  for (const name of UNUSED_BY_RENDER) delete own[name];
+  return own;
 }
 
 /** Lowers a process started for an export (or one of its threads) to the export's priority; a process gone is let be. */

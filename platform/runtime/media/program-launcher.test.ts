@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { until } from "../../../test/support/until";
-import { launcherFile, runProgram, startNodeProgram, startNodeProgramSoon, startProgram, startProgramsApart } from "./program-launcher";
+import { launcherEnv, launcherFile, runProgram, startNodeProgram, startNodeProgramSoon, startProgram, startProgramsApart } from "./program-launcher";
 
 /** The parent process id of a running process. */
 const parentOf = (pid: number): number => Number(readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1]!.split(" ")[1]);
@@ -106,5 +106,21 @@ describe.skipIf(process.platform !== "linux")("programs started by the launcher"
     } catch {
       // Gone already.
     }
+  });
+
+  it("starts without the extra certificates Node would load, while each program it starts has its caller's environment", async () => {
+    const env = { ...process.env, NODE_EXTRA_CA_CERTS: "/no/such/certs.pem", VELMOX_LAUNCHER_CASE: "1" };
+    const own = launcherEnv(env);
+    expect([own.NODE_EXTRA_CA_CERTS, own.VELMOX_LAUNCHER_CASE, own.PATH, env.NODE_EXTRA_CA_CERTS]).toEqual([undefined, "1", process.env.PATH, "/no/such/certs.pem"]);
+    const program = startProgram(process.execPath, ["-e", "process.stdout.write(String(process.env.NODE_EXTRA_CA_CERTS)); setTimeout(() => {}, 60000)"], { env, stdout: true });
+    let seen = "";
+    program.stdout!.on("data", (chunk: Buffer) => (seen += chunk.toString()));
+    await until(() => seen.length > 0, 10_000, "the program's output");
+    expect(seen).toBe("/no/such/certs.pem");
+    const launcher = readFileSync(`/proc/${parentOf(program.pid!)}/environ`, "utf8").split("\0");
+    expect(launcher.some((entry) => entry.startsWith("NODE_EXTRA_CA_CERTS="))).toBe(false);
+    const closed = once(program, "close");
+    program.kill("SIGTERM");
+    await closed;
   });
 });

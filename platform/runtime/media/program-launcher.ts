@@ -142,6 +142,18 @@ class LaunchedProgram extends EventEmitter implements Program {
   }
 }
 
+/**
+ * The launcher's own environment: this process's, without what Node would read at every start to no use here. The
+ * certificates `NODE_EXTRA_CA_CERTS` names take some 50 ms of CPU to load (a system bundle) before the launcher runs,
+ * which an export started after a rest waits for; the launcher makes no TLS connection, and each program it starts
+ * is given the environment its caller gives.
+ */
+export function launcherEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  const own = { ...env };
+  delete own.NODE_EXTRA_CA_CERTS;
+  return own;
+}
+
 /** One launcher process and the programs it runs for this Runtime. */
 class Launcher {
   private readonly child: ChildProcess;
@@ -152,7 +164,7 @@ class Launcher {
   ready = false;
 
   constructor(file: string, private readonly onGone: () => void) {
-    this.child = fork(file, [LAUNCHER_ARG], { serialization: "advanced", execArgv: [], stdio: ["ignore", "ignore", "inherit", "ipc"] });
+    this.child = fork(file, [LAUNCHER_ARG], { serialization: "advanced", execArgv: [], env: launcherEnv(), stdio: ["ignore", "ignore", "inherit", "ipc"] });
     this.child.on("message", (event: LauncherEvent) => {
       this.ready = true;
       this.programs.get(event.id)?.hear(event);
