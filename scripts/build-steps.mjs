@@ -761,18 +761,22 @@ export const PREVIEW_FLOOR_EFFECTS = [{ test: /[\\/]renderer[\\/]preview[\\/][^?
 const EAGER_MODULES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
 const EAGER_CHUNK = "react-dom";
 export const eagerChunk = { name: (id) => (EAGER_MODULES.test(id) ? EAGER_CHUNK : null), debugName: "compiled whole" };
+// The editor's own chunk, fetched once Home is drawn and the page is idle: compiled whole as it loads, an opened video's
+// first render no longer compiles its functions one by one on their first call.
+const EDITOR_CHUNK = "editor-workspace";
 
 /** V8's hint that every function of the script that follows is called as it loads. */
 const EAGER_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /**
  * A page build plugin that puts V8's eager compile hint at the head of the chunks named `names` (after minifying,
- * which drops comments), the source map moved down a line to match.
+ * which drops comments, and after the bundler's other additions), the source map moved down a line to match.
  */
 export function eagerCompile(names) {
   return {
     name: "velmox-eager-compile",
-    generateBundle(_options, bundle) {
+    // After the bundler's own additions to a chunk's head (the preload helper's list of a chunk with dynamic imports).
+    generateBundle: { order: "post", handler(_options, bundle) {
       for (const output of Object.values(bundle)) {
         if (output.type !== "chunk" || !names.includes(output.name)) continue;
         output.code = EAGER_HINT + output.code;
@@ -783,7 +787,7 @@ export function eagerCompile(names) {
           map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
         }
       }
-    },
+    } },
   };
 }
 
@@ -798,7 +802,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), earlyStart(rendererDir), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK])],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), earlyStart(rendererDir), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK])],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

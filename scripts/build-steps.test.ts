@@ -42,7 +42,7 @@ describe("the chunk compiled whole", () => {
       "assets/start-y.js": { type: "chunk", name: "start", code: "var b=2;", sourcemapFileName: "assets/start-y.js.map" },
       "assets/start-y.js.map": { type: "asset", source: JSON.stringify({ version: 3, sources: ["b.js"], mappings: "AAAA" }) },
     };
-    eagerCompile(["react-dom"]).generateBundle({}, bundle);
+    eagerCompile(["react-dom"]).generateBundle.handler({}, bundle);
     expect(bundle["assets/react-dom-x.js"]!.code).toBe("//# allFunctionsCalledOnLoad\nvar a=1;\n//# sourceMappingURL=react-dom-x.js.map");
     expect(JSON.parse(bundle["assets/react-dom-x.js.map"]!.source!)).toEqual({ version: 3, sources: ["a.js"], mappings: ";AAAA,IAAI" });
     expect(bundle["assets/start-y.js"]!.code).toBe("var b=2;");

@@ -7,6 +7,12 @@ export const loadVideoEditor = () =>
     m.prepareStage();
     return m.VideoEditor;
   });
+/**
+ * Settles once the stage's video elements started ahead for an opened video have begun to fetch their media (at once
+ * when none were started), so a page swap's long render can wait for them to be on their way.
+ */
+export const stageMediaStarted = (videoId: string): Promise<void> =>
+  import("./stage/warm-media").then((m) => m.stageWarmup.started(videoId) ?? undefined);
 export const loadGlossarySettings = () => import("./subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings);
 /** The subtitle steps of the quick flows. */
 export const loadFlowSteps = () => import("./subtitles/flow-steps").then((m) => m.FLOW_STEPS);

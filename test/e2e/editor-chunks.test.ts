@@ -29,11 +29,11 @@ function staticGraph(entry: string): Set<string> {
   return graph;
 }
 
-/** The chunks the built page can load: the entry's, and every chunk a loaded one imports, statically or on demand. */
+/** The chunks the built page can load: its scripts', and every chunk a loaded one imports, statically or on demand. */
 function pageChunks(): Set<string> {
-  const entry = readFileSync(path.join(ASSETS, "..", "index.html"), "utf8").match(/<script[^>]*src="\.\/assets\/([\w.-]+\.js)"/)![1]!;
+  const scripts = [...readFileSync(path.join(ASSETS, "..", "index.html"), "utf8").matchAll(/<script[^>]*src="\.\/assets\/([\w.-]+\.js)"/g)].map((m) => m[1]!);
   const chunks = new Set<string>();
-  const pending = [entry];
+  const pending = [...scripts];
   while (pending.length > 0) {
     const file = pending.pop()!;
     if (chunks.has(file)) continue;

@@ -79,6 +79,27 @@ describe("StageWarmup", () => {
     expect(warm.waiting("v1")).toBeNull();
   });
 
+  it("tells once every element started has begun to fetch (or failed), and of none for another video or none started", async () => {
+    const { warm, made } = warmup();
+    warm.begin("v1", [
+      { key: "k0", url: Promise.resolve("http://m/0"), seconds: 0 },
+      { key: "k1", url: Promise.resolve("http://m/1"), seconds: 0 },
+      { key: "k2", url: Promise.reject(new Error("no address")), seconds: 0 },
+    ]);
+    expect(warm.started("v2")).toBeNull();
+    let started = false;
+    void warm.started("v1")!.then(() => (started = true));
+    await flush();
+    made[0]!.emit("loadstart");
+    await flush();
+    expect(started).toBe(false);
+    made[1]!.emit("error");
+    await flush();
+    expect(started).toBe(true);
+    warm.begin("v3", []);
+    expect(warm.started("v3")).toBeNull();
+  });
+
   it("hands an element over once, only for its video, key and address, and lets go of the rest for another video", async () => {
     const { warm, made } = warmup();
     warm.begin("v1", [

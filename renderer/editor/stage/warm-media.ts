@@ -45,6 +45,20 @@ function loadedOrFailed(video: WarmVideo): Promise<void> {
   });
 }
 
+/** Settles once the element has begun to fetch its media (or has data already, or has failed). */
+function fetchingOrFailed(video: WarmVideo): Promise<void> {
+  if (video.readyState >= 1 || video.error) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      for (const type of FETCH_EVENTS) video.removeEventListener(type, done);
+      resolve();
+    };
+    for (const type of FETCH_EVENTS) video.addEventListener(type, done);
+  });
+}
+
+const FETCH_EVENTS = ["loadstart", "loadedmetadata", "error"];
+
 /** The video elements started ahead for the one video being opened. */
 export class StageWarmup<V extends WarmVideo = HTMLVideoElement> {
   readonly #make: (url: string) => V;
@@ -53,6 +67,8 @@ export class StageWarmup<V extends WarmVideo = HTMLVideoElement> {
   readonly #taken = new Set<string>();
   // Whether the editor's first drawing of the video still waits for them, and what it waits on.
   #waiting: Promise<void> | null = null;
+  // Whether they have all begun to fetch.
+  #started: Promise<void> | null = null;
 
   constructor(make: (url: string) => V) {
     this.#make = make;
@@ -66,27 +82,36 @@ export class StageWarmup<V extends WarmVideo = HTMLVideoElement> {
     if (this.#videoId !== videoId) this.clear();
     this.#videoId = videoId;
     // A key whose element the stage took has its element (the same video begun again on a connection come back).
-    const loads = media.slice(0, WARM_AHEAD).filter(({ key }) => !this.#taken.has(key)).map(({ key, url, seconds = 0 }) =>
+    const elements = media.slice(0, WARM_AHEAD).filter(({ key }) => !this.#taken.has(key)).map(({ key, url, seconds = 0 }) =>
       url.then(
-        (address) => {
-          if (this.#videoId !== videoId) return;
+        (address): V | null => {
+          if (this.#videoId !== videoId) return null;
           const held = this.#elements.get(key);
-          if (held?.url === address) return loadedOrFailed(held.element);
+          if (held?.url === address) return held.element;
           if (held) this.#drop(held.element);
           const element = this.#make(address);
           // Set before the media's data comes, the time is where its first frame is decoded.
           if (seconds > 0 && Number.isFinite(seconds)) element.currentTime = seconds;
           this.#elements.set(key, { url: address, element });
-          return loadedOrFailed(element);
+          return element;
         },
-        () => undefined,
+        () => null,
       ),
     );
-    if (loads.length === 0) return;
-    const waiting: Promise<void> = Promise.all(loads).then(() => {
+    if (elements.length === 0) {
+      this.#started = null;
+      return;
+    }
+    const waiting: Promise<void> = Promise.all(elements.map((made) => made.then((element) => (element ? loadedOrFailed(element) : undefined)))).then(() => {
       if (this.#waiting === waiting) this.#waiting = null;
     });
     this.#waiting = waiting;
+    this.#started = Promise.all(elements.map((made) => made.then((element) => (element ? fetchingOrFailed(element) : undefined)))).then(() => undefined);
+  }
+
+  /** Settles once the elements started ahead for `videoId` have all begun to fetch their media; null when none were. */
+  started(videoId: string): Promise<void> | null {
+    return videoId === this.#videoId ? this.#started : null;
   }
 
   /** The element started for a media key on `url`, handed over once (null when none matches). */
@@ -115,6 +140,7 @@ export class StageWarmup<V extends WarmVideo = HTMLVideoElement> {
     this.#elements.clear();
     this.#taken.clear();
     this.#waiting = null;
+    this.#started = null;
     this.#videoId = null;
   }
 
