@@ -207,6 +207,9 @@ describe("an overlay blended only where it was drawn", () => {
     { name: "a small title", w: 64, h: 36, boxes: [[13, 7, 22, 12]], blended: [12, 7, 24, 12] },
     { name: "a title at the right edge", w: 34, h: 20, boxes: [[29, 3, 34, 9]], blended: [28, 3, 34, 9] },
     { name: "one pixel in the last row", w: 34, h: 20, boxes: [[0, 19, 1, 20]], blended: [0, 19, 4, 20] },
+    // Rows are read four at a time: a band of two rows is read one by one.
+    { name: "a title in a last band of two rows", w: 34, h: 18, boxes: [[5, 16, 6, 18]], blended: [4, 16, 8, 18] },
+    { name: "a title in the third row of four", w: 64, h: 36, boxes: [[30, 18, 37, 19]], blended: [28, 18, 40, 19] },
     { name: "a title and a caption", w: 96, h: 72, boxes: [[9, 13, 40, 19], [50, 61, 77, 70]], blended: [8, 13, 80, 70] },
     { name: "an empty overlay", w: 64, h: 36, boxes: [[0, 0, 0, 0]], blended: null },
   ];

@@ -251,31 +251,70 @@ export function bounds(rgba: usize, width: i32, height: i32, box: usize): void {
   // The whole 16-byte chunks of a row; a width of 4k + 2 leaves 8 bytes, looked at as one u64.
   const chunks = width >> 2;
   const tail = (width & 3) != 0;
-  let x0 = width, x1 = 0, y0 = height, y1 = 0;
-  for (let y = 0; y < height; y += 1) {
+  boxX0 = width;
+  boxX1 = 0;
+  boxY0 = height;
+  boxY1 = 0;
+  // Four rows are read side by side: a frame that is mostly empty is read at the memory's pace, and four streams
+  // of reads keep more of it coming at once than one.
+  let y = 0;
+  for (; y + 4 <= height; y += 4) {
+    const r0 = rgba + <usize>y * stride;
+    const r1 = r0 + stride;
+    const r2 = r1 + stride;
+    const r3 = r2 + stride;
+    let a0 = v128.splat<i32>(0);
+    let a1 = v128.splat<i32>(0);
+    let a2 = v128.splat<i32>(0);
+    let a3 = v128.splat<i32>(0);
+    for (let c = 0; c < chunks; c += 1) {
+      const at = <usize>c << 4;
+      a0 = v128.or(a0, v128.load(r0 + at));
+      a1 = v128.or(a1, v128.load(r1 + at));
+      a2 = v128.or(a2, v128.load(r2 + at));
+      a3 = v128.or(a3, v128.load(r3 + at));
+    }
+    if (!tail && !v128.any_true(v128.or(v128.or(a0, a1), v128.or(a2, a3)))) continue;
+    markRow(r0, y, chunks, tail, width, v128.any_true(a0));
+    markRow(r1, y + 1, chunks, tail, width, v128.any_true(a1));
+    markRow(r2, y + 2, chunks, tail, width, v128.any_true(a2));
+    markRow(r3, y + 3, chunks, tail, width, v128.any_true(a3));
+  }
+  for (; y < height; y += 1) {
     const row = rgba + <usize>y * stride;
     let any = v128.splat<i32>(0);
     for (let c = 0; c < chunks; c += 1) any = v128.or(any, v128.load(row + (<usize>c << 4)));
-    const tailSet = tail && load<u64>(row + (<usize>chunks << 4)) != 0;
-    if (!v128.any_true(any) && !tailSet) continue;
-    if (y < y0) y0 = y;
-    y1 = y + 1;
-    // The row's first and last chunks holding a byte set move the box's sides outwards.
-    let first = 0;
-    while (first < x0 && (first >> 2) < chunks && !v128.any_true(v128.load(row + (<usize>(first >> 2) << 4)))) first += 4;
-    if (first < x0) x0 = first;
-    if (tailSet) x1 = width;
-    else {
-      let last = chunks;
-      while (last << 2 > x1 && !v128.any_true(v128.load(row + (<usize>(last - 1) << 4)))) last -= 1;
-      if (last << 2 > x1) x1 = last << 2;
-    }
+    markRow(row, y, chunks, tail, width, v128.any_true(any));
   }
-  if (y1 == 0) x0 = x1 = y0 = 0;
-  store<i32>(box, x0);
-  store<i32>(box, y0, 4);
-  store<i32>(box, x1, 8);
-  store<i32>(box, y1, 12);
+  if (boxY1 == 0) boxX0 = boxX1 = boxY0 = 0;
+  store<i32>(box, boxX0);
+  store<i32>(box, boxY0, 4);
+  store<i32>(box, boxX1, 8);
+  store<i32>(box, boxY1, 12);
+}
+
+// The box `bounds` grows, row by row.
+let boxX0 = 0;
+let boxX1 = 0;
+let boxY0 = 0;
+let boxY1 = 0;
+
+/** Grows the box by row `y` at `row`, whose whole chunks hold a byte set when `any`. */
+@inline function markRow(row: usize, y: i32, chunks: i32, tail: bool, width: i32, any: bool): void {
+  const tailSet = tail && load<u64>(row + (<usize>chunks << 4)) != 0;
+  if (!any && !tailSet) return;
+  if (y < boxY0) boxY0 = y;
+  boxY1 = y + 1;
+  // The row's first and last chunks holding a byte set move the box's sides outwards.
+  let first = 0;
+  while (first < boxX0 && (first >> 2) < chunks && !v128.any_true(v128.load(row + (<usize>(first >> 2) << 4)))) first += 4;
+  if (first < boxX0) boxX0 = first;
+  if (tailSet) boxX1 = width;
+  else {
+    let last = chunks;
+    while (last << 2 > boxX1 && !v128.any_true(v128.load(row + (<usize>(last - 1) << 4)))) last -= 1;
+    if (last << 2 > boxX1) boxX1 = last << 2;
+  }
 }
 
 /**
