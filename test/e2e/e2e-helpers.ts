@@ -17,16 +17,25 @@ export async function ensurePageBuilt(): Promise<void> {
   if (!existsSync(path.join(ROOT, "out/renderer/index.html"))) await steps.buildPage({ quiet: true });
 }
 
-/** A port that was free a moment ago. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+// Ports handed to a process that binds them later (a browser's DevTools port) are taken below the system's range for
+// port-0 listeners and outgoing connections (32768 and up here) and below the desktop page's ports (20000 and up): a
+// port from that range, closed and handed on, can be taken by another test's listener or connection before it is bound.
+const HANDED_PORTS = { from: 10_000, span: 10_000 };
+
+const portFree = (port: number): Promise<boolean> =>
+  new Promise((resolve) => {
     const server = net.createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
+    server.once("error", () => resolve(false));
+    server.listen(port, "127.0.0.1", () => server.close(() => resolve(true)));
   });
+
+/** A port that was free a moment ago, out of the range other listeners and connections are given ports from. */
+export async function freePort(): Promise<number> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const port = HANDED_PORTS.from + Math.floor(Math.random() * HANDED_PORTS.span);
+    if (await portFree(port)) return port;
+  }
+  throw new Error(`no free port between ${HANDED_PORTS.from} and ${HANDED_PORTS.from + HANDED_PORTS.span - 1}`);
 }
 
 /** The parent process id of a process (Linux), or null. */
