@@ -1,11 +1,10 @@
 // The main window page's entry: the desktop bridge host, or the web host when a browser is served the page.
-// It opens the Runtime connection at once (or goes on with the one the page's first script opened) and loads the
-// rest of the app meanwhile, whose first render waits for the first attempt to settle (or a short while to pass). A
-// recorder window (the address carries `surface`) loads only its own page.
+// It opens the Runtime connection at once and loads the rest of the app meanwhile, whose first render waits for the
+// first attempt to settle (or a short while to pass). A recorder window (the address carries `surface`) loads only
+// its own page.
 import type { PageHost } from "../shared/protocol/bridge";
 import type { RecordingSurfaceBridge } from "./recording";
 import { loadDuringFirstAttempt } from "./first-attempt";
-import { takeEarlySocket } from "./session/early-socket";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";
 import { applyStartStyles } from "./start-styles";
@@ -22,8 +21,7 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   applyStartStyles();
   const bridge = (window as unknown as { velmox?: PageHost }).velmox;
   const host: PageHost = bridge && typeof bridge.getConnection === "function" ? bridge : createWebHost();
-  // The page's first script has most often opened the connection already (`openEarlySocket`): the client goes on with it.
-  const client = pageClient(host, undefined, host === bridge ? takeEarlySocket(window) : null);
+  const client = pageClient(host);
   // The mark lets start-up be measured from outside: when the page's client first reached "connected".
   void client.connect().then(() => performance.mark("velmox:connected"), () => undefined);
   // The UI face's Latin files in the weights Home draws load and decode while the page waits for its connection, so

@@ -508,7 +508,7 @@ export const START_STAGES = [
  */
 export function entryModules(chunks, rendererDir) {
   const entry = [...chunksLoadedBy(chunks, rendererDir, null)];
-  const own = new Set(Object.keys(entry.find((chunk) => chunk.isEntry && chunk.facadeModuleId !== path.join(rendererDir, EARLY_START))?.modules ?? {}));
+  const own = new Set(Object.keys(entry.find((chunk) => chunk.isEntry)?.modules ?? {}));
   return new Set(entry.flatMap((chunk) => Object.keys(chunk.modules ?? {})).filter((id) => !own.has(id) && !LOCALE_FILE.test(id.split("?")[0])));
 }
 
@@ -540,7 +540,7 @@ export function startPathStages(chunks, rendererDir) {
 /** The chunks a root module (the entry for null) loads: its own and those it imports statically, in the order met. */
 function chunksLoadedBy(chunks, rendererDir, root) {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const first = chunks.find((chunk) => (root === null ? chunk.isEntry && chunk.facadeModuleId !== path.join(rendererDir, EARLY_START) : chunk.facadeModuleId === path.join(rendererDir, root)));
+  const first = chunks.find((chunk) => (root === null ? chunk.isEntry : chunk.facadeModuleId === path.join(rendererDir, root)));
   const loaded = new Set();
   const visit = (file) => {
     const chunk = byFile.get(file);
@@ -603,39 +603,6 @@ export function startPathPreloads(rendererDir) {
           ...scripts.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
           ...styles.map((file) => ({ tag: "link", attrs: { rel: "preload", as: "style", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
         ];
-      },
-    },
-  };
-}
-
-/** The page's first script (`renderer/early-start.ts`), a chunk of its own, and that chunk's name. */
-export const EARLY_START = "early-start.ts";
-export const EARLY_CHUNK = "early-start";
-
-/**
- * A page build plugin that builds the page's first script as a chunk of its own and puts it first among the page's
- * scripts: it imports nothing, so, as the first of the page's module scripts, it runs as soon as the page is parsed
- * and its one small file is here, ahead of the entry, which waits for its imports to be read and compiled as well.
- * (Marked async, it would run only once the page's big chunks had been compiled.)
- */
-export function earlyStart(rendererDir) {
-  const id = path.join(rendererDir, EARLY_START);
-  return {
-    name: "velmox-early-start",
-    buildStart() {
-      this.emitFile({ type: "chunk", id, name: EARLY_CHUNK });
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(html, ctx) {
-        if (!ctx.bundle) return undefined;
-        const chunk = Object.values(ctx.bundle).find((o) => o.type === "chunk" && o.facadeModuleId === id);
-        if (!chunk) throw new Error(`the page's first script (${EARLY_START}) was not built`);
-        if (chunk.imports.length > 0 || chunk.dynamicImports.length > 0) throw new Error(`the page's first script imports ${[...chunk.imports, ...chunk.dynamicImports].join(", ")}: it must run on its own`);
-        // After the page's policy and before its other scripts: the policy covers it, and it is the first asked for.
-        const at = html.search(/<script\b/i);
-        if (at < 0) throw new Error("the page's HTML has no script for its first script to go before");
-        return `${html.slice(0, at)}<script type="module" crossorigin src="./${chunk.fileName}"></script>\n    ${html.slice(at)}`;
       },
     },
   };
@@ -802,7 +769,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), earlyStart(rendererDir), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK])],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK])],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { eagerChunk, eagerCompile, earlyStart, entryModules, fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, importPreloads, woff2Only } from "./build-steps.mjs";
+import { eagerChunk, eagerCompile, entryModules, fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, importPreloads, woff2Only } from "./build-steps.mjs";
 
 describe("importPreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -165,29 +165,6 @@ describe("entryModules", () => {
       chunk("page-start.js", ["client.js"], ["/r/page-start.tsx"], "/r/page-start.tsx"),
     ];
     expect([...entryModules(chunks, "/r")].sort()).toEqual(["/r/catalog.ts", "/r/page-client.ts", "/r/rpc-error.ts", "\0vite/preload-helper.js"].sort());
-  });
-});
-
-describe("the page's first script", () => {
-  const chunk = (fileName: string, imports: string[], modules: string[], facadeModuleId: string | null = null, isEntry = false) => ({ fileName, isEntry, facadeModuleId, imports, dynamicImports: [], modules: Object.fromEntries(modules.map((id) => [id, {}])) });
-  const first = chunk("assets/early-start-Ab12Cd34.js", [], ["/r/early-start.ts", "/r/session/early-socket-open.ts"], "/r/early-start.ts", true);
-  const html = '<html><head><meta http-equiv="Content-Security-Policy" content="x"><script type="module" src="./assets/index.js"></script></head><body></body></html>';
-  const transform = (bundle: object[]) => {
-    const hook = earlyStart("/r").transformIndexHtml as { handler: (html: string, ctx: { bundle: Record<string, object> }) => string };
-    return hook.handler(html, { bundle: Object.fromEntries(bundle.map((c, i) => [String(i), { type: "chunk", ...c }])) });
-  };
-
-  it("goes first among the page's scripts, after its policy", () => {
-    expect(transform([first])).toBe('<html><head><meta http-equiv="Content-Security-Policy" content="x"><script type="module" crossorigin src="./assets/early-start-Ab12Cd34.js"></script>\n    <script type="module" src="./assets/index.js"></script></head><body></body></html>');
-  });
-
-  it("fails the build when it would wait for another chunk", () => {
-    expect(() => transform([{ ...first, imports: ["assets/page-client-Xy.js"] }])).toThrow(/must run on its own/);
-  });
-
-  it("is not taken for the page's entry, whose imports are the way to Home's first stage", () => {
-    const chunks = [first, chunk("index.js", ["client.js"], ["/r/main.tsx"], "/r/main.tsx", true), chunk("client.js", [], ["/r/page-client.ts"])];
-    expect([...entryModules(chunks, "/r")]).toEqual(["/r/page-client.ts"]);
   });
 });
 
