@@ -4,7 +4,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
 import { recordingSurfaceWorld } from "../bridge/recording-surface";
-import { appDataFolder, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER, readBegunTools, readXDisplaysAsync, X_TOOLS_BEGUN } from "../platform/desktop/index";
+import { appDataFolder, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER, readXDisplaysAsync } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
 import { makeFoldersSync } from "../shared/node/make-folders";
@@ -27,13 +27,8 @@ import { desktopPagePort } from "../shared/node/desktop-page-origin";
 import { buildChecked } from "./build-checked";
 
 // The displays the first window is placed on are read by two small X tools, which take a while: they begin before the
-// build check's end. Under `npm start`, that check may still be under way while this bundle has loaded, and the start
-// script has begun the tools before loading this bundle (their runs are taken from it).
-const begunTools = (globalThis as Record<symbol, unknown>)[X_TOOLS_BEGUN];
-const xDisplaysRead =
-  process.env.VELMOX_DESKTOP_SHELL === "chromium" && process.platform === "linux" && process.env.DISPLAY
-    ? readXDisplaysAsync(process.env, ...(begunTools instanceof Map ? [readBegunTools(begunTools as Map<string, Promise<string | null>>)] : [])).catch(() => null)
-    : undefined;
+// build check's end. Under `npm start`, that check may still be under way while this bundle has loaded.
+const xDisplaysRead = process.env.VELMOX_DESKTOP_SHELL === "chromium" && process.platform === "linux" && process.env.DISPLAY ? readXDisplaysAsync().catch(() => null) : undefined;
 await buildChecked();
 
 const here = path.dirname(fileURLToPath(import.meta.url));

@@ -2,11 +2,7 @@
 // content of every input file and of the tools' versions, the inputs themselves and the outputs it wrote.
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, utimesSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import path from "node:path";
-
-// The whole build's quick check lives in a CommonJS file, which the start's worker threads load directly.
-const { CHANGE_TIME_SLACK_MS, fileIdentity, wholeCheckHolds } = createRequire(import.meta.url)("./whole-check.cjs");
 
 /** Every file under the folders (relative to root, sorted), without node_modules and out. */
 export function filesUnder(root, dirs) {
@@ -91,6 +87,8 @@ async function checkedStep(root, step, { inputs, extra, force }, run) {
   return { written: result.written, inputs: read, skipped: false };
 }
 
+const CHANGE_TIME_SLACK_MS = 2000;
+
 function writeStamp(root, step, stamp) {
   const file = stampFile(root, step);
   mkdirSync(path.dirname(file), { recursive: true });
@@ -138,4 +136,45 @@ export function writeWholeCheck(root, rel, { inputs, outputs, extra, verifiedAt 
   renameSync(temp, file);
 }
 
-export { wholeCheckHolds };
+const fileIdentity = (stat) => `${stat.ino}:${stat.size}:${stat.mtimeMs}`;
+
+/**
+ * Whether a whole-build check still holds, by change times (as `untouchedSince`), or for an installed package's file
+ * by the same inode, size and modification time: no input written, renamed, added to or removed from a listed folder
+ * since it, the same tools, and every output there. Reads no input. `part` of `parts` checks every parts-th input and
+ * output from the part-th on, so that several threads can share one check.
+ */
+export function wholeCheckHolds(root, rel, extra, part = 0, parts = 1) {
+  let check;
+  try {
+    check = JSON.parse(readFileSync(path.join(root, rel), "utf8"));
+  } catch {
+    return false;
+  }
+  if (!check || !Array.isArray(check.inputs) || !Array.isArray(check.outputs) || typeof check.verifiedAt !== "number" || check.extra !== extra) return false;
+  const before = check.verifiedAt - CHANGE_TIME_SLACK_MS;
+  const installed = check.installed && typeof check.installed === "object" ? check.installed : {};
+  // The inputs are plain relative paths: joined by hand, a third cheaper than path.join over thousands of them.
+  const under = root.endsWith(path.sep) ? root : `${root}${path.sep}`;
+  for (let i = part; i < check.inputs.length; i += parts) {
+    const input = check.inputs[i];
+    const stat = statSync(under + input, { throwIfNoEntry: false });
+    if (!stat) return false;
+    if (stat.ctimeMs >= before && installed[input] !== fileIdentity(stat)) return false;
+  }
+  // One listing per folder: a build writes thousands of chunks into one.
+  const listings = new Map();
+  return check.outputs.every((out, i) => {
+    if (i % parts !== part) return true;
+    const slash = out.lastIndexOf("/");
+    const dir = slash < 0 ? "" : out.slice(0, slash);
+    if (!listings.has(dir)) {
+      try {
+        listings.set(dir, new Set(readdirSync(path.join(root, dir))));
+      } catch {
+        listings.set(dir, new Set());
+      }
+    }
+    return listings.get(dir).has(out.slice(slash + 1));
+  });
+}

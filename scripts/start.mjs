@@ -3,7 +3,7 @@
 //
 // A start after one that found the whole build current checks it by change times alone (no input read, no build
 // code loaded); any doubt, and it runs the full check, which may rebuild.
-import { execFile, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
 import { Worker } from "node:worker_threads";
 import { existsSync, mkdirSync, readdirSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -45,7 +45,7 @@ async function desktopMessages(current) {
     const temp = `${file}.${process.pid}.tmp`;
     writeFileSync(temp, outputFiles[0].text);
     renameSync(temp, file);
-    return { written: [rel], inputs: [...Object.keys(metafile.inputs).filter((input) => !input.startsWith("<")), "scripts/start.mjs", "scripts/build-cache.mjs", "scripts/whole-check.cjs"] };
+    return { written: [rel], inputs: [...Object.keys(metafile.inputs).filter((input) => !input.startsWith("<")), "scripts/start.mjs", "scripts/build-cache.mjs"] };
   });
   const catalog = await import(pathToFileURL(file).href);
   catalog.setLocale(catalog.resolveLanguage("system", catalog.processLanguageTags()));
@@ -110,10 +110,10 @@ const CHECK_THREADS = 3;
  * (anything amiss with a worker, and it does not). It is done as soon as one share finds the build out of date.
  */
 function quickCheckAside() {
-  // The check is CommonJS: a worker loads it without starting its ES module loader.
-  const code = `const { wholeCheckHolds } = require(${JSON.stringify(path.join(ROOT, "scripts/whole-check.cjs"))});
-    const { parentPort, workerData } = require("node:worker_threads");
-    parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, workerData.tools, workerData.part, workerData.parts));`;
+  const code = `import(${JSON.stringify(pathToFileURL(path.join(ROOT, "scripts/build-cache.mjs")).href)}).then(({ wholeCheckHolds }) => {
+      const { parentPort, workerData } = require("node:worker_threads");
+      parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, workerData.tools, workerData.part, workerData.parts));
+    });`;
   const share = (part) =>
     new Promise((resolve) => {
       try {
@@ -136,29 +136,6 @@ function quickCheckAside() {
   });
 }
 
-/**
- * The X tools the main process reads the displays with (`readXDisplaysAsync` in platform/desktop/x-displays.ts), begun
- * here so that they run while the main bundle loads; the main process takes their answers by their command lines.
- */
-function beginDisplayTools() {
-  const begun = new Map();
-  for (const [file, args] of [
-    ["xrandr", ["--listmonitors"]],
-    ["xprop", ["-root", "-notype", "_NET_WORKAREA"]],
-  ]) {
-    const run = new Promise((resolve) => {
-      try {
-        const child = execFile(file, args, { encoding: "utf8", timeout: 2000 }, (error, stdout) => resolve(error ? null : stdout));
-        child.stdin?.end();
-      } catch {
-        resolve(null);
-      }
-    });
-    begun.set([file, ...args].join(" "), run);
-  }
-  return begun;
-}
-
 /** The build lines, once the main process is under way (its browser and Runtime started), or after a second. */
 function sayBuilt(main) {
   const say = () =>
@@ -175,10 +152,7 @@ function sayBuilt(main) {
 // build); a build leaves its tools loaded, so the main process then runs in a Node of its own, without them.
 const argv = process.argv;
 const env = { ...process.env };
-const quick = existsSync(path.join(ROOT, WHOLE_CHECK));
-// The main window's displays are read in this process when it becomes the main process.
-if (quick && process.platform === "linux" && process.env.DISPLAY && (process.env.VELMOX_DESKTOP_SHELL ?? MAIN_ENV.VELMOX_DESKTOP_SHELL) === "chromium") globalThis[Symbol.for("velmox.xDisplayTools")] = beginDisplayTools();
-const current = quick ? quickCheckAside() : null;
+const current = existsSync(path.join(ROOT, WHOLE_CHECK)) ? quickCheckAside() : null;
 let main = null;
 if (current) {
   globalThis[Symbol.for("velmox.buildChecked")] = current;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseXMonitors, parseXRoot, parseXWorkArea, readBegunTools, readXDisplays, readXDisplaysAsync, xDisplayFollower, type ReadTool } from "./x-displays";
+import { parseXMonitors, parseXRoot, parseXWorkArea, readXDisplays, readXDisplaysAsync, xDisplayFollower, type ReadTool } from "./x-displays";
 
 const TWO = "Monitors: 2\n 0: +*DP-1 1920/527x1080/296+0+0  DP-1\n 1: +HDMI-1 1600/400x1000/250+1920+80  HDMI-1\n";
 const XVFB = "Monitors: 1\n 0: +screen 1600/423x1000/265+0+0  screen\n";
@@ -43,22 +43,6 @@ describe("the X server's displays", () => {
     }
     expect((await reading)?.map((d) => d.workArea)).toEqual(areas);
     expect(running.includes("xwininfo")).toBe(outputs.xrandr === null);
-  });
-
-  it("takes the runs the start script began once, by their command lines, and runs the others itself", async () => {
-    const ran: string[] = [];
-    const begun = new Map([
-      ["xrandr --listmonitors", Promise.resolve(TWO)],
-      ["xprop -root -notype _NET_WORKAREA", Promise.reject(new Error("gone"))],
-    ]);
-    const read = readBegunTools(begun, async (file, args) => (ran.push([file, ...args].join(" ")), XVFB));
-    const displays = await readXDisplaysAsync({ DISPLAY: ":5" }, read, (name) => `/usr/bin/${name}`);
-    // The failed run counts as a tool that answered nothing, as a failed tool does.
-    expect(displays?.map((d) => d.workArea)).toEqual(parseXMonitors(TWO).map((d) => d.bounds));
-    expect(ran).toEqual([]);
-    // A second reading runs the tools: a begun run answers once.
-    expect(await read("/usr/bin/xrandr", ["--listmonitors"], {})).toBe(XVFB);
-    expect(ran).toEqual(["/usr/bin/xrandr --listmonitors"]);
   });
 
   it("answers none without a display or a server that answers", () => {

@@ -1,7 +1,6 @@
 // The displays of an X server as the shell's screen reports them: the monitors xrandr lists, each with the part of the
 // desktop's work area that lies on it.
 import { execFile, spawnSync } from "node:child_process";
-import path from "node:path";
 import type { Display, Rect } from "./desktop-shell";
 import { findOnPath } from "./find-on-path";
 
@@ -91,23 +90,6 @@ export function readXDisplays(env: NodeJS.ProcessEnv = process.env, read: ReadTo
     return file ? read(file, args, env) : null;
   };
   return displaysOf(tool("xrandr", MONITORS), () => tool("xwininfo", ROOT_WINDOW), tool("xprop", WORK_AREA));
-}
-
-/** Where `npm start` leaves the runs of the display tools it began while the main bundle loads (scripts/start.mjs). */
-export const X_TOOLS_BEGUN = Symbol.for("velmox.xDisplayTools");
-
-/**
- * A tool reader that takes the answer of a run already begun with the same command line ("xrandr --listmonitors",
- * keyed by the tool's name and its arguments) once, and runs any other tool as `readXDisplaysAsync` would.
- */
-export function readBegunTools(begun: Map<string, Promise<string | null>>, read: ReadToolAsync = readToolAsync): ReadToolAsync {
-  return (file, args, env) => {
-    const key = [path.basename(file), ...args].join(" ");
-    const run = begun.get(key);
-    if (!run) return read(file, args, env);
-    begun.delete(key);
-    return run.catch(() => null);
-  };
 }
 
 /** `readXDisplays` with its tools run side by side, while this process goes on with other work. */
