@@ -10,6 +10,7 @@ import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, CDPSession, Frame, Page } from "playwright-core";
 import { CHROMIUM_BINDINGS } from "../../shared/protocol/bridge";
+import { BridgeFailed, bridgeDespiteReloads } from "./first-bridge";
 import type { DesktopFrame, DesktopWindow, Display, Dialogs, Notifications, SleepBlocker, WebViews, WindowOptions } from "./desktop-shell";
 import { ChromiumWebViews } from "./chromium-web-views";
 import { INPUT_BINDING, OVERLAY_GLOBAL, overlayRuntime } from "./web-view-overlay";
@@ -669,13 +670,15 @@ export class ChromiumShell extends HeadlessShell {
       })();
       // The page the browser opened at is already in: its document came before the scripts above were added for
       // every new one, and its own scripts wait until its answer goes on, so the bridge goes into it now.
-      const bridgedAt = async () => {
-        if (!at) return;
+      const intoDocument = async () => {
         await pw.evaluate(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
-        if (bridge) {
-          const { exceptionDetails } = await cdp.send("Runtime.evaluate", { expression: bridge });
-          if (exceptionDetails) throw new Error(`the window's bridge failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
-        }
+        if (!bridge) return;
+        // A document that ran the bridge as a script for new documents has its delivery function already.
+        const { exceptionDetails } = await cdp.send("Runtime.evaluate", { expression: `if (typeof globalThis.${CHROMIUM_BINDINGS.deliver} !== "function") {\n${bridge}\n}` });
+        if (exceptionDetails) throw new BridgeFailed(`the window's bridge failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+      };
+      const bridgedAt = async () => {
+        if (at) await bridgeDespiteReloads(intoDocument, forNewDocuments, () => pw.isClosed());
       };
       await Promise.all([guarded, forNewDocuments, bridgedAt()]);
       pw.on("popup", (popup) => {

@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser } from "playwright-core";
+import WebSocket from "ws";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDesktopApp } from "../../main/desktop-app";
 import { startPageServer, type PageServer } from "../../main/page-server";
@@ -55,8 +56,22 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
     removeHome(folder);
   });
 
+  /** Reloads the main window's page from a DevTools client of its own, `delay` ms after the browser lists it. */
+  async function reloadEarly(port: number, delay: number): Promise<void> {
+    const target = await until(async () => {
+      const list = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as Array<{ type: string; url: string; webSocketDebuggerUrl: string }>;
+      return list.find((t) => t.type === "page" && t.url === pages.pageUrl) ?? null;
+    }, 60_000, "the main window's target", () => new Promise((resolve) => setTimeout(resolve, 2)));
+    const socket = new WebSocket(target.webSocketDebuggerUrl);
+    await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    socket.send(JSON.stringify({ id: 1, method: "Page.reload", params: {} }));
+    await new Promise((resolve) => socket.once("message", resolve));
+    socket.close();
+  }
+
   /** One start of the app on the profile: what the page's script found when it first ran. */
-  async function start(headless = true, profile = "profile"): Promise<FirstRun> {
+  async function start(headless = true, profile = "profile", reloadAfter?: number): Promise<FirstRun> {
     const port = await freePort();
     const said: string[] = [];
     const shell = new ChromiumShell({ executablePath: chromiumPath!, headless, userDataDir: path.join(folder, "data"), profileDir: path.join(folder, profile), instanceDir: path.join(folder, "data"), debugPort: port, log: (line) => void said.push(line), note: (line) => void said.push(line) });
@@ -72,7 +87,9 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
         surfacePreload: path.join(folder, "bridge.js"),
         log: () => undefined,
       });
+      const reloaded = reloadAfter === undefined ? null : reloadEarly(port, reloadAfter);
       shell.ready();
+      await reloaded;
       await app.started;
       stop = () => app.state.recording?.dispose();
       browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
@@ -93,6 +110,14 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
     // The second start takes the script from the browser's cache: it waits for the bridge all the same.
     expect(await start()).toEqual(expected);
   }, 90_000);
+
+  it("gets its bridge when another DevTools client reloads it while the bridge goes in", async () => {
+    // The bridge takes a few milliseconds to go in: one reload each start, a little later each time, lands on it.
+    for (let delay = 0; delay <= 60; delay += 5) {
+      const run = await start(true, `reload-profile-${delay}`, delay);
+      expect(run, `a reload ${delay} ms after the page was listed`).toMatchObject({ url: pages.pageUrl, bridge: true });
+    }
+  }, 120_000);
 
   it.skipIf(noVirtualDisplay() !== null)("shows the window at its own bounds from its first frame on a display, at the page's address", async () => {
     const screen = await startVirtualDisplay(SCREEN.width, SCREEN.height);
