@@ -3,7 +3,8 @@ import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { seekPreroll } from "../media/media-sniff";
 import { RingFrames, type PipeFeed } from "./pipe-feed";
-import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
+import { Yuv420ToRgba, type FramePatch, type WasmHeap, type YuvMatrix } from "./yuv420";
+import type { LentFrame } from "./frame-ring";
 import { lowerPriority } from "./export-priority";
 import { probedStreams } from "./stream-facts";
 
@@ -241,6 +242,12 @@ const Y4M_PAD = 8 - Y4M_FRAME_LINE.length;
 const DECODED_SLOTS = 3;
 
 /**
+ * The slots more of a decoder's ring whose frames may go to the encoder as they lie (see `ClipPictures.lend`): as many
+ * as the encoder's own ring holds, so that the decoder keeps as many frames ready while those wait for the encoder.
+ */
+const LENT_SLOTS = 3;
+
+/**
  * The decoder of one clip: frames of source time `start + k / rate`, read forwards. When the source's frames are
  * YUV 4:2:0 of the picture's size (`decoded`), they come as decoded, 1.5 bytes a pixel through the pipe instead of 4,
  * and are converted here as ffmpeg would convert them.
@@ -257,6 +264,10 @@ export class ClipPictures {
   private converted = false;
   /** Where the decoded frame brought up last lies when it was left in its decoder's ring (see `advanceDecoded`). */
   private inRing: Uint8Array | null = null;
+  /** Whether the frame in the ring was neither lent nor drawn over yet. */
+  private untouched = false;
+  /** The bytes of the frame in the ring as decoded, where they were drawn over in place before it was lent. */
+  private drawnOver: readonly FramePatch[] = [];
   private readonly matrix: YuvMatrix | null;
   /** The source's own pixels per picture, when its probe told them. */
   private readonly sourcePixels: number | null;
@@ -311,7 +322,7 @@ export class ClipPictures {
     const frameBytes = this.toRgba ? this.toRgba.bytes : this.width * this.height * 4;
     if (this.feed) {
       const fed = y4m
-        ? this.feed.spawn(this.ffmpeg, args, "stdout", Y4M_PAD + Y4M_FRAME_LINE.length + frameBytes, DECODED_SLOTS, { headerLine: true, pad: Y4M_PAD })
+        ? this.feed.spawn(this.ffmpeg, args, "stdout", Y4M_PAD + Y4M_FRAME_LINE.length + frameBytes, DECODED_SLOTS + LENT_SLOTS, { headerLine: true, pad: Y4M_PAD })
         : this.feed.spawn(this.ffmpeg, args, "stdout", frameBytes, this.still ? 1 : DECODED_SLOTS);
       this.processes.add(fed);
       this.reader = y4m ? new RingFrames(fed, Y4M_FRAME_LINE, Y4M_PAD) : new RingFrames(fed);
@@ -331,9 +342,37 @@ export class ClipPictures {
     return this.toRgba !== null && this.matrix === "bt601";
   }
 
-  /** The decoded frame brought up last (a view valid until the heap's memory grows or the next read), or null before any. */
+  /**
+   * The decoded frame brought up last (a view valid until the heap's memory grows or the next read), or null before
+   * any; where it was drawn over in place, its bytes as decoded are `undrawn`.
+   */
   get decoded(): Uint8Array | null {
     return this.toRgba && this.held ? (this.inRing ?? this.toRgba.input) : null;
+  }
+
+  /** The bytes of `decoded` as decoded, by offset, where they were drawn over in place. */
+  get undrawn(): readonly FramePatch[] {
+    return this.inRing ? this.drawnOver : [];
+  }
+
+  /**
+   * The decoded frame brought up last when it lies in its decoder's feed ring as decoded, never lent: it may then be
+   * drawn over in place and lent to the encoder (see `lend`). Null otherwise.
+   */
+  get lendable(): Uint8Array | null {
+    return this.held && this.untouched && this.inRing && this.reader instanceof RingFrames ? this.inRing : null;
+  }
+
+  /**
+   * Lends the frame `lendable` gave to `send` (the encoder of the same feed), after the caller drew over it in place
+   * what `drawnOver` holds as decoded: its slot is kept as it is until the encoder has written it, and later uses of
+   * the frame read it as decoded.
+   */
+  lend(send: (frame: LentFrame) => Promise<void>, drawnOver: readonly FramePatch[]): void {
+    if (!this.lendable) throw new Error("This clip has no frame to lend.");
+    this.untouched = false;
+    this.drawnOver = drawnOver;
+    (this.reader as RingFrames).lendHeld(send);
   }
 
   /**
@@ -346,9 +385,13 @@ export class ClipPictures {
     await this.advance(seconds, sourceRate, outputFps, into);
     // A decoded frame is converted once it is drawn: frames passed through to the encoder are not.
     if (toRgba && this.held && !this.converted) {
-      // A frame passed through from its ring is converted from the heap.
-      if (this.inRing) toRgba.input.set(this.inRing);
+      // A frame passed through from its ring is converted from the heap, as it was decoded.
+      if (this.inRing) {
+        toRgba.input.set(this.inRing);
+        for (const [at, bytes] of this.drawnOver) toRgba.input.set(bytes, at);
+      }
       this.inRing = null;
+      this.drawnOver = [];
       toRgba.convertInto(into());
       this.converted = true;
     }
@@ -397,7 +440,11 @@ export class ClipPictures {
       // Any read lets go of a frame held in the ring: it is kept on only while no other frame is read.
       const { read, copied, kept } = await advance(this.reader!, target - this.index, toRgba ? () => toRgba.input : into, hold && toRgba !== null);
       this.index += read;
-      if (copied) this.inRing = kept;
+      if (copied) {
+        this.inRing = kept;
+        this.untouched = kept !== null;
+        this.drawnOver = [];
+      }
       this.held ||= copied;
       if (copied && toRgba) this.converted = false;
     }

@@ -19,6 +19,18 @@ export interface RingShape {
   memory: SharedArrayBuffer;
   slots: number;
   slotBytes: number;
+  /** Per slot, where a frame lent from another ring lies instead (see `FrameRing.commitLent`). */
+  lends?: SharedArrayBuffer;
+}
+
+/** The words of a slot's lend: the ring's id (0: the slot holds its own frame), the frame's byte offset and length. */
+const LEND_WORDS = 3;
+
+/** A frame that lies in the memory of another ring of the same feed, named by that ring's id. */
+export interface LentFrame {
+  ring: number;
+  offset: number;
+  length: number;
 }
 
 /** `Atomics.waitAsync`, which Node has and this project's library types do not name yet. */
@@ -39,22 +51,63 @@ export class FrameRing {
   readonly slots: number;
   readonly slotBytes: number;
   private readonly words: Int32Array;
+  private readonly lends: Int32Array | null;
 
   constructor(shape: RingShape) {
     this.memory = shape.memory;
     this.slots = shape.slots;
     this.slotBytes = shape.slotBytes;
     this.words = new Int32Array(shape.memory, 0, WORDS);
+    this.lends = shape.lends ? new Int32Array(shape.lends) : null;
   }
 
-  /** A new ring of `slots` frames of `slotBytes` each. */
-  static create(slots: number, slotBytes: number): FrameRing {
-    return new FrameRing({ memory: new SharedArrayBuffer(HEADER_BYTES + slots * slotBytes), slots, slotBytes });
+  /**
+   * A new ring of `slots` frames of `slotBytes` each; with `lending`, each frame written may instead name a frame
+   * lying in another ring (see `commitLent`).
+   */
+  static create(slots: number, slotBytes: number, lending = false): FrameRing {
+    const lends = lending ? new SharedArrayBuffer(slots * LEND_WORDS * 4) : undefined;
+    return new FrameRing({ memory: new SharedArrayBuffer(HEADER_BYTES + slots * slotBytes), slots, slotBytes, ...(lends ? { lends } : {}) });
   }
 
   /** What the other thread builds its view of this ring from. */
   get shape(): RingShape {
-    return { memory: this.memory, slots: this.slots, slotBytes: this.slotBytes };
+    return { memory: this.memory, slots: this.slots, slotBytes: this.slotBytes, ...(this.lends ? { lends: this.lends.buffer as SharedArrayBuffer } : {}) };
+  }
+
+  /** Whether frames written may be lent from other rings. */
+  get lending(): boolean {
+    return this.lends !== null;
+  }
+
+  /** The offset of `frame`'s bytes in this ring's memory. */
+  offsetOf(frame: number): number {
+    return HEADER_BYTES + (frame % this.slots) * this.slotBytes;
+  }
+
+  /**
+   * Marks the next frame written as the bytes of `lent`, a frame in another ring's memory, which the reader takes
+   * from there: that frame must stay as it is until this ring's frame is taken. Gives the frame's number here.
+   */
+  commitLent(lent: LentFrame): number {
+    const lends = this.lends;
+    if (!lends) throw new Error("This ring takes no lent frames.");
+    const frame = this.written;
+    const at = (frame % this.slots) * LEND_WORDS;
+    lends[at + 1] = lent.offset;
+    lends[at + 2] = lent.length;
+    Atomics.store(lends, at, lent.ring);
+    this.markWritten();
+    return frame;
+  }
+
+  /** Where the frame numbered `frame` lies when it was lent from another ring, else null. */
+  lentAt(frame: number): LentFrame | null {
+    const lends = this.lends;
+    if (!lends) return null;
+    const at = (frame % this.slots) * LEND_WORDS;
+    const ring = Atomics.load(lends, at);
+    return ring === 0 ? null : { ring, offset: lends[at + 1], length: lends[at + 2] };
   }
 
   /** Frames written so far. */
@@ -104,6 +157,11 @@ export class FrameRing {
   }
   /** Marks the frame in `writeSlot` written. */
   commit(): void {
+    // A slot written with its own frame no longer names one lent.
+    if (this.lends) Atomics.store(this.lends, (this.written % this.slots) * LEND_WORDS, 0);
+    this.markWritten();
+  }
+  private markWritten(): void {
     Atomics.add(this.words, WRITTEN, 1);
     this.changed();
   }

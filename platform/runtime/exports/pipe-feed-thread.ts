@@ -8,7 +8,7 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { MessagePort } from "node:worker_threads";
-import { FrameRing, type RingShape } from "./frame-ring";
+import { FrameRing, type LentFrame, type RingShape } from "./frame-ring";
 import { lowerPriority } from "./export-priority";
 
 /** Marks the worker data of a feed thread. */
@@ -37,6 +37,15 @@ export interface OutputFraming {
   pad: number;
 }
 
+/**
+ * The render thread is done with the frames of a process's ring: none is lent from it any more once the frames
+ * written so far to the rings that borrow are taken.
+ */
+export interface FeedForget {
+  type: "forget";
+  id: number;
+}
+
 /** The end of a process: its exit code and the start of its error output. */
 export interface FeedExit {
   type: "exit";
@@ -51,13 +60,18 @@ const STDERR_KEPT = 4000;
 
 /** Serves the render thread on `port` until it closes the port or ends the thread. */
 export function runPipeFeed(port: MessagePort): void {
-  port.on("message", (m: FeedSpawn) => {
+  port.on("message", (m: FeedSpawn | FeedForget) => {
     if (m.type === "spawn") start(port, m);
+    else if (m.type === "forget") outputs.delete(m.id);
   });
 }
 
+/** The memory of the output rings of this feed by process id: frames lent from them are written from there. */
+const outputs = new Map<number, SharedArrayBuffer>();
+
 function start(port: MessagePort, m: FeedSpawn): void {
   const ring = new FrameRing(m.ring);
+  if (m.direction === "stdout") outputs.set(m.id, ring.memory);
   let reported = false;
   const end: Ending = {
     stderr: "",
@@ -262,14 +276,25 @@ class SlotFiller {
   }
 }
 
-/** Writes the ring's frames to `input` as they are written, until the ring ends; ends `input` then. */
+/** The bytes of a frame lent from another ring of this feed. */
+function lentBytes(lent: LentFrame): Uint8Array {
+  const memory = outputs.get(lent.ring);
+  if (!memory) throw new Error("A frame was lent from a ring this feed no longer holds.");
+  return new Uint8Array(memory, lent.offset, lent.length);
+}
+
+/**
+ * Writes the ring's frames to `input` as they are written, until the ring ends; ends `input` then. A frame lent from
+ * another ring is written from where it lies.
+ */
 function feedInput(ring: FrameRing, input: NodeJS.WritableStream): void {
   let sent = 0;
   input.on("error", () => undefined);
   const pump = (): void => {
     while (sent < ring.written) {
-      // The slot is taken back once the pipe has written it; until then it stays as it is.
-      input.write(ring.slot(sent), () => ring.release());
+      const lent = ring.lentAt(sent);
+      // The slot (and a lent frame) is taken back once the pipe has written it; until then it stays as it is.
+      input.write(lent ? lentBytes(lent) : ring.slot(sent), () => ring.release());
       sent += 1;
     }
     if (ring.ended || ring.exited) {

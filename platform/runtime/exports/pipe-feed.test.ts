@@ -100,6 +100,48 @@ describe("a feed thread", () => {
     expect(count).toBe(20);
   });
 
+  it("writes frames lent from a decoder's ring into an input as they lie, each slot given back in order once written", async () => {
+    // Frames far larger than a pipe holds, read slowly: a slot given back before the input has written its frame would
+    // be filled with a later frame while it is still being written.
+    const big = 300_000;
+    const count = 12;
+    const out = path.join(dir, "lent.bin");
+    const [decoder, decoderArgs] = node(`for (let k = 0; k < ${count}; k++) process.stdout.write(Buffer.alloc(${big}, k));`);
+    const [encoder, encoderArgs] = node(
+      `const fs = require("fs"); const parts = []; process.stdin.on("data", (c) => { parts.push(c); process.stdin.pause(); setTimeout(() => process.stdin.resume(), 5); }); process.stdin.on("end", () => fs.writeFileSync(${JSON.stringify(out)}, Buffer.concat(parts)));`,
+    );
+    const feed = start();
+    const decoded = feed.spawn(decoder, decoderArgs, "stdout", big, 4);
+    const encoded = feed.spawn(encoder, encoderArgs, "stdin", big, 3);
+    const frames = new RingFrames(decoded);
+    const lent: Array<Promise<void>> = [];
+    for (let k = 0; k < count; k += 1) {
+      expect(await frames.waitFor(1)).toBe(1);
+      const held = frames.hold();
+      await encoded.ring.until(() => encoded.ring.waiting < encoded.ring.slots);
+      if (k % 3 === 2) {
+        // Now and then a frame of the input's own slot, after lent ones: it goes as written there, in its turn.
+        encoded.ring.writeSlot.set(held);
+        encoded.ring.commit();
+        continue;
+      }
+      frames.lendHeld((f) => {
+        const n = encoded.ring.commitLent(f);
+        const written = encoded.ring.until(() => encoded.ring.taken > n);
+        lent.push(written);
+        return written;
+      });
+    }
+    frames.take(null);
+    encoded.ring.end();
+    expect((await encoded.exited).code).toBe(0);
+    await Promise.all(lent);
+    const written = readFileSync(out);
+    expect(written.length).toBe(count * big);
+    for (let k = 0; k < count; k += 1) expect(written.subarray(k * big, (k + 1) * big).every((b) => b === k), `frame ${k}`).toBe(true);
+    frames.stop();
+  });
+
   it("drops a partial frame at the end of a process's output", async () => {
     const [command, args] = node(`process.stdout.write(Buffer.alloc(${FRAME * 2 + 10}, 7));`);
     const fed = start().spawn(command, args, "stdout", FRAME, 3);

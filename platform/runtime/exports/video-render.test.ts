@@ -3,7 +3,7 @@ import { execFileSync } from "node:child_process";
 import { chmodSync, copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { makeClip } from "../../../test/support/export-runtime";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
@@ -12,6 +12,9 @@ import { processSet } from "./frame-reader";
 import { ExportInputs } from "./export-inputs";
 import { nodeFileDeps } from "./planner-files-node";
 import { decodedFormats, ExportPlanner, renderVideo } from "./video-render";
+import { FrameRing } from "./frame-ring";
+import { renderWorkerFile } from "./parallel-render";
+import { PipeFeed } from "./pipe-feed";
 import { Yuv420Overlay } from "./yuv420";
 import { withProbedChannels } from "./sound-channels";
 
@@ -111,14 +114,17 @@ describe("a clip under other layers", () => {
   const h = 240;
   const clip = makeClip(path.join(scratch, "clip.mp4"), { seconds: 2, width: w, height: h });
 
-  /** Renders a second of the clip under a text, the clip at `opacity`; gives the output's frames and how each was drawn. */
-  async function render(opacity: number) {
+  /**
+   * Renders a second of the clip under a text, the clip at `opacity` from `sourceInMs` on, through a feed thread when
+   * asked; gives the output's frames, how each was drawn and how many went to the encoder from the decoder's ring.
+   */
+  async function render(opacity: number, { fed = false, sourceInMs = 200 } = {}) {
     const planner = new ExportPlanner(wasm());
     for (const _ of planner.fontFiles()) planner.addFont(font());
     const sequence = makeSequence(
       [makeTrack("v1", "visual", 1), makeTrack("t1", "visual", 2)],
       [
-        makeItem("clip", "v1", 0, 30, { assetRef: { id: "a", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: "200", timescale: 1000 }, rate: { num: 1, den: 1 } }, place: { opacity } }),
+        makeItem("clip", "v1", 0, 30, { assetRef: { id: "a", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: String(sourceInMs), timescale: 1000 }, rate: { num: 1, den: 1 } }, place: { opacity } }),
         makeItem("title", "t1", 0, 30, { type: "text", text: "Over", style: { fontSize: 60, color: "#ff3366" }, place: { x: 50, y: 30, w: 80, h: 30 } }),
       ],
       { canvas: { width: w, height: h } },
@@ -128,16 +134,37 @@ describe("a clip under other layers", () => {
     const render = planner.render.bind(planner);
     planner.render = (seconds, width, height, clear) => (transparent.push(clear ?? false), render(seconds, width, height, clear));
     const skipped: string[] = [];
-    const output = path.join(scratch, `out-${opacity}.mp4`);
-    await renderVideo({
-      ffmpeg: "ffmpeg", planner, inputs: { frame: () => undefined }, sequence, fileOf: () => clip, isStill: () => false,
-      range: { start: 0, end: 1 }, fps: { num: 30, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
-      encoding: { format: "mp4", codec: "h264", crf: 8 }, audio: null, output, processes: processSet(), cancelled: () => false,
-      onProgress: () => undefined, onSkipped: (s) => (skipped.push(s.itemId), false), onMissingFont: () => undefined, decodedFormat: decodedFormats("ffprobe"),
-    });
+    const output = path.join(scratch, `out-${opacity}-${fed}-${sourceInMs}.mp4`);
+    const feed = fed ? new PipeFeed(renderWorkerFile()!) : null;
+    const lend = vi.spyOn(FrameRing.prototype, "commitLent");
+    try {
+      await renderVideo({
+        ffmpeg: "ffmpeg", planner, inputs: { frame: () => undefined }, sequence, fileOf: () => clip, isStill: () => false,
+        range: { start: 0, end: 1 }, fps: { num: 30, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+        encoding: { format: "mp4", codec: "h264", crf: 8 }, audio: null, output, processes: processSet(), cancelled: () => false,
+        onProgress: () => undefined, onSkipped: (s) => (skipped.push(s.itemId), false), onMissingFont: () => undefined, decodedFormat: decodedFormats("ffprobe"), feed,
+      });
+    } finally {
+      await feed?.close();
+    }
+    const lent = lend.mock.calls.length;
+    lend.mockRestore();
     const frames = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", output, "-f", "rawvideo", "-pix_fmt", "rgb24", "-"], { maxBuffer: 1 << 28 });
-    return { frames, transparent, skipped };
+    return { frames, transparent, skipped, lent };
   }
+
+  it.each([
+    { name: "a clip playing on", sourceInMs: 200, lent: 30 },
+    // The clip's file ends 6 frames in: its last picture is held, drawn over again from the picture as decoded.
+    { name: "a clip held on its last picture", sourceInMs: 1800, lent: 6 },
+  ])("$name goes to the encoder from its decoder's ring with the text laid on in place, the same picture as through a copy", async ({ sourceInMs, lent }) => {
+    const copied = await render(1, { sourceInMs });
+    const fed = await render(1, { fed: true, sourceInMs });
+    expect(copied.lent).toBe(0);
+    expect(fed.lent).toBe(lent);
+    expect(fed.frames.length).toBe(copied.frames.length);
+    expect(Buffer.from(fed.frames).equals(Buffer.from(copied.frames))).toBe(true);
+  }, 30_000);
 
   it("starts the decoder of the clip that follows ahead of it, once, at its first picture", async () => {
     const planner = new ExportPlanner(wasm());

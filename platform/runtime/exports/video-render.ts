@@ -8,6 +8,7 @@ import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ClipPictures, rasterisedAtSize, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
 import type { PipeFeed } from "./pipe-feed";
+import type { LentFrame } from "./frame-ring";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
@@ -31,6 +32,12 @@ interface EncoderInput {
   next(): Promise<Uint8Array | null>;
   /** Sends the frame written into the buffer `next` gave. */
   send(frame: Uint8Array): Promise<void>;
+  /**
+   * Sends, in place of a frame written into the buffer `next` gave, a frame lying in the ring of a decoder of the same
+   * feed; settles once the encoder's pipe has written it (or the encoder has ended). Only an encoder of a feed thread
+   * takes lent frames.
+   */
+  readonly lend?: (frame: LentFrame) => Promise<void>;
   /** Whether the encoder has ended. */
   readonly gone: boolean;
   /** Sends the end of the frames; settles with how the encoder ended and the start of its errors. */
@@ -83,6 +90,10 @@ function fedEncoder(feed: PipeFeed, ffmpeg: string, args: string[], frameBytes: 
       return ring.exited ? null : ring.writeSlot;
     },
     send: async () => ring.commit(),
+    lend(frame) {
+      const sent = ring.commitLent(frame);
+      return ring.until(() => ring.taken > sent || ring.exited);
+    },
     get gone() {
       return ring.exited;
     },
@@ -463,10 +474,21 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       if (!target) break;
       // Pipes fed by this thread move on during pauses of the conversion; a feed thread's need none.
       const decoded = base?.clip.decoded;
+      const lendable = input.lend ? base?.clip.lendable : null;
       // The overlay is blended where it was drawn, and only that box is cleared for the next frame's drawing.
       let pixels: Uint8Array;
+      if (lendable && base) {
+        // A frame decoded into its decoder's ring goes to the encoder from there, the overlay laid on in place: the
+        // rows it covers are kept as decoded, should the frame be needed again.
+        overlay!.compose(lendable, job.planner.frameView(), lendable, true);
+        job.planner.frameCleared();
+        base.clip.lend(input.lend!, overlay!.replaced);
+        if (input.gone) break;
+        if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
+        continue;
+      }
       if (decoded) {
-        pixels = overlay!.compose(decoded, job.planner.frameView(), target, true);
+        pixels = overlay!.compose(decoded, job.planner.frameView(), target, true, base!.clip.undrawn);
         job.planner.frameCleared();
       } else pixels = !yuv
           ? job.planner.frameInto(target)

@@ -231,3 +231,37 @@ describe("an overlay blended only where it was drawn", () => {
     if (!blended) expect(got).toEqual(decoded);
   });
 });
+
+describe("an overlay laid over a decoded frame in place", () => {
+  // A title and a caption in bands of their own, and nothing drawn at all.
+  const cases = [
+    { name: "a title and a caption", w: 96, h: 72, boxes: [[9, 13, 40, 19], [50, 61, 77, 70]] },
+    { name: "nothing drawn", w: 64, h: 36, boxes: [] },
+  ];
+  it.each(cases)("$name: gives the frame a copy gives, and what it wrote over gives the frame back as decoded", ({ w, h, boxes }) => {
+    const decoded = decodedFrame(w, h);
+    const draw = () => {
+      const rgba = new Uint8Array(w * h * 4);
+      for (const [x0, y0, x1, y1] of boxes) for (let y = y0; y < y1; y += 1) for (let x = x0; x < x1; x += 1) rgba.set([255, (x * 40) & 255, 90, 60 + ((x + y) * 37) % 196], (y * w + x) * 4);
+      return rgba;
+    };
+    const overlay = new Yuv420Overlay(w, h);
+    const copied = overlay.compose(decoded, draw(), new Uint8Array(overlay.bytes));
+    const frame = decoded.slice();
+    const rgba = draw();
+    overlay.compose(frame, rgba, frame, true);
+    expect(Buffer.from(frame).equals(Buffer.from(copied))).toBe(true);
+    expect(rgba.every((b) => b === 0)).toBe(true);
+    const replaced = overlay.replaced;
+    // Nothing drawn, nothing written over: the frame goes on as decoded.
+    if (boxes.length === 0) expect(replaced).toEqual([]);
+    // The frame drawn over, composed again with what was written over put back, is the frame composed as decoded.
+    const again = overlay.compose(frame, draw(), new Uint8Array(overlay.bytes), false, replaced);
+    expect(Buffer.from(again).equals(Buffer.from(copied))).toBe(true);
+    const back = frame.slice();
+    for (const [at, bytes] of replaced) back.set(bytes, at);
+    expect(back).toEqual(decoded);
+    // A frame written over is never laid over in place again: it no longer holds what was decoded.
+    if (boxes.length > 0) expect(() => overlay.compose(frame, draw(), frame, false, replaced)).toThrow(RangeError);
+  });
+});

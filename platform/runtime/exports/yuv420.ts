@@ -262,6 +262,9 @@ export class Yuv420ToRgba {
   }
 }
 
+/** Bytes of a frame at an offset. */
+export type FramePatch = readonly [offset: number, bytes: Uint8Array];
+
 /** A rectangle of pixels [x0, y0, x1, y1). */
 export type PixelBox = readonly [x0: number, y0: number, x1: number, y1: number];
 
@@ -282,6 +285,8 @@ export class Yuv420Overlay {
   private picture = 0;
   /** The box of the overlay the last `compose` blended, or null when it blended nothing. */
   blended: PixelBox | null = null;
+  /** What the last `compose` in place wrote over: the bytes of the decoded frame as they were, by offset. */
+  replaced: FramePatch[] = [];
 
   constructor(
     private readonly width: number,
@@ -298,13 +303,19 @@ export class Yuv420Overlay {
 
   /**
    * Writes the decoded frame `yuv` with `rgba` (width × height × 4 bytes, or null for nothing) laid over it into `out`.
-   * With `clear`, `rgba` is left all zero bytes (transparent) afterwards: only its box is cleared.
+   * With `clear`, `rgba` is left all zero bytes (transparent) afterwards: only its box is cleared. `undone` are bytes
+   * of `yuv` written over earlier (see `replaced`), put back in `out` before the overlay is laid on. With `out` the
+   * very bytes of `yuv`, the overlay is laid on in place, nothing else copied, and `replaced` tells what it overwrote.
    */
-  compose<T extends Uint8Array>(yuv: Uint8Array, rgba: Uint8Array | null, out: T, clear = false): T {
+  compose<T extends Uint8Array>(yuv: Uint8Array, rgba: Uint8Array | null, out: T, clear = false, undone: readonly FramePatch[] = []): T {
     const { width, height } = this;
     if (yuv.length !== this.bytes || out.length !== this.bytes) throw new RangeError(`A YUV 4:2:0 frame of ${width} × ${height} has ${this.bytes} bytes.`);
     this.blended = null;
-    out.set(yuv);
+    const inPlace = out.buffer === yuv.buffer && out.byteOffset === yuv.byteOffset;
+    if (inPlace && undone.length > 0) throw new RangeError("A frame already written over is not laid over in place.");
+    this.replaced = [];
+    if (!inPlace) out.set(yuv);
+    for (const [at, bytes] of undone) out.set(bytes, at);
     if (!rgba) return out;
     if (rgba.length !== width * height * 4) throw new RangeError(`An RGBA overlay of ${width} × ${height} has ${width * height * 4} bytes, not ${rgba.length}.`);
     let overlay = rgba.byteOffset;
@@ -335,8 +346,9 @@ export class Yuv420Overlay {
         [chroma + from * half, chroma + to * half],
         [chroma + (height >> 1) * half + from * half, chroma + (height >> 1) * half + to * half],
       ] as const;
-      for (const [start, end] of spans) frame.set(yuv.subarray(start, end), start);
+      for (const [start, end] of spans) frame.set(out.subarray(start, end), start);
       this.kernel.overlay(this.frame, overlay, width, height, from, to, x0, x1);
+      if (inPlace) for (const [start, end] of spans) this.replaced.push([start, out.slice(start, end)]);
       for (const [start, end] of spans) out.set(frame.subarray(start, end), start);
       if (clear) for (let y = y0; y < y1; y += 1) rgba.fill(0, (y * width + x0) * 4, (y * width + x1) * 4);
     }
