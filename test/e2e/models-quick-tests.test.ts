@@ -18,6 +18,7 @@ import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
+import { closeToasts } from "../support/toasts";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
@@ -105,7 +106,7 @@ describe.skipIf(!chromiumPath)("quick tests of local models through npm start", 
 
     await fsp.mkdir(path.dirname(SHOT), { recursive: true });
     await page.mouse.move(0, 0);
-    for (const close of await page.locator(".vx-toast-close").all()) await close.click().catch(() => undefined);
+    await closeToasts(page);
     await quick.scrollIntoViewIfNeeded();
     await page.screenshot({ path: SHOT });
     expect(existsSync(SHOT)).toBe(true);

@@ -15,6 +15,7 @@ import { pidRuns } from "../support/process-harness";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { tempHome } from "../support/temp-home";
 import { until } from "../support/until";
+import { closeToasts } from "../support/toasts";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
 
@@ -206,7 +207,7 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
     await toast(page, "Saved “tone”");
     await row(page, "tone").getByText(/Imported from a file/).waitFor({ timeout: 10_000 });
     await page.mouse.move(0, 0);
-    for (const close of await page.locator(".vx-toast-close").all()) await close.click().catch(() => undefined);
+    await closeToasts(page);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(SHOTS, "my-voices.png") });
 
