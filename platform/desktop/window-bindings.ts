@@ -21,7 +21,7 @@ export interface WireCodec {
  */
 export function wireCodec(): WireCodec {
   const kinds = ["Int8Array", "Uint8Array", "Uint8ClampedArray", "Int16Array", "Uint16Array", "Int32Array", "Uint32Array", "Float32Array", "Float64Array", "BigInt64Array", "BigUint64Array"];
-  const scope = globalThis as unknown as Record<string, unknown>;
+  const scope = globalThis as typeof globalThis & Record<string, unknown>;
   // Node's buffers where they exist (the main process); the page has none of its own before its scripts run.
   const nodeBuffer = typeof scope.process === "object" && typeof scope.Buffer === "function" ? (scope.Buffer as typeof Buffer) : null;
   const defineProperty = Object.defineProperty;
@@ -30,7 +30,7 @@ export function wireCodec(): WireCodec {
   const toBase64 = (bytes: Uint8Array): string => {
     if (nodeBuffer) return nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString("base64");
     let text = "";
-    for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode.apply(null, bytes.subarray(at, at + 0x8000) as unknown as number[]);
+    for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
     return btoa(text);
   };
   const fromBase64 = (text: string): Uint8Array => {
@@ -101,9 +101,8 @@ export function wireCodec(): WireCodec {
     if ("ta" in tagged) {
       const { k, b } = tagged.ta as { k: string; b: string };
       const bytes = fromBase64(String(b));
-      const Kind = (kinds.includes(k) ? scope[k] : Uint8Array) as new (buffer: ArrayBuffer, offset: number, length: number) => ArrayBufferView;
-      const size = (Kind as unknown as { BYTES_PER_ELEMENT: number }).BYTES_PER_ELEMENT;
-      return new Kind(bytes.buffer as ArrayBuffer, 0, Math.floor(bytes.byteLength / size));
+      const Kind = (kinds.includes(k) ? scope[k] : Uint8Array) as { new (buffer: ArrayBuffer, offset: number, length: number): ArrayBufferView; BYTES_PER_ELEMENT: number };
+      return new Kind(bytes.buffer as ArrayBuffer, 0, Math.floor(bytes.byteLength / Kind.BYTES_PER_ELEMENT));
     }
     if ("e" in tagged) {
       const { m, n, s } = tagged.e as { m: string; n: string; s: string };
@@ -133,7 +132,7 @@ export interface BindingNames {
  * that id. Refers to nothing outside itself.
  */
 export function bindingRuntime(names: BindingNames, makeCodec: () => WireCodec): void {
-  const scope = globalThis as unknown as Record<string, unknown>;
+  const scope = globalThis as typeof globalThis & Record<string, unknown>;
   if (scope[names.answer]) return;
   const raw = scope[names.call];
   if (typeof raw !== "function") return;
