@@ -8,12 +8,13 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import os from "node:os";
 import path from "node:path";
-import type { BrowserContext, CDPSession, Frame, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { CHROMIUM_BINDINGS } from "../../shared/protocol/bridge";
 import { BridgeFailed, bridgeDespiteReloads } from "./first-bridge";
 import type { DesktopFrame, DesktopWindow, Display, Dialogs, Notifications, SleepBlocker, WebViews, WindowOptions } from "./desktop-shell";
 import { ChromiumWebViews } from "./chromium-web-views";
 import { INPUT_BINDING, OVERLAY_GLOBAL, overlayRuntime } from "./web-view-overlay";
+import { bindWindow, type CallSource } from "./window-bindings";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
 import { DRIVER_SWITCHES, HEADLESS_SWITCHES, startChromium, type ChromiumProcess } from "./chromium-process";
 import { loadDriverCached } from "./driver-code-cache";
@@ -118,6 +119,13 @@ const OFF_SCREEN = -32000;
 function pngSize(png: Buffer): { width: number; height: number } {
   if (png.length < 24 || png.toString("latin1", 12, 16) !== "IHDR") throw new Error("the capture is not a PNG image");
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+/** The address of the frame with protocol id `frameId` in the page's frame tree; empty when it is not there. */
+async function frameAddress(cdp: CDPSession, frameId: string): Promise<string> {
+  type Tree = { frame: { id: string; url: string }; childFrames?: Tree[] };
+  const find = (tree: Tree): string | null => (tree.frame.id === frameId ? tree.frame.url : (tree.childFrames ?? []).reduce<string | null>((found, child) => found ?? find(child), null));
+  return cdp.send("Page.getFrameTree").then(({ frameTree }) => find(frameTree as Tree) ?? "", () => "");
 }
 
 /**
@@ -605,13 +613,6 @@ export class ChromiumShell extends HeadlessShell {
   private attach(window: HeadlessWindow, options: WindowOptions): void {
     const page = window.page;
     const log = this.log;
-    const frames = new WeakMap<Frame, DesktopFrame>();
-    const frameOf = (pw: Page, frame: Frame): DesktopFrame => {
-      if (frame === pw.mainFrame()) return page.mainFrame;
-      let known = frames.get(frame);
-      if (!known) frames.set(frame, (known = page.createSubFrame(frame.url())));
-      return known;
-    };
     let allowed: string | null = null;
     let ownWindow = false;
     // The address the window's page is already at from the browser's start, until the window's first load takes it.
@@ -627,30 +628,32 @@ export class ChromiumShell extends HeadlessShell {
       opened = at;
       // The page the browser opens at is the window's own: its navigations come through the guard as it goes on.
       if (at) allowed = at;
-      // The bindings go in side by side while the window's own protocol session opens, each a few round trips to
-      // the browser; the scripts that use them follow.
-      const opening = context.newCDPSession(pw);
-      const bound = Promise.all([
-        pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) => {
-          if (source.frame !== pw.mainFrame()) return [];
-          const cdp = await opening;
-          // The file-path reader sends protocol methods by name; the session types each method's params apart.
-          return readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`);
-        }),
-        pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>
-          page.rendererIpc(frameOf(pw, source.frame)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
-        ),
-        pw.exposeBinding(CHROMIUM_BINDINGS.send, (source, channel: unknown, args: unknown) => {
-          page.rendererIpc(frameOf(pw, source.frame)).send(String(channel), ...(Array.isArray(args) ? args : []));
-        }),
-        // Input on the web views' overlay; only the window's own page (not a frame inside it) reaches its views.
-        pw.exposeBinding(INPUT_BINDING, (source, token: unknown, event: unknown) => {
-          if (source.frame === pw.mainFrame()) (this.webViews as unknown as ChromiumWebViews).input(window, token, event);
-        }),
-      ]);
-      bound.catch(() => undefined);
-      const cdp = await opening;
+      // The window's bindings go in on its own protocol session, in one go, beside the guard and the scripts for new
+      // documents: the driver library's own bindings take several round trips each, and the page waits for them.
+      const cdp = await context.newCDPSession(pw);
       resolveSession(cdp);
+      const bindings = bindWindow(cdp, {
+        [CHROMIUM_BINDINGS.filePaths]: (source, token) =>
+          // The file-path reader sends protocol methods by name; the session types each method's params apart.
+          source.main ? readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`) : [],
+        [CHROMIUM_BINDINGS.invoke]: async (source, channel, args) => page.rendererIpc(await frameOf(source)).invoke(String(channel), ...(Array.isArray(args) ? args : [])),
+        [CHROMIUM_BINDINGS.send]: async (source, channel, args) => {
+          page.rendererIpc(await frameOf(source)).send(String(channel), ...(Array.isArray(args) ? args : []));
+        },
+        // Input on the web views' overlay; only the window's own page (not a frame inside it) reaches its views.
+        [INPUT_BINDING]: (source, token, event) => {
+          if (source.main) (this.webViews as unknown as ChromiumWebViews).input(window, token, event);
+        },
+      });
+      // The frames inside the page, by their protocol id, each with the address it had at its first call.
+      const frames = new Map<string, Promise<DesktopFrame>>();
+      const frameOf = (source: CallSource): DesktopFrame | Promise<DesktopFrame> => {
+        if (source.main) return page.mainFrame;
+        const id = source.frameId ?? "";
+        let known = frames.get(id);
+        if (!known) frames.set(id, (known = frameAddress(cdp, id).then((url) => page.createSubFrame(url))));
+        return known;
+      };
       // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
       const placed = this.coverable(options, { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) });
       // The window is placed while its bridge goes in; it is ready once both are done.
@@ -661,26 +664,27 @@ export class ChromiumShell extends HeadlessShell {
       // Navigations of the main frame pass the window's guard; the address being loaded is let through.
       const guarded = guardMainFrame(cdp, (url) => url === allowed || page.navigate(url));
       guarded.catch(() => undefined);
-      await bound;
       const bridge = options.preload ? `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${readFileSync(options.preload, "utf8")}` : null;
-      // Every new document of the page gets the overlay and then the bridge before its own scripts.
-      const forNewDocuments = (async () => {
-        await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
-        if (bridge) await pw.addInitScript({ content: bridge });
-      })();
-      // The page the browser opened at is already in: its document came before the scripts above were added for
-      // every new one, and its own scripts wait until its answer goes on, so the bridge goes into it now.
+      // Every document of the page gets the bindings, the overlay and then the bridge before its own scripts; a
+      // document that ran them as the script for new documents has its delivery function already.
+      const documentScript = [
+        bindings.script,
+        `(${overlayRuntime.toString()})(${JSON.stringify({ global: OVERLAY_GLOBAL, binding: INPUT_BINDING })});`,
+        ...(bridge ? [`if (typeof globalThis.${CHROMIUM_BINDINGS.deliver} !== "function") {\n${bridge}\n}`] : []),
+      ].join("\n");
+      // Scripts for new documents run only for a session that has the page domain on.
+      const forNewDocuments = Promise.all([cdp.send("Page.enable"), cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: documentScript })]);
+      forNewDocuments.catch(() => undefined);
+      // The page the browser opened at is already in: its document came before the script above was added for
+      // every new one, and its own scripts wait until its answer goes on, so the script goes into it now.
       const intoDocument = async () => {
-        await pw.evaluate(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
-        if (!bridge) return;
-        // A document that ran the bridge as a script for new documents has its delivery function already.
-        const { exceptionDetails } = await cdp.send("Runtime.evaluate", { expression: `if (typeof globalThis.${CHROMIUM_BINDINGS.deliver} !== "function") {\n${bridge}\n}` });
+        const { exceptionDetails } = await cdp.send("Runtime.evaluate", { expression: documentScript });
         if (exceptionDetails) throw new BridgeFailed(`the window's bridge failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
       };
       const bridgedAt = async () => {
         if (at) await bridgeDespiteReloads(intoDocument, forNewDocuments, () => pw.isClosed());
       };
-      await Promise.all([guarded, forNewDocuments, bridgedAt()]);
+      await Promise.all([bindings.ready, guarded, forNewDocuments, bridgedAt()]);
       pw.on("popup", (popup) => {
         // A window this shell opens through the page is the shell's, not the page's.
         if (this.opening.has(popup.url())) return;
