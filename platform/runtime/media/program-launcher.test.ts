@@ -61,8 +61,10 @@ describe.skipIf(process.platform !== "linux")("programs started by the launcher"
     process.kill(parentOf(first.pid!), "SIGKILL");
     await closed;
     const starting = startProgram(process.execPath, ["-e", "0"]);
+    // Heard from now on: the program may well end before the script here has answered.
+    const started = once(starting, "close");
     expect(await parentOfScript(startNodeProgramSoon(script, []))).toBe(process.pid);
-    await once(starting, "close");
+    await started;
     // Once it has answered, scripts start from it, as every other program does.
     const launcher = await parentOfScript(startNodeProgramSoon(script, []));
     expect(launcher).not.toBe(process.pid);
