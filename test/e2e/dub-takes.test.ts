@@ -5,7 +5,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFailed } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { encodeWav } from "../../renderer/tools/voices/take-analysis";
 import type { Item, VideoDocument } from "../../shared/video/video-document";
@@ -84,6 +84,8 @@ describe.skipIf(!chromiumPath)("the takes of a voice-over line through npm start
   }, 30_000);
 
   it("shows take 2 in use, puts take 1 on the timeline in one transaction, and Ctrl+Z brings take 2 back", async () => {
+    // What the app said, for a failure that ends its window.
+    onTestFailed(() => console.error(`npm start said:\n${output}`));
     await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
     await page.getByText("Dubbed", { exact: true }).first().click({ timeout: 20_000 });
     const line = page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=line]");
