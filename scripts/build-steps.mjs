@@ -608,6 +608,47 @@ export function startPathPreloads(rendererDir) {
   };
 }
 
+/** The page's first script (`renderer/first-frame-start.ts`) and the name its file is emitted under. */
+export const FIRST_FRAME_SCRIPT = "first-frame-start.ts";
+export const FIRST_FRAME_ASSET = "first-frame.js";
+
+/** The text of a built first script, or an error when it would load anything: it must run on its own, at once. */
+export function firstFrameCode(code) {
+  if (/\bimport\s*[("'{*\w]|\bexport\b/.test(code)) throw new Error(`the page's first script (${FIRST_FRAME_SCRIPT}) imports or exports: it must run on its own`);
+  return code;
+}
+
+/** The page's HTML with its first script put before its other scripts (after its policy, which covers it). */
+export function withFirstFrameScript(html, fileName) {
+  const at = html.search(/<script\b/i);
+  if (at < 0) throw new Error("the page's HTML has no script for its first script to go before");
+  return `${html.slice(0, at)}<script type="module" crossorigin src="./${fileName}"></script>\n    ${html.slice(at)}`;
+}
+
+/**
+ * A page build plugin for the page's first script: bundled whole on its own (so no chunk of the page's is shared with
+ * it), emitted as a hashed file, and put first among the page's module scripts, which run in order once the page is
+ * parsed: it runs as soon as its one small file is here, before the entry, whose imports are still being compiled.
+ */
+export function firstFrameScript(rendererDir) {
+  return {
+    name: "velmox-first-frame",
+    async buildStart() {
+      const result = await build({ entryPoints: [path.join(rendererDir, FIRST_FRAME_SCRIPT)], bundle: true, write: false, format: "esm", platform: "browser", target: "es2022", minify: true, legalComments: "none", logLevel: "silent" });
+      this.emitFile({ type: "asset", name: FIRST_FRAME_ASSET, source: firstFrameCode(result.outputFiles[0].text) });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const asset = Object.values(ctx.bundle).find((o) => o.type === "asset" && (o.names ?? [o.name]).includes(FIRST_FRAME_ASSET));
+        if (!asset) throw new Error(`the page's first script (${FIRST_FRAME_SCRIPT}) was not built`);
+        return withFirstFrameScript(html, asset.fileName);
+      },
+    },
+  };
+}
+
 /** The editor's lazy entries (the video editor's frame and the editor workspace), by their chunks' file names. */
 const WHOLE_GRAPH_IMPORT = /(^|\/)(video-editor|editor-workspace)-[\w-]{8}\.js$/;
 
@@ -769,7 +810,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK])],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK]), firstFrameScript(rendererDir)],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.
