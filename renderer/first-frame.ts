@@ -62,7 +62,8 @@ const valueHash = (value: string | null): string | null => (value === null ? nul
 /**
  * What a start's first frame depends on besides stored values: the build (every script and link the page's HTML
  * names, each file under its hashed name), the page's address, the host's platform, the system's languages, colour
- * scheme and other preferences the styles or the start read, the window's size and scale, and the time zone.
+ * scheme and other preferences the styles or the start read, and the window's size and scale. (Not the time zone:
+ * the first frame shows no time, and reading it costs a first start some 15 ms of loading the zone data.)
  */
 export function startInputs(win: Window): string {
   const doc = win.document;
@@ -78,7 +79,6 @@ export function startInputs(win: Window): string {
     [...(win.navigator.languages ?? [win.navigator.language])],
     queries.join(""),
     `${win.innerWidth}x${win.innerHeight}@${win.devicePixelRatio}`,
-    Intl.DateTimeFormat().resolvedOptions().timeZone ?? "",
   ]);
 }
 
@@ -107,18 +107,20 @@ export function parseCopy(text: string | null): StoredCopy | null {
  * start that lists the stored names or reads too many cannot be keyed by its reads: `whole` is then set.
  */
 function recordReads(win: Window): { reads: () => StoredCopy["reads"] | null; stop: () => void } {
-  const proto = (win as unknown as typeof globalThis).Storage.prototype;
-  const getItem = Object.getOwnPropertyDescriptor(proto, "getItem")!;
-  const key = Object.getOwnPropertyDescriptor(proto, "key")!;
-  const length = Object.getOwnPropertyDescriptor(proto, "length")!;
-  const seen = new Map<string, StoredCopy["reads"][number]>();
-  let whole = false;
   let local: Storage | null = null;
   try {
     local = win.localStorage;
   } catch {
     local = null;
   }
+  const proto = local ? (Object.getPrototypeOf(local) as object) : null;
+  const getItem = proto && Object.getOwnPropertyDescriptor(proto, "getItem");
+  const key = proto && Object.getOwnPropertyDescriptor(proto, "key");
+  const length = proto && Object.getOwnPropertyDescriptor(proto, "length");
+  // Storage whose reads cannot be followed keys no copy.
+  if (!proto || typeof getItem?.value !== "function" || typeof key?.value !== "function" || typeof length?.get !== "function") return { reads: () => null, stop: () => undefined };
+  const seen = new Map<string, StoredCopy["reads"][number]>();
+  let whole = false;
   const areaOf = (storage: Storage): "local" | "session" => (storage === local ? "local" : "session");
   const original = getItem.value as Storage["getItem"];
   Object.defineProperty(proto, "getItem", {
@@ -215,6 +217,8 @@ export function openFirstFrame(win: Window): FirstFrame | null {
     return null;
   }
   const inputs = startInputs(win);
+  // Reads are followed from here on: the stored copy's own read is not among them.
+  const recorder = recordReads(win);
   const stored = (() => {
     try {
       return parseCopy(storage.getItem(FIRST_FRAME_KEY));
@@ -223,7 +227,6 @@ export function openFirstFrame(win: Window): FirstFrame | null {
     }
   })();
   const read = (area: "local" | "session", name: string) => (area === "local" ? storage : session)?.getItem(name) ?? null;
-  const recorder = recordReads(win);
   let shown: Element[] = [];
   let settled = false;
   const fits = stored !== null && copyFits(stored, inputs, read);
@@ -239,6 +242,8 @@ export function openFirstFrame(win: Window): FirstFrame | null {
       else doc.documentElement.removeAttribute("dir");
       shown = [...template.content.children];
       root.append(template.content);
+      // Measured from outside, as the start's other marks are: when the copy went in.
+      performance.mark("velmox:first-frame-shown");
     });
   }
   const handle: FirstFrame = {

@@ -558,7 +558,7 @@ function chunksLoadedBy(chunks, rendererDir, root) {
  * after another, and a stage's import no longer waits for its styles before asking for its scripts.
  * The styles come in the order the stages' imports add them to the document: for each stage's root, those of the
  * chunks it imports before its own, depth first (the order of the bundler's import helper), each the first time it
- * is met. The page applies them in that order as it starts (`applyStartStyles`), so the cascade is the one the
+ * is met. The HTML has them as style sheets in that order, so the cascade is the one the
  * imports would make.
  */
 export function startPathFiles(chunks, rendererDir) {
@@ -598,10 +598,12 @@ export function startPathPreloads(rendererDir) {
       handler(_html, ctx) {
         if (!ctx.bundle) return undefined;
         const { scripts, styles } = startPathFiles(Object.values(ctx.bundle).filter((o) => o.type === "chunk"), rendererDir);
-        // The page's stage imports add their styles as CORS stylesheets; a preload made the same way is what they reuse.
+        // The page's stage imports add their styles as CORS stylesheets; a style sheet made the same way is what they
+        // find and reuse. The way to Home's styles are style sheets of the HTML itself, so the first frame (a copy of
+        // Home's, on a warm start) is drawn with them; the page's scripts, which run after them, find them in place.
         return [
           ...scripts.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
-          ...styles.map((file) => ({ tag: "link", attrs: { rel: "preload", as: "style", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
+          ...styles.map((file) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
         ];
       },
     },
