@@ -69,12 +69,13 @@ export function startInputs(win: Window): string {
   const doc = win.document;
   const files = [...doc.querySelectorAll("script[src], link[href]")].map((el) => `${el.tagName}:${el.getAttribute("rel") ?? ""}:${el.getAttribute("src") ?? el.getAttribute("href")}`);
   const queries = ["(prefers-color-scheme: dark)", "(prefers-reduced-motion: reduce)", "(prefers-contrast: more)", "(forced-colors: active)", "(hover: none)"].map((q) => (win.matchMedia?.(q).matches ? "1" : "0"));
-  const host = (win as unknown as { velmox?: { platform?: unknown } }).velmox;
+  const host: unknown = Reflect.get(win, "velmox");
+  const platform: unknown = typeof host === "object" && host !== null ? Reflect.get(host, "platform") : null;
   return JSON.stringify([
     FORMAT,
     files,
     win.location.href,
-    typeof host?.platform === "string" ? host.platform : null,
+    typeof platform === "string" ? platform : null,
     win.navigator.userAgent,
     [...(win.navigator.languages ?? [win.navigator.language])],
     queries.join(""),
@@ -276,7 +277,7 @@ export function openFirstFrame(win: Window): FirstFrame | null {
       };
       const afterCommit = () => win.requestAnimationFrame(keep);
       if (committed()) return void afterCommit();
-      const observer = new (win as unknown as typeof globalThis).MutationObserver(() => {
+      const observer = new MutationObserver(() => {
         if (!committed()) return;
         observer.disconnect();
         afterCommit();
@@ -298,5 +299,6 @@ export function openFirstFrame(win: Window): FirstFrame | null {
 
 /** The running copy's handle, when the page's first script made one. */
 export function firstFrameOf(win: Window): FirstFrame | null {
-  return ((win as unknown as Record<string, FirstFrame | undefined>)[FIRST_FRAME_GLOBAL]) ?? null;
+  const handle: unknown = Reflect.get(win, FIRST_FRAME_GLOBAL);
+  return (handle as FirstFrame | undefined) ?? null;
 }
