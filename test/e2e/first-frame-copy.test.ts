@@ -169,11 +169,17 @@ describe.skipIf(!chromiumPath)("Home's first frame on a warm start", () => {
       await page.keyboard.type("typed on the copy");
       expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
       expect(await copy.inputValue()).toBe("");
+      // So does a click the test driver starts on the copy: it lands on the live page once that is in.
       const filled = page.locator(COMPOSER).fill("typed on the app");
+      const clicked = page.locator(".vx-rail-button[aria-label=Tasks]").click();
       release();
       await filled;
+      await clicked;
       await until(async () => ((await watched(page)).live !== null ? true : null), 20_000, "the live first frame");
       expect(await page.locator("[data-vx-first-frame]").count()).toBe(0);
+      await page.locator(".vx-rail-button[aria-label=Tasks][aria-current=page]").waitFor({ timeout: 20_000 });
+      // What the fill typed is Home's draft.
+      await page.locator(".vx-rail-button[aria-label=Home]").click();
       expect(await page.locator(COMPOSER).inputValue()).toBe("typed on the app");
       const seen = await watched(page);
       expect(sameIds(seen.copy)).toBe(sameIds(first.live));
