@@ -61,8 +61,16 @@ function watchRoot(boxed: string[]): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** The kit's ids carry a number drawn at random per page: the same frame drawn twice differs only there. */
-const sameIds = (markup: string | null) => markup?.replace(/react-aria\d+-/g, "react-aria-") ?? null;
+/**
+ * A frame's markup but for what two drawings of it may differ in: the kit's ids carry a number drawn at random per
+ * page, and the first render draws the connection as its first attempt left it (on a busy machine that attempt may
+ * still be under way): the app's own render draws any change, as it would any other.
+ */
+const comparable = (markup: string | null) =>
+  markup
+    ?.replace(/react-aria\d+-/g, "react-aria-")
+    .replace(/data-vx-connection="[^"]*"/g, 'data-vx-connection=""')
+    .replace(/(<p class="vx-connection[^"]*" role="status">)[^<]*(<\/p>)/g, "$1$2") ?? null;
 
 interface Start {
   context: BrowserContext;
@@ -182,8 +190,8 @@ describe.skipIf(!chromiumPath)("Home's first frame on a warm start", () => {
       await page.locator(".vx-rail-button[aria-label=Home]").click();
       expect(await page.locator(COMPOSER).inputValue()).toBe("typed on the app");
       const seen = await watched(page);
-      expect(sameIds(seen.copy)).toBe(sameIds(first.live));
-      expect(sameIds(seen.copy)).toBe(sameIds(seen.live));
+      expect(comparable(seen.copy)).toBe(comparable(first.live));
+      expect(comparable(seen.copy)).toBe(comparable(seen.live));
       expect(seen.copyBoxes).toEqual(seen.liveBoxes);
       expect(seen.liveBoxes!.every((b) => b.length === 4)).toBe(true);
     } finally {
