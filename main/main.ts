@@ -4,7 +4,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
 import { recordingSurfaceWorld } from "../bridge/recording-surface";
-import { appDataFolder, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER, readXDisplaysAsync } from "../platform/desktop/index";
+import { appDataFolder, begunToolReader, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER, readXDisplaysAsync, X_TOOLS_BEGUN } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
 import { makeFoldersSync } from "../shared/node/make-folders";
@@ -27,8 +27,11 @@ import { desktopPagePort } from "../shared/node/desktop-page-origin";
 import { buildChecked, startAhead } from "./build-checked";
 
 // The displays the first window is placed on are read by two small X tools, which take a while: they begin before the
-// build check's end. Under `npm start`, that check may still be under way while this bundle has loaded.
-const xDisplaysRead = process.env.VELMOX_DESKTOP_SHELL === "chromium" && process.platform === "linux" && process.env.DISPLAY ? readXDisplaysAsync().catch(() => null) : undefined;
+// build check's end, under `npm start` before this bundle loads (the start script begins them).
+const xDisplaysRead =
+  process.env.VELMOX_DESKTOP_SHELL === "chromium" && process.platform === "linux" && process.env.DISPLAY
+    ? readXDisplaysAsync(process.env, begunToolReader((globalThis as Record<symbol, unknown>)[X_TOOLS_BEGUN])).catch(() => null)
+    : undefined;
 // Under `npm start` the browser starts while the check is still under way, where the start script lets it: the page's
 // answer and everything else of the start wait for the verdict. A build found out of date has the browser, the lock
 // and the page's server ended here before the start script builds it.

@@ -3,7 +3,7 @@
 //
 // A start after one that found the whole build current checks it by change times alone (no input read, no build
 // code loaded); any doubt, and it runs the full check, which may rebuild.
-import { spawn } from "node:child_process";
+import { execFile, spawn } from "node:child_process";
 import { Worker } from "node:worker_threads";
 import { existsSync, mkdirSync, readdirSync, renameSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -164,7 +164,18 @@ function sayBuilt(main) {
 // build since) is not let start ahead: that check is as good as out of date, and its browser would only show and go.
 const argv = process.argv;
 const env = { ...process.env };
-const current = existsSync(path.join(ROOT, WHOLE_CHECK)) ? quickCheckAside() : null;
+const recorded = existsSync(path.join(ROOT, WHOLE_CHECK));
+// The two X tools that read the displays the first window is placed on begin now, before the main bundle loads, which
+// takes their answers (see platform/desktop/x-displays.ts); a build found out of date leaves them unused.
+if (recorded && process.platform === "linux" && process.env.DISPLAY && (process.env.VELMOX_DESKTOP_SHELL ?? MAIN_ENV.VELMOX_DESKTOP_SHELL) === "chromium") {
+  const answer = (name, args) =>
+    new Promise((resolve) => {
+      const child = execFile(name, args, { env: process.env, encoding: "utf8", timeout: 2000 }, (error, stdout) => resolve(error ? null : stdout));
+      child.stdin?.end();
+    });
+  globalThis[Symbol.for("velmox.xToolsBegun")] = { "xrandr --listmonitors": answer("xrandr", ["--listmonitors"]), "xprop -root -notype _NET_WORKAREA": answer("xprop", ["-root", "-notype", "_NET_WORKAREA"]) };
+}
+const current = recorded ? quickCheckAside() : null;
 let main = null;
 let verdictIn = false;
 const aheads = [];
