@@ -465,7 +465,11 @@ export class ChromiumShell extends HeadlessShell {
    * and only then is the lock let go, so that a browser started in this one's place never finds the profile in use.
    */
   async endStart(): Promise<void> {
-    await this.starting?.stop(2000);
+    const started = this.starting;
+    this.starting = null;
+    // The driver never connects to a browser ended here: nothing waits for it any longer.
+    if (started && !this.process) this.context = null;
+    await started?.stop(2000);
     this.held?.release();
     this.held = null;
   }
