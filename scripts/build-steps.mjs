@@ -6,6 +6,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { cachedStep, filesUnder, packageVersion } from "./build-cache.mjs";
 import { writeCliCatalogSnapshot } from "./cli-catalog-snapshot.mjs";
+import { cycleMates, eagerRewrite, inertAtLoad, LIST_FILE, readWanted } from "./first-render-functions.mjs";
 
 // esbuild loads only when something is to be bundled: a start with nothing to build does without it.
 const build = async (options) => (await import("esbuild")).build(options);
@@ -13,7 +14,7 @@ const build = async (options) => (await import("esbuild")).build(options);
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 // The build's own scripts are inputs of every step: a changed option rebuilds.
-const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs", "scripts/cli-code-cache.mjs"];
+const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs", "scripts/cli-code-cache.mjs", "scripts/first-render-functions.mjs", "scripts/first-render-functions.json"];
 
 /** The steps skipped in this process because their inputs had not changed (for `npm run build` to say so). */
 export const skippedSteps = [];
@@ -597,15 +598,26 @@ export function startPathPreloads(rendererDir) {
       order: "post",
       handler(_html, ctx) {
         if (!ctx.bundle) return undefined;
-        const { scripts, styles } = startPathFiles(Object.values(ctx.bundle).filter((o) => o.type === "chunk"), rendererDir);
+        const chunks = Object.values(ctx.bundle).filter((o) => o.type === "chunk");
+        const { scripts, styles } = startPathFiles(chunks, rendererDir);
         // The page's stage imports add their styles as CORS stylesheets; a preload made the same way is what they reuse.
         return [
-          ...scripts.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
+          ...largestFirst(scripts, chunks).map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
           ...styles.map((file) => ({ tag: "link", attrs: { rel: "preload", as: "style", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
         ];
       },
     },
   };
+}
+
+/**
+ * The start scripts, the longest to compile first: those compiled whole (`EAGER_CHUNK`), then the others largest
+ * first. A page's requests to one origin go a few at a time and each script compiles as it arrives, so the longest
+ * compiles begin first and the last of them ends sooner.
+ */
+export function largestFirst(files, chunks) {
+  const weight = new Map(chunks.map((chunk) => [chunk.fileName, (chunk.code?.length ?? 0) + (chunk.name === EAGER_CHUNK ? Number.MAX_SAFE_INTEGER / 2 : 0)]));
+  return [...files].sort((a, b) => (weight.get(b) ?? 0) - (weight.get(a) ?? 0));
 }
 
 /** The editor's lazy entries (the video editor's frame and the editor workspace), by their chunks' file names. */
@@ -758,6 +770,39 @@ export function eagerCompile(names) {
   };
 }
 
+/**
+ * A page build plugin that has V8 compile the functions Home's first render calls (`first-render-functions.json`)
+ * as their chunks compile, off the page's main thread, rather than one by one as they are first called
+ * (`eagerRewrite`). Without the list, or for a name it no longer finds, the code stays as the bundler wrote it; so do
+ * the chunks named in `except` (those compiled whole).
+ */
+export function eagerFunctions(wanted = existsSync(LIST_FILE) ? readWanted(LIST_FILE) : new Map(), { except = [] } = {}) {
+  return {
+    name: "velmox-eager-functions",
+    generateBundle: { order: "post", async handler(_options, bundle) {
+      if (wanted.size === 0) return;
+      const { parseAst } = await import("vite");
+      const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+      const mates = cycleMates(chunks);
+      // A chunk's declarations are put above its code only if no chunk it imports back can run code as it loads.
+      const inert = new Map();
+      const loadsInert = (file) => {
+        if (!inert.has(file)) inert.set(file, bundle[file]?.type === "chunk" && inertAtLoad(parseAst(bundle[file].code)));
+        return inert.get(file);
+      };
+      for (const output of chunks) {
+        const map = output.sourcemapFileName ? bundle[output.sourcemapFileName] : undefined;
+        if (map?.type !== "asset" || except.includes(output.name)) continue;
+        const hoist = (mates.get(output.fileName) ?? []).every(loadsInert);
+        const done = eagerRewrite(output.code, JSON.parse(String(map.source)), wanted, { parse: (code) => parseAst(code), hoist });
+        if (!done) continue;
+        output.code = done.code;
+        map.source = JSON.stringify(done.map);
+      }
+    } },
+  };
+}
+
 /** The page's build: `groups` split the chunks beside the locale tables; a probe writes nothing and skips the finish. */
 function pageBuildOptions({ quiet, groups, probe = false }) {
   const rendererDir = path.join(ROOT, "renderer");
@@ -769,7 +814,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK])],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerFunctions(undefined, { except: [EAGER_CHUNK, EDITOR_CHUNK] }), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK])],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.
