@@ -124,6 +124,74 @@ describe("start-up", () => {
     await vi.waitFor(() => expect(loading).toBe(true));
   });
 
+  describe("while the build check is under way", () => {
+    /** A start whose build check answers `current` once `answer` is called; what it did is read from the calls. */
+    function checkedStart(current: boolean) {
+      const shell = new HeadlessShell({ platform: "linux" });
+      const opened: Array<Promise<unknown> | undefined> = [];
+      (shell as { openFirstAt?: DesktopShell["openFirstAt"] }).openFirstAt = (_address, _options, loadAfter) => (opened.push(loadAfter), new Promise<void>(() => undefined));
+      const supervisor = fakeSupervisor();
+      supervisor.launched = () => Promise.resolve();
+      let answer!: () => void;
+      const buildChecked = new Promise<boolean>((resolve) => (answer = () => resolve(current)));
+      const app = startDesktopApp({ shell, supervisor, pageUrl: "http://127.0.0.1:4100/index.html", holdPage: () => undefined, buildChecked, preload: "/b.js", surfacePreload: "/s.js", log: () => {} });
+      shell.ready();
+      let driverLoads = false;
+      const seen = () => ({ browser: opened.length, driverLoads, runtime: supervisor.calls.includes("ensure"), windows: shell.windows().length });
+      return {
+        shell,
+        app,
+        answer,
+        seen: async () => {
+          await vi.waitFor(() => expect(shell.windows().length + opened.length + Number(supervisor.calls.length > 0)).toBeGreaterThan(0)).catch(() => undefined);
+          void opened[0]?.then(() => (driverLoads = true));
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          return seen();
+        },
+      };
+    }
+
+    it("starts only the browser; the Runtime, the driver and the window follow once the build is found current", async () => {
+      const start = checkedStart(true);
+      expect(await start.seen()).toEqual({ browser: 1, driverLoads: false, runtime: false, windows: 0 });
+      start.answer();
+      await expect(start.app.started).resolves.toBe(true);
+      expect(await start.seen()).toEqual({ browser: 1, driverLoads: true, runtime: true, windows: 1 });
+    });
+
+    it("goes no further once the build is found out of date", async () => {
+      const start = checkedStart(false);
+      expect(await start.seen()).toEqual({ browser: 1, driverLoads: false, runtime: false, windows: 0 });
+      start.answer();
+      await expect(start.app.started).resolves.toBe(false);
+      expect(await start.seen()).toEqual({ browser: 1, driverLoads: false, runtime: false, windows: 0 });
+      expect(start.shell.endedWith).toBeNull();
+    });
+
+    it("starts no browser for a build found out of date before the displays are read", async () => {
+      const start = checkedStart(false);
+      start.answer();
+      await expect(start.app.started).resolves.toBe(false);
+      expect(await start.seen()).toEqual({ browser: 0, driverLoads: false, runtime: false, windows: 0 });
+    });
+
+    it("ends a second launch only once its build is found current", async () => {
+      const instances = headlessInstanceGroup();
+      await launch({ instances });
+      const shells = [0, 1].map(() => new HeadlessShell({ platform: "linux", instances }));
+      const answers: Array<(current: boolean) => void> = [];
+      for (const shell of shells) {
+        const buildChecked = new Promise<boolean>((resolve) => void answers.push(resolve));
+        startDesktopApp({ shell, supervisor: fakeSupervisor(), pageUrl: "x", preload: "p", surfacePreload: "s", buildChecked, log: () => {} });
+      }
+      expect(shells.map((shell) => shell.endedWith)).toEqual([null, null]);
+      answers[0]!(true);
+      answers[1]!(false);
+      await vi.waitFor(() => expect(shells[0]!.endedWith).toBe(0));
+      expect(shells[1]!.endedWith).toBeNull();
+    });
+  });
+
   it("logs a failed Runtime start and goes on; the page gets the supervisor's message unchanged", async () => {
     const lines: string[] = [];
     const shell = new HeadlessShell({ platform: "linux", loadPreload: (_p, ipc, platform) => mainBridgeWorld({ ipc, platform }) });

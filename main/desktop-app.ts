@@ -69,6 +69,11 @@ export interface DesktopAppDeps {
    * opening a blank window and going to the page once the bridge is in.
    */
   holdPage?: (until: Promise<void>) => void;
+  /**
+   * Whether the build this process runs was found current (at once by default). Until it settles only the browser
+   * starts, at the page whose answer waits for the window's bridge; found out of date, the start goes no further.
+   */
+  buildChecked?: Promise<boolean>;
 }
 
 /** The running desktop app, as tests and the entry see it. */
@@ -90,6 +95,10 @@ export function launchedHidden(shell: DesktopShell): boolean {
 /** Starts the desktop app: holds the single-instance lock, registers the handlers, runs start-up when ready. */
 export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
   const { shell, supervisor } = deps;
+  const checked = deps.buildChecked ?? Promise.resolve(true);
+  // The verdict once it is in.
+  let verdict: boolean | null = null;
+  void checked.then((current) => (verdict = current));
   const log = deps.log ?? ((line: string) => void process.stderr.write(`${line}\n`));
   const appContents = new Set<number>();
   // Development behaviour exists only outside a packaged build, and only with a development server.
@@ -155,7 +164,9 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
     return app;
   }
   if (!locked) {
-    shell.app.exit(0);
+    // The instance that holds the lock has been handed this launch: this one ends, once its build is found current.
+    if (deps.buildChecked) void checked.then((current) => current && shell.app.exit(0));
+    else shell.app.exit(0);
     return app;
   }
 
@@ -191,17 +202,23 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
 
   app.started = shell.app.whenReady().then(async () => {
     setLocale(resolveLanguage("system", shell.app.preferredSystemLanguages()));
-    // The Runtime and the browser start at once, and the rest of the start goes on while they do: the first window
-    // takes the browser's page, whose answer waits for the window's bridge.
-    connection().catch((error) => {
-      // A start cut short by quitting is not a failure worth reporting.
-      if (state.quitState !== "idle") return;
-      log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`);
+    // The browser starts first, then, once the build is found current, the Runtime, and the rest of the start goes on
+    // while they do: the first window takes the browser's page, whose answer waits for the window's bridge. The window
+    // is sized and placed from the displays once their first reading is in; the browser's driver, whose load holds
+    // this process a while, loads once the Runtime's process is started.
+    const launched = checked.then((current) => {
+      if (!current) return new Promise<void>(() => undefined);
+      connection().catch((error) => {
+        // A start cut short by quitting is not a failure worth reporting.
+        if (state.quitState !== "idle") return;
+        log(`[velmox] Runtime 启动失败 ${error instanceof Error ? error.message : String(error)}`);
+      });
+      return supervisor.launched?.();
     });
-    // The window is sized and placed from the displays once their first reading is in; the browser's driver, whose
-    // load holds this process a while, loads once the Runtime's process is started.
     await shell.screenReady?.();
-    if (deps.holdPage && !devServerUrl && shell.openFirstAt && !launchedHidden(shell)) deps.holdPage(shell.openFirstAt(deps.pageUrl, windows.windowOptions(), supervisor.launched?.()));
+    // A build found out of date by now starts no browser.
+    if (deps.holdPage && !devServerUrl && shell.openFirstAt && !launchedHidden(shell) && verdict !== false) deps.holdPage(shell.openFirstAt(deps.pageUrl, windows.windowOptions(), launched));
+    if (!(await checked)) return false;
     if (devServerUrl) deps.installDevHeaderRewrite?.({ ...services, devServerUrl });
     await prepareLocale();
     installAppMenu(shell);

@@ -4,7 +4,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
 import { recordingSurfaceWorld } from "../bridge/recording-surface";
-import { appDataFolder, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER, readXDisplaysAsync } from "../platform/desktop/index";
+import { appDataFolder, begunToolReader, ChromiumShell, createDesktopShell, DRIVER_CACHE_FOLDER, readXDisplaysAsync, X_TOOLS_BEGUN } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
 import { makeFoldersSync } from "../shared/node/make-folders";
@@ -24,12 +24,26 @@ import { windowShownLine } from "./window-shown-line";
 import { homeDesktopFolders } from "./page-profile";
 import { PAGE_SERVED_FILE, servePage } from "./page-server";
 import { desktopPagePort } from "../shared/node/desktop-page-origin";
-import { buildChecked } from "./build-checked";
+import { buildChecked, startAhead } from "./build-checked";
 
 // The displays the first window is placed on are read by two small X tools, which take a while: they begin before the
-// build check's end. Under `npm start`, that check may still be under way while this bundle has loaded.
-const xDisplaysRead = process.env.VELMOX_DESKTOP_SHELL === "chromium" && process.platform === "linux" && process.env.DISPLAY ? readXDisplaysAsync().catch(() => null) : undefined;
-await buildChecked();
+// build check's end, under `npm start` before this bundle loads (the start script begins them).
+const xDisplaysRead =
+  process.env.VELMOX_DESKTOP_SHELL === "chromium" && process.platform === "linux" && process.env.DISPLAY
+    ? readXDisplaysAsync(process.env, begunToolReader((globalThis as Record<symbol, unknown>)[X_TOOLS_BEGUN])).catch(() => null)
+    : undefined;
+// Under `npm start` the browser starts while the check is still under way, where the start script lets it: the page's
+// answer and everything else of the start wait for the verdict. A build found out of date has the browser, the lock
+// and the page's server ended here before the start script builds it.
+const switchAt = process.argv.indexOf(COMPOSITION_HOST_SWITCH);
+let standDown = async (): Promise<void> => undefined;
+let stoodDown!: () => void;
+const ahead = switchAt < 0 ? startAhead(new Promise<void>((resolve) => (stoodDown = resolve))) : null;
+if (!ahead) await buildChecked();
+const current = ahead ?? Promise.resolve(true);
+void current.then((holds) => {
+  if (!holds) void standDown().catch(() => undefined).finally(stoodDown);
+});
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.resolve(here, "..", "..");
@@ -65,6 +79,7 @@ const shell = createDesktopShell({
   loadPreload: (preload, ipc, platform) => (path.basename(preload) === "recording-preload.js" ? recordingSurfaceWorld({ ipc }) : mainBridgeWorld({ ipc, platform })),
   onEnd: (code) => process.exit(code),
 });
+standDown = async () => (shell instanceof ChromiumShell ? await shell.endStart() : undefined);
 
 // Every Runtime message catalog, so references from the Runtime render in the desktop's language. They are a
 // chunk of their own that the desktop loads once its start is past (a few seconds in, or a while after the window
@@ -75,7 +90,6 @@ const loadCatalogs = () =>
 const CATALOGS_AFTER_START_MS = 4000;
 const CATALOGS_AFTER_WINDOW_MS = 1000;
 
-const switchAt = process.argv.indexOf(COMPOSITION_HOST_SWITCH);
 if (switchAt >= 0) {
   await loadCatalogs();
   const roots = shell.app.isPackaged ? [shell.app.resourcesPath] : [shell.app.resourcesPath, appRoot];
@@ -88,6 +102,7 @@ if (switchAt >= 0) {
   // Chromium keeps its compiled code from one start to the next.
   const pageFiles = path.join(appRoot, "out", "renderer");
   const pages = fileProfile || devServerUrl ? null : await servePage({ root: pageFiles, sharedAssets: path.join(appRoot, "out", "web", "assets") }, desktopPagePort(home.root), servedMark, note);
+  if (pages) standDown = async () => (shell instanceof ChromiumShell ? await shell.endStart() : undefined, await pages.close());
   const supervisor = new RuntimeSupervisor(
     {
       home,
@@ -119,10 +134,11 @@ if (switchAt >= 0) {
     process.stdout.write(`${windowShownLine(display)}\n`);
     setTimeout(loadCatalogs, CATALOGS_AFTER_WINDOW_MS).unref();
   };
-  setTimeout(loadCatalogs, CATALOGS_AFTER_START_MS).unref();
+  void current.then((holds) => holds && setTimeout(loadCatalogs, CATALOGS_AFTER_START_MS).unref());
   startDesktopApp({
     shell,
     supervisor,
+    ...(ahead ? { buildChecked: ahead } : {}),
     ...(shell instanceof ChromiumShell ? { onMainWindowShown: announceWindow(shell.windowDisplay) } : {}),
     pageUrl: pages?.pageUrl ?? pathToFileURL(path.join(pageFiles, "index.html")).href,
     ...(pages ? { holdPage: (until: Promise<void>) => pages.hold(until) } : {}),
@@ -150,12 +166,15 @@ if (switchAt >= 0) {
         send: (channel, payload) => services.appWindows().forEach((w) => w.page.send(channel, payload)),
       }),
   });
-  // Without a display the system's stop signals stand for its shutdown notice.
-  for (const signal of ["SIGINT", "SIGTERM"] as const) {
-    process.on(signal, () => {
-      shell.emitPower("shutdown");
-      shell.app.quit();
-    });
-  }
+  // Without a display the system's stop signals stand for its shutdown notice (once the start goes on).
+  void current.then((holds) => {
+    if (!holds) return;
+    for (const signal of ["SIGINT", "SIGTERM"] as const) {
+      process.on(signal, () => {
+        shell.emitPower("shutdown");
+        shell.app.quit();
+      });
+    }
+  });
   shell.ready();
 }

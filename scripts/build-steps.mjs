@@ -816,9 +816,10 @@ export function eagerCompile(names) {
 /**
  * A page build plugin that has V8 compile the functions Home's first render calls (`first-render-functions.json`)
  * as their chunks compile, off the page's main thread, rather than one by one as they are first called
- * (`eagerRewrite`). Without the list, or for a name it no longer finds, the code stays as the bundler wrote it.
+ * (`eagerRewrite`). Without the list, or for a name it no longer finds, the code stays as the bundler wrote it; so do
+ * the chunks named in `except` (those compiled whole).
  */
-export function eagerFunctions(wanted = existsSync(LIST_FILE) ? readWanted(LIST_FILE) : new Map()) {
+export function eagerFunctions(wanted = existsSync(LIST_FILE) ? readWanted(LIST_FILE) : new Map(), { except = [] } = {}) {
   return {
     name: "velmox-eager-functions",
     generateBundle: { order: "post", async handler(_options, bundle) {
@@ -834,7 +835,7 @@ export function eagerFunctions(wanted = existsSync(LIST_FILE) ? readWanted(LIST_
       };
       for (const output of chunks) {
         const map = output.sourcemapFileName ? bundle[output.sourcemapFileName] : undefined;
-        if (map?.type !== "asset") continue;
+        if (map?.type !== "asset" || except.includes(output.name)) continue;
         const hoist = (mates.get(output.fileName) ?? []).every(loadsInert);
         const done = eagerRewrite(output.code, JSON.parse(String(map.source)), wanted, { parse: (code) => parseAst(code), hoist });
         if (!done) continue;
@@ -856,7 +857,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerFunctions(), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK]), firstFrameScript(rendererDir)],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerFunctions(undefined, { except: [EAGER_CHUNK, EDITOR_CHUNK] }), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK]), firstFrameScript(rendererDir)],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

@@ -8,10 +8,11 @@
 // property's), within the names of the functions around it; an unnamed one by its place among the unnamed ones in
 // the function around it. A name the list has and the code no longer has is compiled lazily, as any other.
 //
-//   node scripts/first-render-functions.mjs <v8 log> [assets folder] [--before <log time in µs>]
+//   node scripts/first-render-functions.mjs <v8 log> [assets folder] [--until <function name>]
 // The log is of one first start of the page, from Chromium run with
 // `--js-flags="--log-function-events --logfile=<file> --no-logfile-per-isolate"`; the functions it compiled lazily
-// in the scripts the page's HTML starts (until the log time given, that of Home drawn) are written to the list.
+// in the scripts the page's HTML starts are written to the list, until the first call of the function named with
+// `--until` in a script of no address (the one that notes Home drawn in the startup bench's page is `done`).
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -192,10 +193,14 @@ export function functionsOf(program, code, map) {
         unnamed.set(counter, index + 1);
         key = `${outerKey}>${index}`;
       }
-      if (source) found.push({ node, parent, source, key });
+      if (source) found.push({ node, parent, source, key, body: bodyOf.get(parent) ?? null });
     }
+    if (FUNCTION_NODES.has(node.type) && node.body?.type === "BlockStatement") bodyOf.set(node.body, node.body);
+    if (node.type === "Program") bodyOf.set(node, node);
     for (const child of childNodes(node)) visit(child, node, key);
   };
+  // The statement lists declarations are hoisted in: the chunk's and each function body's.
+  const bodyOf = new Map();
   visit(program, null, "");
   return found;
 }
@@ -212,11 +217,24 @@ export function eagerRewrite(code, map, wanted, { parse, hoist = true }) {
   const program = parse(code);
   const inserts = [];
   const moved = [];
-  for (const { node, parent, source, key } of functionsOf(program, code, map)) {
+  // Where each moved declaration goes: after the chunk's imports, or after the directives at the head of its function.
+  const destination = new Map();
+  const headOf = (body) => {
+    if (body === program) {
+      const imports = program.body.filter((statement) => statement.type === "ImportDeclaration");
+      return imports.length > 0 ? imports[imports.length - 1].end : 0;
+    }
+    const directives = body.body.filter((statement, i) => statement.directive !== undefined && body.body.slice(0, i).every((s) => s.directive !== undefined));
+    return directives.length > 0 ? directives[directives.length - 1].end : body.start + 1;
+  };
+  for (const { node, parent, source, key, body } of functionsOf(program, code, map)) {
     if (!wanted.get(source)?.has(key) || METHOD_PARENT(node, parent)) continue;
     const span = node.end - node.start;
     if (node.type === "FunctionDeclaration") {
-      if (hoist && parent === program) moved.push(node);
+      if (body && (hoist || body !== program)) {
+        moved.push(node);
+        destination.set(node, headOf(body));
+      }
       continue;
     }
     const lone = node.type === "ArrowFunctionExpression" && !node.async && node.params.length === 1 && node.params[0].type === "Identifier" && node.params[0].start === node.start;
@@ -227,8 +245,6 @@ export function eagerRewrite(code, map, wanted, { parse, hoist = true }) {
   if (inserts.length === 0 && moved.length === 0) return null;
   // At one place: closing parentheses first, the inner one first; then opening ones, the outer one first.
   inserts.sort((a, b) => a.at - b.at || Number(b.close) - Number(a.close) || (a.close ? a.span - b.span : b.span - a.span));
-  const imports = program.body.filter((statement) => statement.type === "ImportDeclaration");
-  const top = imports.length > 0 ? imports[imports.length - 1].end : 0;
 
   let text = "";
   // The copied stretches of the old text: [old start, old end, new start].
@@ -238,14 +254,19 @@ export function eagerRewrite(code, map, wanted, { parse, hoist = true }) {
     pieces.push([from, to, text.length]);
     text += code.slice(from, to);
   };
+  const byDestination = new Map();
+  for (const node of moved) {
+    const at = destination.get(node);
+    if (!byDestination.has(at)) byDestination.set(at, []);
+    byDestination.get(at).push(node);
+  }
   inserts.forEach((insert, order) => (insert.order = order));
-  const emit = (start, end, skipMoved) => {
+  // The text from `start` to `end`: that of `self` when it is a moved declaration.
+  const emit = (start, end, self) => {
     const list = inserts.filter((e) => e.at >= start && e.at <= end);
-    if (skipMoved) {
-      for (const node of moved) list.push({ at: node.start, skipTo: node.end, order: -1 });
-      // The hoisted declarations go before anything else at their place.
-      if (moved.length > 0) list.push({ at: top, hoisted: true, order: -2 });
-    }
+    for (const node of moved) if (node !== self && node.start >= start && node.end <= end) list.push({ at: node.start, skipTo: node.end, order: -1 });
+    // The hoisted declarations go before anything else at their place.
+    for (const [at, nodes] of byDestination) if (at >= start && at <= end && (self === null || at > self.start)) list.push({ at, hoisted: nodes, order: -2 });
     list.sort((a, b) => a.at - b.at || a.order - b.order);
     let at = start;
     for (const event of list) {
@@ -254,16 +275,16 @@ export function eagerRewrite(code, map, wanted, { parse, hoist = true }) {
       at = event.at;
       if (event.skipTo !== undefined) at = event.skipTo;
       else if (event.hoisted) {
-        for (const node of moved) {
+        for (const node of event.hoisted) {
           text += `var ${node.id.name}=(`;
-          emit(node.start, node.end, false);
+          emit(node.start, node.end, node);
           text += ");";
         }
       } else text += event.text;
     }
     copy(at, end);
   };
-  emit(0, code.length, true);
+  emit(0, code.length, null);
 
   // Each mapped place moves with the stretch it lies in.
   pieces.sort((a, b) => a[0] - b[0]);
@@ -357,13 +378,29 @@ export function inertAtLoad(program) {
 }
 
 /** The list from a V8 log (`--log-function-events`): the functions compiled on first call in the page's start scripts. */
-async function writeList(logFile, assets, before) {
+async function writeList(logFile, assets, until) {
+  let before = until;
   const { parseAst } = await import("vite");
   const html = readFileSync(path.join(assets, "..", "index.html"), "utf8");
   const startScripts = new Set([...html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
   const urls = new Map();
   const compiled = new Map();
-  for (const line of readFileSync(logFile, "latin1").split("\n")) {
+  const lines = readFileSync(logFile, "latin1").split("\n");
+  // The log time of Home drawn: the first compile of the function named `until` in a script of no address.
+  if (typeof before === "string") {
+    const untilName = before;
+    before = Infinity;
+    const unnamed = new Set(lines.filter((line) => line.startsWith("script-details,")).map((line) => line.split(",")).filter((f) => f[2] === "").map((f) => f[1]));
+    for (const line of lines) {
+      const fields = line.split(",");
+      if (fields[0] === "function" && fields[1] === "parse-function" && unnamed.has(fields[2]) && fields[7] === untilName) {
+        before = Number(fields[6]);
+        break;
+      }
+    }
+    if (before === Infinity) throw new Error(`the log compiles no function named ${untilName} in a script of no address`);
+  }
+  for (const line of lines) {
     const fields = line.split(",");
     if (fields[0] === "script-details") urls.set(fields[1], fields[2].replace(/^.*\//, ""));
     else if (fields[0] === "function" && fields[1] === "parse-function") {
@@ -393,11 +430,11 @@ async function writeList(logFile, assets, before) {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
-  const until = args.indexOf("--before");
-  const before = until === -1 ? Infinity : Number(args.splice(until, 2)[1]);
+  const until = args.indexOf("--until");
+  const before = until === -1 ? Infinity : args.splice(until, 2)[1];
   const [logFile, assets = path.join(HERE, "..", "out", "renderer", "assets")] = args;
-  if (!logFile || Number.isNaN(before)) {
-    console.error("usage: node scripts/first-render-functions.mjs <v8 log> [assets folder] [--before <log time in µs>]");
+  if (!logFile || before === undefined) {
+    console.error("usage: node scripts/first-render-functions.mjs <v8 log> [assets folder] [--until <function name>]");
     process.exit(2);
   }
   await writeList(logFile, assets, before);

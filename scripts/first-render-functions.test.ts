@@ -16,7 +16,7 @@ log.push(later(2));
 function later(count) { return count * 2; }
 const shout = (word) => word.toUpperCase();
 const helper = { greet(name) { return "hi " + name; }, wave: (x, y = 1) => x + y };
-export function run(items) { return items.map((item) => shout(item)).concat(helper.greet("a"), String(helper.wave(1))); }
+export function run(items) { return items.map((item) => shout(item)).concat(helper.greet("a"), String(helper.wave(1)), String(twice(2))); function twice(n) { return n + n; } }
 function unlisted() { return 1; }
 export { unlisted, later };
 `;
@@ -40,6 +40,7 @@ describe("eagerRewrite", () => {
         "renderer/fixture.ts later FunctionDeclaration",
         "renderer/fixture.ts run FunctionDeclaration",
         "renderer/fixture.ts run>0 ArrowFunctionExpression",
+        "renderer/fixture.ts run/twice FunctionDeclaration",
         "renderer/fixture.ts shout ArrowFunctionExpression",
         "renderer/fixture.ts unlisted FunctionDeclaration",
         "renderer/fixture.ts wave ArrowFunctionExpression",
@@ -49,7 +50,7 @@ describe("eagerRewrite", () => {
 
   it("puts the listed functions in parentheses, keeps what the code does and where the map points", async () => {
     const { code, map } = await minified();
-    const done = eagerRewrite(code, map, wantedOf(["later", "shout", "run", "run>0", "wave", "greet", "gone"]), { parse });
+    const done = eagerRewrite(code, map, wantedOf(["later", "shout", "run", "run>0", "run/twice", "wave", "greet", "gone"]), { parse });
     expect(done).not.toBeNull();
     const before = await load(code);
     const after = await load(done.code);
@@ -57,15 +58,17 @@ describe("eagerRewrite", () => {
     expect(after.log).toEqual(before.log);
     expect(after.run(["a", "b"])).toEqual(before.run(["a", "b"]));
     expect([after.later(5), after.unlisted()]).toEqual([10, 1]);
-    // The declaration is now a variable above the code, the arrows are parenthesized, a lone parameter too.
+    // The declarations are now variables above the code of the chunk or of their function, the arrows are
+    // parenthesized, a lone parameter too.
     expect(done.code).toMatch(/^var (\w+)=\(function \1\(/);
+    expect(done.code).toMatch(/\(function \w+\(\w+\)\{var (\w+)=\(function \1\(\w+\)\{return \w+\+\w+\}\);return /);
     expect(done.code).toMatch(/\(\(\w+\)=>\w+\.toUpperCase\(\)\)/);
     expect(done.code).toMatch(/\(\(\w+,\w+=1\)=>\w+\+\w+\)/);
     // What the list does not name, and a method, stay as they were.
     expect(done.code).toMatch(/function \w+\(\)\{return 1\}/);
     expect(done.code).toMatch(/greet\(\w+\)\{/);
     // Every function is found again at the place its source map gives.
-    const moved = (key: string) => / (later|run) /.test(key);
+    const moved = (key: string) => / (later|run|run\/twice) /.test(key);
     expect(keysOf(done.code, done.map)).toEqual(keysOf(code, map).map((key) => (moved(key) ? key.replace("FunctionDeclaration", "FunctionExpression") : key)).sort());
   });
 
@@ -75,10 +78,12 @@ describe("eagerRewrite", () => {
     expect(eagerRewrite(code, map, new Map([["renderer/other.ts", new Set(["shout"])]]), { parse })).toBeNull();
   });
 
-  it("keeps declarations where they are when it may not move them", async () => {
+  it("keeps the chunk's declarations where they are when it may not move them, and moves those in functions", async () => {
     const { code, map } = await minified();
-    const done = eagerRewrite(code, map, wantedOf(["later", "shout"]), { parse, hoist: false });
-    expect(done.code).not.toMatch(/var \w+=\(function/);
+    const done = eagerRewrite(code, map, wantedOf(["later", "shout", "run/twice"]), { parse, hoist: false });
+    expect(done.code).not.toMatch(/^var \w+=\(function/);
+    expect(done.code).toMatch(/\{var (\w+)=\(function \1\(/);
+    expect((await load(done.code)).run(["a"])).toEqual((await load(code)).run(["a"]));
     expect(done.code).toMatch(/\(\(\w+\)=>\w+\.toUpperCase\(\)\)/);
     expect((await load(done.code)).log).toEqual([4]);
   });
@@ -124,6 +129,10 @@ describe("what a chunk imported back runs as it loads", () => {
     const active = bundleWith(`import{later as e}from"./start-x.js";var t=e(1);export{t as a};`);
     await plugin.generateBundle.handler({}, active);
     expect(active["assets/start-x.js"].code).toBe(code);
+    // A chunk compiled whole is left as it is.
+    const whole = { ...bundleWith(""), "assets/start-x.js": { ...bundleWith("")["assets/start-x.js"], name: "react-dom" } };
+    await eagerFunctions(wantedOf(["later", "shout"]), { except: ["react-dom"] }).generateBundle.handler({}, whole);
+    expect(whole["assets/start-x.js"].code).toBe(code);
   });
 });
 

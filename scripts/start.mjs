@@ -3,9 +3,9 @@
 //
 // A start after one that found the whole build current checks it by change times alone (no input read, no build
 // code loaded); any doubt, and it runs the full check, which may rebuild.
-import { spawn } from "node:child_process";
+import { execFile, spawn } from "node:child_process";
 import { Worker } from "node:worker_threads";
-import { existsSync, mkdirSync, readdirSync, renameSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, renameSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { cachedStep, checkedSteps, packageVersion, writeWholeCheck } from "./build-cache.mjs";
@@ -102,6 +102,13 @@ function spawnMain() {
   child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
+/** Whether `file` was last written before the record `rel` (false when either is missing). */
+function builtBefore(file, rel) {
+  const built = statSync(file, { throwIfNoEntry: false });
+  const checked = statSync(path.join(ROOT, rel), { throwIfNoEntry: false });
+  return Boolean(built && checked && built.mtimeMs < checked.mtimeMs);
+}
+
 /** How many worker threads share the quick check: each takes its share of the files to look at. */
 const CHECK_THREADS = 3;
 
@@ -150,22 +157,44 @@ function sayBuilt(main) {
 // goes on once the check holds (see main/build-checked.ts). Nothing to build: this process becomes the main process,
 // sparing the start a second Node. Otherwise, or without a record of an earlier check, the full check runs (it may
 // build); a build leaves its tools loaded, so the main process then runs in a Node of its own, without them.
+//
+// The main process may start its browser before the verdict (see main/build-checked.ts): once the verdict is in it may
+// no longer, and a build found out of date is built only once each main process that started ahead has ended what it
+// started (the browser, the single-instance lock, the page's server). A main bundle written after the last check (a
+// build since) is not let start ahead: that check is as good as out of date, and its browser would only show and go.
 const argv = process.argv;
 const env = { ...process.env };
-const current = existsSync(path.join(ROOT, WHOLE_CHECK)) ? quickCheckAside() : null;
+const recorded = existsSync(path.join(ROOT, WHOLE_CHECK));
+// The two X tools that read the displays the first window is placed on begin now, before the main bundle loads, which
+// takes their answers (see platform/desktop/x-displays.ts); a build found out of date leaves them unused.
+if (recorded && process.platform === "linux" && process.env.DISPLAY && (process.env.VELMOX_DESKTOP_SHELL ?? MAIN_ENV.VELMOX_DESKTOP_SHELL) === "chromium") {
+  const answer = (name, args) =>
+    new Promise((resolve) => {
+      const child = execFile(name, args, { env: process.env, encoding: "utf8", timeout: 2000 }, (error, stdout) => resolve(error ? null : stdout));
+      child.stdin?.end();
+    });
+  globalThis[Symbol.for("velmox.xToolsBegun")] = { "xrandr --listmonitors": answer("xrandr", ["--listmonitors"]), "xprop -root -notype _NET_WORKAREA": answer("xprop", ["-root", "-notype", "_NET_WORKAREA"]) };
+}
+const current = recorded ? quickCheckAside() : null;
 let main = null;
+let verdictIn = false;
+const aheads = [];
 if (current) {
   globalThis[Symbol.for("velmox.buildChecked")] = current;
+  if (builtBefore(MAIN, WHOLE_CHECK)) globalThis[Symbol.for("velmox.startAhead")] = (stoodDown) => !verdictIn && aheads.push(stoodDown) > 0;
   for (const [name, value] of Object.entries(MAIN_ENV)) process.env[name] ??= value;
   process.argv = [argv[0], MAIN, ...argv.slice(2)];
   main = import(pathToFileURL(MAIN).href);
   // Left waiting when the build is out of date, or failing to load when it is broken: the build comes first.
   main.catch(() => undefined);
 }
-if (current && (await current)) {
+const holds = current ? await current : false;
+verdictIn = true;
+if (holds) {
   sayBuilt(main);
   await main;
 } else {
+  await Promise.all(aheads);
   process.argv = argv;
   for (const name of Object.keys(MAIN_ENV)) if (env[name] === undefined) delete process.env[name];
   await checkBuild(startedAt, tools);

@@ -181,6 +181,8 @@ export class ChromiumShell extends HeadlessShell {
   private readonly chromium: ChromiumShellOptions;
   private readonly headless: boolean;
   private held: HeldInstance | null = null;
+  /** The browser started for the app windows, from its spawn on (`endStart`). */
+  private starting: ChromiumProcess | null = null;
   /** How the running browser was launched, for the windows opened after the first. */
   private launched: { executablePath: string; profile: string; sandbox: boolean } | null = null;
   private readonly sessions = new WeakMap<HeadlessWindow, Promise<CDPSession>>();
@@ -367,7 +369,8 @@ export class ChromiumShell extends HeadlessShell {
         if (!sandbox) args.push(QUIET_UNSANDBOXED);
         if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
         if (this.chromium.extraArgs) args.push(...this.chromium.extraArgs);
-        return startChromium(executablePath, [...args, `--user-data-dir=${profile}`, `--app=${startAddress}`]);
+        this.starting = startChromium(executablePath, [...args, `--user-data-dir=${profile}`, `--app=${startAddress}`]);
+        return this.starting;
       };
       const connect = async (started: ChromiumProcess) => {
         try {
@@ -455,6 +458,20 @@ export class ChromiumShell extends HeadlessShell {
     const pw = await ready;
     await pw.evaluate(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
     return pw;
+  }
+
+  /**
+   * Ends a start before its first window: the browser started ahead is closed (ended if it does not close in time),
+   * and only then is the lock let go, so that a browser started in this one's place never finds the profile in use.
+   */
+  async endStart(): Promise<void> {
+    const started = this.starting;
+    this.starting = null;
+    // The driver never connects to a browser ended here: nothing waits for it any longer.
+    if (started && !this.process) this.context = null;
+    await started?.stop(2000);
+    this.held?.release();
+    this.held = null;
   }
 
   /** Closes Chromium and lets go of the single-instance lock (the application is ending). */

@@ -405,6 +405,11 @@ export interface DesktopShell {
    * without it reports them at once).
    */
   screenReady?(): Promise<void>;
+  /**
+   * Ends a start cut short before its first window (optional): the browser started ahead ends, then the single-instance
+   * lock is let go, so that another process can start in this one's place. Settles once both are done.
+   */
+  endStart?(): Promise<void>;
   /** Every open window, in creation order. */
   windows(): DesktopWindow[];
   focusedWindow(): DesktopWindow | null;

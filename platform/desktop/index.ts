@@ -5,7 +5,7 @@ export type * from "./desktop-shell";
 export { HeadlessShell, headlessInstanceGroup, type DialogRequest, type DialogResponder } from "./headless-shell";
 export { appDataFolder, ChromiumShell, CHROMIUM_ARGS, type ChromiumShellOptions } from "./chromium-shell";
 export { DRIVER_CACHE_FOLDER } from "./driver-code-cache";
-export { readXDisplaysAsync } from "./x-displays";
+export { begunToolReader, readXDisplaysAsync, X_TOOLS_BEGUN } from "./x-displays";
 
 /**
  * The desktop shell this process runs on: Chromium app windows when `VELMOX_DESKTOP_SHELL` is "chromium"

@@ -6,9 +6,8 @@
 import type { MessageBus } from "dbus-next";
 import type { GlobalShortcuts, Tray, TrayIcon } from "./desktop-shell";
 import type { HeadlessShell } from "./headless-shell";
-import { followLogind } from "./logind-power";
 import { sharedBus } from "./message-bus";
-import { exportStatusNotifierItem, followWatcher, type StatusNotifierItem } from "./status-notifier";
+import type { StatusNotifierItem } from "./status-notifier";
 import { createXKeyGrabber } from "./x-key-grabber";
 
 /** Options of the integrations. */
@@ -36,6 +35,7 @@ export function installLinuxIntegrations(shell: HeadlessShell, options: LinuxInt
     const item: Promise<StatusNotifierItem | null> = session.get().then(async (bus) => {
       if (!bus || record.destroyed) return null;
       await watchForWatcher(bus);
+      const { exportStatusNotifierItem } = await import("./status-notifier");
       const exported = await exportStatusNotifierItem(bus, {
         index,
         id: shell.app.name().toLowerCase(),
@@ -69,9 +69,11 @@ export function installLinuxIntegrations(shell: HeadlessShell, options: LinuxInt
   const live = new Map<StatusNotifierItem, () => Promise<boolean>>();
   let watching: Promise<void> | null = null;
   const watchForWatcher = (bus: MessageBus) =>
-    (watching ??= followWatcher(bus, () => {
-      for (const register of [...live.values()]) void register();
-    }).then(
+    (watching ??= import("./status-notifier").then(({ followWatcher }) =>
+      followWatcher(bus, () => {
+        for (const register of [...live.values()]) void register();
+      }),
+    ).then(
       (stop) => void ends.push(stop),
       (error: unknown) => log(`[velmox] tray icons: ${error instanceof Error ? error.message : String(error)}`),
     ));
@@ -115,7 +117,7 @@ export function installLinuxIntegrations(shell: HeadlessShell, options: LinuxInt
   (shell.power as { on: typeof listen }).on = (event, listener) => {
     following ??= system.get().then(async (bus) => {
       if (!bus) return null;
-      const stop = await followLogind(bus, (e) => shell.emitPower(e), log).catch((error: unknown) => {
+      const stop = await import("./logind-power").then(({ followLogind }) => followLogind(bus, (e) => shell.emitPower(e), log)).catch((error: unknown) => {
         log(`[velmox] sleep and shutdown are not followed: ${error instanceof Error ? error.message : String(error)}`);
         return null;
       });

@@ -1,6 +1,6 @@
 // The application's connections to the desktop's message buses: one to the session bus (tray icons) and one to the
 // system bus (sleep and shutdown), each opened on first use and shared. A bus that cannot be reached answers null.
-import dbus, { type MessageBus } from "dbus-next";
+import type { MessageBus } from "dbus-next";
 
 /** Which bus: the user's session bus, or the system bus (at `DBUS_SYSTEM_BUS_ADDRESS` when set). */
 export type BusKind = "session" | "system";
@@ -9,13 +9,12 @@ export type BusKind = "session" | "system";
 export async function connectBus(kind: BusKind, log: (line: string) => void, env: NodeJS.ProcessEnv = process.env): Promise<MessageBus | null> {
   let bus: MessageBus;
   try {
-    if (kind === "session") {
-      // Without an address dbus-next would guess one from the X display's files; a session without one has no bus.
-      if (!env.DBUS_SESSION_BUS_ADDRESS) throw new Error("DBUS_SESSION_BUS_ADDRESS is not set");
-      bus = dbus.sessionBus({ busAddress: env.DBUS_SESSION_BUS_ADDRESS });
-    } else {
-      bus = dbus.sessionBus({ busAddress: env.DBUS_SYSTEM_BUS_ADDRESS || "unix:path=/var/run/dbus/system_bus_socket" });
-    }
+    // Without an address dbus-next would guess one from the X display's files; a session without one has no bus.
+    if (kind === "session" && !env.DBUS_SESSION_BUS_ADDRESS) throw new Error("DBUS_SESSION_BUS_ADDRESS is not set");
+    const busAddress = kind === "session" ? env.DBUS_SESSION_BUS_ADDRESS : env.DBUS_SYSTEM_BUS_ADDRESS || "unix:path=/var/run/dbus/system_bus_socket";
+    // The bus library loads with the first connection, not with the application's start.
+    const { default: dbus } = await import("dbus-next");
+    bus = dbus.sessionBus({ busAddress });
   } catch (error) {
     log(`[velmox] no ${kind} bus: ${error instanceof Error ? error.message : String(error)}`);
     return null;

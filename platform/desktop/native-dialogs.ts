@@ -7,7 +7,7 @@ import type { DesktopWindow, Dialogs, MessageBoxOptions, OpenDialogOptions, Save
 import { dismissed, picksDirectory, picksMultiple, printedPaths, type DialogContext, type DialogTool, type ToolMessage } from "./dialog-tool";
 import { findOnPath } from "./find-on-path";
 import { kdialogDialogs } from "./kdialog-dialogs";
-import { createPortalFileChooser, type PortalFileChooser, type PortalRequest } from "./portal-file-chooser";
+import type { PortalFileChooser, PortalRequest } from "./portal-file-chooser";
 import { dialogLocaleEnv, installedLocales } from "./dialog-locale";
 import { lastLine, runTool, type RunTool, type ToolResult } from "./run-tool";
 import { zenityDialogs } from "./zenity-dialogs";
@@ -47,7 +47,11 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
   const run = deps.run ?? runTool;
   const home = deps.home ?? os.homedir();
   const log = deps.log;
-  const portal = deps.portal ?? createPortalFileChooser({ log, env });
+  // The portal's chooser and its bus library load with the first file dialog, not with the application's start.
+  let chooser: Promise<PortalFileChooser> | null = null;
+  const portal: PortalFileChooser = deps.portal ?? {
+    choose: async (request) => (await (chooser ??= import("./portal-file-chooser").then((m) => m.createPortalFileChooser({ log, env })))).choose(request),
+  };
   let known: Promise<readonly string[]> | null = null;
   const locales = deps.locales ?? (() => (known ??= installedLocales(runTool, env)));
   // The dialog a window has open (and those waiting behind it): a window takes one modal dialog at a time.

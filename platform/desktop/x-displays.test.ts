@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseXMonitors, parseXRoot, parseXWorkArea, readXDisplays, readXDisplaysAsync, xDisplayFollower, type ReadTool } from "./x-displays";
+import { begunToolReader, parseXMonitors, parseXRoot, parseXWorkArea, readXDisplays, readXDisplaysAsync, xDisplayFollower, type ReadTool } from "./x-displays";
 
 const TWO = "Monitors: 2\n 0: +*DP-1 1920/527x1080/296+0+0  DP-1\n 1: +HDMI-1 1600/400x1000/250+1920+80  HDMI-1\n";
 const XVFB = "Monitors: 1\n 0: +screen 1600/423x1000/265+0+0  screen\n";
@@ -43,6 +43,24 @@ describe("the X server's displays", () => {
     }
     expect((await reading)?.map((d) => d.workArea)).toEqual(areas);
     expect(running.includes("xwininfo")).toBe(outputs.xrandr === null);
+  });
+
+  it("takes the answers of the tools begun before the bundle loaded, once each, and runs the others itself", async () => {
+    const ran: string[] = [];
+    const read = begunToolReader(
+      { "xrandr --listmonitors": Promise.resolve(XVFB), "xprop -root -notype _NET_WORKAREA": Promise.resolve(null), "xwininfo -root": Promise.reject(new Error("gone")) },
+      async (file, args) => (ran.push([file, ...args].join(" ")), "ran"),
+    );
+    const reading = readXDisplaysAsync({ DISPLAY: ":5" }, read, (name) => `/usr/bin/${name}`);
+    expect((await reading)?.map((d) => d.bounds)).toEqual([{ x: 0, y: 0, width: 1600, height: 1000 }]);
+    expect(ran).toEqual([]);
+    // A begun tool that failed answers none; asked again, or not begun, a tool runs.
+    expect(await read("/usr/bin/xwininfo", ["-root"], {})).toBeNull();
+    expect(await read("/usr/bin/xrandr", ["--listmonitors"], {})).toBe("ran");
+    expect(await read("/usr/bin/xrandr", ["--verbose"], {})).toBe("ran");
+    expect(ran).toEqual(["/usr/bin/xrandr --listmonitors", "/usr/bin/xrandr --verbose"]);
+    // Nothing begun: every tool runs.
+    expect(await begunToolReader(undefined, async () => "ran")("/usr/bin/xprop", [], {})).toBe("ran");
   });
 
   it("answers none without a display or a server that answers", () => {

@@ -25,6 +25,26 @@ const readToolAsync: ReadToolAsync = (file, args, env) =>
   });
 
 /**
+ * Where the start script leaves the tools it began before this bundle loaded: each answer's promise by the tool's
+ * name and arguments ("xrandr --listmonitors").
+ */
+export const X_TOOLS_BEGUN = Symbol.for("velmox.xToolsBegun");
+
+/**
+ * A reader that takes a tool's answer from `begun` (by the file's name and the arguments) the first time it is asked
+ * for, and runs the tool itself otherwise.
+ */
+export function begunToolReader(begun: unknown, read: ReadToolAsync = readToolAsync): ReadToolAsync {
+  const answers = new Map(begun && typeof begun === "object" ? Object.entries(begun as Record<string, unknown>) : []);
+  return (file, args, env) => {
+    const key = [file.split(/[\\/]/).pop(), ...args].join(" ");
+    const answer = answers.get(key);
+    answers.delete(key);
+    return answer instanceof Promise ? answer.then((text: unknown) => (typeof text === "string" ? text : null), () => null) : read(file, args, env);
+  };
+}
+
+/**
  * The monitors of `xrandr --listmonitors` (` 0: +*DP-1 1920/527x1080/296+0+0  DP-1`), numbered as xrandr numbers
  * them, so that a display's id written as text is the monitor number a capture of the same server uses. When the
  * server flags none primary (Xvfb, some desktops) the first counts as primary.

@@ -1,7 +1,7 @@
 // The main window at start: the browser opens it at the app's page served by the desktop process, not at a blank page
 // it goes on from, and the page's scripts run only once the window's bridge is in, whether they come from the network
 // or from the browser's cache (a second start of the same profile).
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import WebSocket from "ws";
@@ -118,6 +118,73 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
       expect(run, `a reload ${delay} ms after the page was listed`).toMatchObject({ url: pages.pageUrl, bridge: true });
     }
   }, 120_000);
+
+  /**
+   * A start whose build check is under way: once the browser has the page listed (started before the verdict), what
+   * its page has run by then, and then, after `current` is answered, what became of the browser, the page and the lock.
+   */
+  async function checkedStart(current: boolean) {
+    const port = await freePort();
+    // A server of its own: a page held for a build found out of date stays held until its server closes.
+    const served = await startPageServer({ root: path.join(folder, "page") }, 0);
+    const instanceDir = path.join(folder, `checked-${String(current)}`);
+    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: instanceDir, profileDir: path.join(instanceDir, "profile"), instanceDir, debugPort: port, log: () => undefined, note: () => undefined });
+    let answer!: (current: boolean) => void;
+    const buildChecked = new Promise<boolean>((resolve) => (answer = resolve));
+    const ensured: string[] = [];
+    let browser: Browser | null = null;
+    try {
+      const app = startDesktopApp({
+        shell,
+        supervisor: { ensure: async () => (ensured.push("ensure"), { endpoint: "ws://127.0.0.1:9/", token: "t" }), setResident: () => undefined, activeWork: async () => null, releaseForUpdate: async () => null, stop: async () => undefined, detach: () => undefined },
+        pageUrl: served.pageUrl,
+        holdPage: (until) => served.hold(until),
+        buildChecked,
+        preload: path.join(folder, "bridge.js"),
+        surfacePreload: path.join(folder, "bridge.js"),
+        log: () => undefined,
+      });
+      shell.ready();
+      // Another DevTools client looks at the page while the check is under way.
+      const listed = await until(async () => {
+        const list = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as Array<{ type: string; url: string; webSocketDebuggerUrl: string }>;
+        return list.find((t) => t.type === "page" && t.url === served.pageUrl) ?? null;
+      }, 60_000, "the page listed before the verdict", () => new Promise((resolve) => setTimeout(resolve, 10)));
+      const socket = new WebSocket(listed.webSocketDebuggerUrl);
+      await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+      socket.send(JSON.stringify({ id: 1, method: "Runtime.evaluate", params: { expression: "globalThis.__firstRun === undefined", returnByValue: true } }));
+      const ran = await new Promise<unknown>((resolve) => socket.once("message", (data) => resolve(!(JSON.parse(String(data)) as { result?: { result?: { value?: boolean } } }).result?.result?.value)));
+      socket.close();
+      const before = { listed: listed.url === served.pageUrl, ran, runtime: ensured.length > 0, windows: shell.windows().length };
+      answer(current);
+      const started = await app.started;
+      if (!started) {
+        await shell.endStart();
+        return { before, started, browserLeft: await fetch(`http://127.0.0.1:${port}/json/version`).then(() => true, () => false), locked: existsSync(path.join(instanceDir, "instance.lock")) };
+      }
+      browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
+      const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url() === served.pageUrl), 20_000, "the main window");
+      const run = await until(() => page.evaluate(() => (globalThis as { __firstRun?: FirstRun }).__firstRun ?? null), 20_000, "the page's script");
+      return { before, started, run: { ...run, url: run.url === served.pageUrl, navigation: run.navigation.map((url) => url === served.pageUrl) }, runtime: ensured.length > 0 };
+    } finally {
+      await browser?.close().catch(() => undefined);
+      await shell.closeBrowser();
+      await served.close();
+    }
+  }
+
+  it("starts the browser at the page before the build check answers; its script runs, with the bridge, only once the build is found current", async () => {
+    expect(await checkedStart(true)).toEqual({
+      before: { listed: true, ran: false, runtime: false, windows: 0 },
+      started: true,
+      run: { url: true, history: 1, navigation: [true], bridge: true },
+      runtime: true,
+    });
+  }, 90_000);
+
+  it("ends the browser started ahead and lets go of the lock when the build is found out of date, the Runtime never asked for", async () => {
+    expect(await checkedStart(false)).toEqual({ before: { listed: true, ran: false, runtime: false, windows: 0 }, started: false, browserLeft: false, locked: false });
+  }, 90_000);
 
   it.skipIf(noVirtualDisplay() !== null)("shows the window at its own bounds from its first frame on a display, at the page's address", async () => {
     const screen = await startVirtualDisplay(SCREEN.width, SCREEN.height);
