@@ -797,6 +797,9 @@ const EAGER_HINT = "//# allFunctionsCalledOnLoad\n";
 export function eagerCompile(names) {
   return {
     name: "velmox-eager-compile",
+    // The hint is added after the chunk's name is hashed: the name must still change with it, as the page's files are
+    // kept as immutable under their names.
+    augmentChunkHash: (chunk) => (names.includes(chunk.name) ? EAGER_HINT : undefined),
     // After the bundler's own additions to a chunk's head (the preload helper's list of a chunk with dynamic imports).
     generateBundle: { order: "post", handler(_options, bundle) {
       for (const output of Object.values(bundle)) {
@@ -820,8 +823,18 @@ export function eagerCompile(names) {
  * the chunks named in `except` (those compiled whole).
  */
 export function eagerFunctions(wanted = existsSync(LIST_FILE) ? readWanted(LIST_FILE) : new Map(), { except = [] } = {}) {
+  // The rewriter's own code, so that a change to it renames the chunks it rewrites as well.
+  const rewriter = createHash("sha256").update(readFileSync(fileURLToPath(new URL("./first-render-functions.mjs", import.meta.url)))).digest("hex");
   return {
     name: "velmox-eager-functions",
+    // The chunk is rewritten after its name is hashed, and the page's files are kept as immutable under their names:
+    // the list's entries for the chunk's modules and the rewriter's code go into the name's hash, so a chunk whose
+    // rewrite would differ gets another name.
+    augmentChunkHash(chunk) {
+      if (wanted.size === 0 || except.includes(chunk.name)) return undefined;
+      const entries = (chunk.moduleIds ?? []).map((id) => path.relative(ROOT, id).split(path.sep).join("/")).filter((rel) => wanted.has(rel)).map((rel) => [rel, [...wanted.get(rel)].sort()]);
+      return entries.length === 0 ? undefined : `${rewriter}${JSON.stringify(entries)}`;
+    },
     generateBundle: { order: "post", async handler(_options, bundle) {
       if (wanted.size === 0) return;
       const { parseAst } = await import("vite");
