@@ -27,8 +27,12 @@ const SCREEN = { width: 1600, height: 1000 };
 // Home's composer (its start page) or a conversation's heading; on a first start the onboarding over it counts too.
 const HOME_DRAWN = ".vx-start-page [data-composer] textarea, h1.vx-chead-heading, .vx-onboarding-dialog";
 const GOALS = { warm: 2.5, cold: 3.5 };
-/** How long the run that primes a warm Home lasts. */
-const PRIMED_RUN_MS = 5000;
+/**
+ * How long the run that primes a warm Home lasts: past the first seconds in which the start writes its caches, and
+ * past the moment Chromium puts the page's local storage on disk (some 5 s after the first change there), so the
+ * warm starts find what the primed run stored (its onboarding record among it).
+ */
+const PRIMED_RUN_MS = 9000;
 
 /** Milliseconds since the epoch, as the page's `performance.timeOrigin` counts them. */
 const now = () => performance.timeOrigin + performance.now();
