@@ -8,6 +8,7 @@ import { loadDuringFirstAttempt } from "./first-attempt";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";
 import { applyStartStyles } from "./start-styles";
+import { firstFrameOf } from "./first-frame";
 import "./session/styles/ui-face.css";
 
 /** The longest the app's start waits for the connection's first attempt. */
@@ -38,5 +39,9 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   );
   // Measured from outside as well: when the rest of the app's start code had loaded and run.
   performance.mark("velmox:start-loaded");
-  await startPage(host, client, prepared);
+  // A start that fails before its first render takes the copy of Home's first frame off the page, if one is shown.
+  await startPage(host, client, prepared).catch((error: unknown) => {
+    firstFrameOf(window)?.drop();
+    throw error;
+  });
 }

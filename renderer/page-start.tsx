@@ -15,6 +15,7 @@ import type { Route } from "./session/route-types";
 import { useShell } from "./shell/shell-store";
 import { useConnection } from "./session/use-connection";
 import { getLocale } from "../shared/i18n/locales";
+import { firstFrameOf } from "./first-frame";
 
 /** What the start knows before its first render: the page's address, its route, and Home's code on its way. */
 export interface StartPrepared {
@@ -58,16 +59,22 @@ export async function startPage(host: PageHost, client: VelmoxClient, prepared: 
   installKitPressStyle(document);
   // When the first render begins (the language's tables loaded): measured from outside, as the connected mark is.
   performance.mark("velmox:render-begun");
-  const root = createRoot(document.getElementById("root")!);
+  const container = document.getElementById("root")!;
+  const root = createRoot(container);
   const render = () => root.render(<App host={host} initialHref={initialHref} review={review} createSession={createSession} />);
+  // The copy of Home's first frame the page's first script may have shown: this start keeps the next one when its
+  // first render is Home's.
+  const firstFrame = firstFrameOf(window);
   if (homeCode) {
     // The page's HTML has fetched Home's code beside the entry, so it is most often here by now: the first render
     // then draws Home in one task, with no slices yielding between its parts. Code still on its way holds the render
     // until it is here (a render begun meanwhile would wait for it as well); should it fail, Home's own load tries
     // again and shows it. A pane's screens render as before.
     await homeCode;
+    firstFrame?.keepFirstFrame(container);
     render();
   } else {
+    firstFrame?.skip();
     if (route?.tab === "home" && route.pane?.kind === "video") preloadVideoPane();
     render();
   }

@@ -559,7 +559,7 @@ function chunksLoadedBy(chunks, rendererDir, root) {
  * after another, and a stage's import no longer waits for its styles before asking for its scripts.
  * The styles come in the order the stages' imports add them to the document: for each stage's root, those of the
  * chunks it imports before its own, depth first (the order of the bundler's import helper), each the first time it
- * is met. The page applies them in that order as it starts (`applyStartStyles`), so the cascade is the one the
+ * is met. The HTML has them as style sheets in that order, so the cascade is the one the
  * imports would make.
  */
 export function startPathFiles(chunks, rendererDir) {
@@ -600,10 +600,12 @@ export function startPathPreloads(rendererDir) {
         if (!ctx.bundle) return undefined;
         const chunks = Object.values(ctx.bundle).filter((o) => o.type === "chunk");
         const { scripts, styles } = startPathFiles(chunks, rendererDir);
-        // The page's stage imports add their styles as CORS stylesheets; a preload made the same way is what they reuse.
+        // The page's stage imports add their styles as CORS stylesheets; a style sheet made the same way is what they
+        // find and reuse. The way to Home's styles are style sheets of the HTML itself, so the first frame (a copy of
+        // Home's, on a warm start) is drawn with them; the page's scripts, which run after them, find them in place.
         return [
           ...largestFirst(scripts, chunks).map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
-          ...styles.map((file) => ({ tag: "link", attrs: { rel: "preload", as: "style", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
+          ...styles.map((file) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
         ];
       },
     },
@@ -618,6 +620,47 @@ export function startPathPreloads(rendererDir) {
 export function largestFirst(files, chunks) {
   const weight = new Map(chunks.map((chunk) => [chunk.fileName, (chunk.code?.length ?? 0) + (chunk.name === EAGER_CHUNK ? Number.MAX_SAFE_INTEGER / 2 : 0)]));
   return [...files].sort((a, b) => (weight.get(b) ?? 0) - (weight.get(a) ?? 0));
+}
+
+/** The page's first script (`renderer/first-frame-start.ts`) and the name its file is emitted under. */
+export const FIRST_FRAME_SCRIPT = "first-frame-start.ts";
+export const FIRST_FRAME_ASSET = "first-frame.js";
+
+/** The text of a built first script, or an error when it would load anything: it must run on its own, at once. */
+export function firstFrameCode(code) {
+  if (/\bimport\s*[("'{*\w]|\bexport\b/.test(code)) throw new Error(`the page's first script (${FIRST_FRAME_SCRIPT}) imports or exports: it must run on its own`);
+  return code;
+}
+
+/** The page's HTML with its first script put before its other scripts (after its policy, which covers it). */
+export function withFirstFrameScript(html, fileName) {
+  const at = html.search(/<script\b/i);
+  if (at < 0) throw new Error("the page's HTML has no script for its first script to go before");
+  return `${html.slice(0, at)}<script type="module" crossorigin src="./${fileName}"></script>\n    ${html.slice(at)}`;
+}
+
+/**
+ * A page build plugin for the page's first script: bundled whole on its own (so no chunk of the page's is shared with
+ * it), emitted as a hashed file, and put first among the page's module scripts, which run in order once the page is
+ * parsed: it runs as soon as its one small file is here, before the entry, whose imports are still being compiled.
+ */
+export function firstFrameScript(rendererDir) {
+  return {
+    name: "velmox-first-frame",
+    async buildStart() {
+      const result = await build({ entryPoints: [path.join(rendererDir, FIRST_FRAME_SCRIPT)], bundle: true, write: false, format: "esm", platform: "browser", target: "es2022", minify: true, legalComments: "none", logLevel: "silent" });
+      this.emitFile({ type: "asset", name: FIRST_FRAME_ASSET, source: firstFrameCode(result.outputFiles[0].text) });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const asset = Object.values(ctx.bundle).find((o) => o.type === "asset" && (o.names ?? [o.name]).includes(FIRST_FRAME_ASSET));
+        if (!asset) throw new Error(`the page's first script (${FIRST_FRAME_SCRIPT}) was not built`);
+        return withFirstFrameScript(html, asset.fileName);
+      },
+    },
+  };
 }
 
 /** The editor's lazy entries (the video editor's frame and the editor workspace), by their chunks' file names. */
@@ -754,6 +797,9 @@ const EAGER_HINT = "//# allFunctionsCalledOnLoad\n";
 export function eagerCompile(names) {
   return {
     name: "velmox-eager-compile",
+    // The hint is added after the chunk's name is hashed: the name must still change with it, as the page's files are
+    // kept as immutable under their names.
+    augmentChunkHash: (chunk) => (names.includes(chunk.name) ? EAGER_HINT : undefined),
     // After the bundler's own additions to a chunk's head (the preload helper's list of a chunk with dynamic imports).
     generateBundle: { order: "post", handler(_options, bundle) {
       for (const output of Object.values(bundle)) {
@@ -777,8 +823,18 @@ export function eagerCompile(names) {
  * the chunks named in `except` (those compiled whole).
  */
 export function eagerFunctions(wanted = existsSync(LIST_FILE) ? readWanted(LIST_FILE) : new Map(), { except = [] } = {}) {
+  // The rewriter's own code, so that a change to it renames the chunks it rewrites as well.
+  const rewriter = createHash("sha256").update(readFileSync(fileURLToPath(new URL("./first-render-functions.mjs", import.meta.url)))).digest("hex");
   return {
     name: "velmox-eager-functions",
+    // The chunk is rewritten after its name is hashed, and the page's files are kept as immutable under their names:
+    // the list's entries for the chunk's modules and the rewriter's code go into the name's hash, so a chunk whose
+    // rewrite would differ gets another name.
+    augmentChunkHash(chunk) {
+      if (wanted.size === 0 || except.includes(chunk.name)) return undefined;
+      const entries = (chunk.moduleIds ?? []).map((id) => path.relative(ROOT, id).split(path.sep).join("/")).filter((rel) => wanted.has(rel)).map((rel) => [rel, [...wanted.get(rel)].sort()]);
+      return entries.length === 0 ? undefined : `${rewriter}${JSON.stringify(entries)}`;
+    },
     generateBundle: { order: "post", async handler(_options, bundle) {
       if (wanted.size === 0) return;
       const { parseAst } = await import("vite");
@@ -814,7 +870,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerFunctions(undefined, { except: [EAGER_CHUNK, EDITOR_CHUNK] }), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK])],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir), eagerFunctions(undefined, { except: [EAGER_CHUNK, EDITOR_CHUNK] }), eagerCompile([EAGER_CHUNK, EDITOR_CHUNK]), firstFrameScript(rendererDir)],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

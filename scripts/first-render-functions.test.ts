@@ -1,10 +1,11 @@
+import path from "node:path";
 import { transform } from "esbuild";
 import { parseAst } from "vite";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
 import { cycleMates, decodeMappings, eagerRewrite, encodeMappings, functionsOf, inertAtLoad } from "./first-render-functions.mjs";
 // @ts-ignore plain ES module without types
-import { eagerFunctions, largestFirst } from "./build-steps.mjs";
+import { eagerCompile, eagerFunctions, largestFirst, ROOT } from "./build-steps.mjs";
 
 type SourceMap = { mappings: string; sources: string[]; names: string[]; sourcesContent?: string[] };
 type Found = { source: string; key: string; node: { type: string; start: number } };
@@ -133,6 +134,23 @@ describe("what a chunk imported back runs as it loads", () => {
     const whole = { ...bundleWith(""), "assets/start-x.js": { ...bundleWith("")["assets/start-x.js"], name: "react-dom" } };
     await eagerFunctions(wantedOf(["later", "shout"]), { except: ["react-dom"] }).generateBundle.handler({}, whole);
     expect(whole["assets/start-x.js"].code).toBe(code);
+  });
+});
+
+describe("the rewritten chunks' names", () => {
+  // The page's hashed files are served as immutable: a chunk the step rewrites otherwise must be named otherwise.
+  it("change with the list's entries for the chunk's modules, and only with them", () => {
+    const chunk = (name: string, ...files: string[]) => ({ name, moduleIds: files.map((file) => path.join(ROOT, file)) });
+    const hashOf = (keys: string[], of: ReturnType<typeof chunk>) => eagerFunctions(wantedOf(keys), { except: ["react-dom"] }).augmentChunkHash(of) as string | undefined;
+    const start = chunk("start", "renderer/fixture.ts", "renderer/other.ts");
+    expect(hashOf(["later"], start)).toBeTypeOf("string");
+    expect(hashOf(["later", "shout"], start)).not.toBe(hashOf(["later"], start));
+    expect(hashOf(["shout", "later"], start)).toBe(hashOf(["later", "shout"], start));
+    expect(hashOf(["later"], chunk("other", "renderer/other.ts"))).toBeUndefined();
+    expect(hashOf(["later"], chunk("react-dom", "renderer/fixture.ts"))).toBeUndefined();
+    expect(eagerFunctions(new Map()).augmentChunkHash(start)).toBeUndefined();
+    expect(eagerCompile(["react-dom"]).augmentChunkHash(chunk("react-dom"))).toBeTypeOf("string");
+    expect(eagerCompile(["react-dom"]).augmentChunkHash(chunk("start"))).toBeUndefined();
   });
 });
 

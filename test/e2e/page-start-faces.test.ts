@@ -145,7 +145,7 @@ describe.skipIf(!chromiumPath)("the bundled faces on the way to Home", () => {
   // The start's imports would otherwise add each of these again and wait for its load before running.
   it("applies the way to Home's styles the page's HTML fetched, in its order, and adds none of them again", async () => {
     const html = await fsp.readFile(path.join(ROOT, "out/renderer/index.html"), "utf8");
-    const fetched = [...html.matchAll(/<link rel="preload" as="style" crossorigin href="\.\/([^"]+)">/g)].map((m) => m[1]!);
+    const fetched = [...html.matchAll(/<link rel="(?:preload" as="style|stylesheet)" crossorigin href="\.\/([^"]+)">/g)].map((m) => m[1]!);
     expect(fetched.length).toBeGreaterThan(0);
     const { page, close } = await openHome("en-US");
     try {
