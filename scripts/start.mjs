@@ -29,7 +29,7 @@ async function desktopMessages(current) {
   if (!current) await cachedStep(ROOT, "start messages", { extra: packageVersion(ROOT, "esbuild") }, async () => {
     const { outputFiles, metafile } = await build({
       stdin: {
-        contents: 'export { DesktopMessages } from "./main/messages/desktop-messages"; export { processLanguageTags, resolveLanguage, setLocale } from "./shared/i18n/locales";',
+        contents: 'export { DesktopMessages } from "./main/messages/desktop-messages"; export { localeOfTag, processLanguageTags, resolveLanguage, setLocale } from "./shared/i18n/locales";',
         resolveDir: ROOT,
         loader: "ts",
       },
@@ -48,7 +48,10 @@ async function desktopMessages(current) {
     return { written: [rel], inputs: [...Object.keys(metafile.inputs).filter((input) => !input.startsWith("<")), "scripts/start.mjs", "scripts/build-cache.mjs"] };
   });
   const catalog = await import(pathToFileURL(file).href);
-  catalog.setLocale(catalog.resolveLanguage("system", catalog.processLanguageTags()));
+  // The environment's own tags first: the platform's default (an Intl call, costly at start) only when none names a
+  // language, as the full list would come to it then.
+  const named = typeof catalog.localeOfTag === "function" ? catalog.processLanguageTags(process.env, () => undefined).map((tag) => catalog.localeOfTag(tag)).find(Boolean) : undefined;
+  catalog.setLocale(named ?? catalog.resolveLanguage("system", catalog.processLanguageTags()));
   return catalog.DesktopMessages;
 }
 
