@@ -56,8 +56,14 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
     removeHome(folder);
   });
 
-  /** Reloads the main window's page from a DevTools client of its own, `delay` ms after the browser lists it. */
-  async function reloadEarly(port: number, delay: number): Promise<void> {
+  /**
+   * Reloads the main window's page from a DevTools client of its own, `delay` ms after the shell has the window's
+   * protocol session (its bridge goes in next). Earlier, while the driver library is still connecting, a reload can
+   * leave the page with no document the driver ever reports, a limit of the driver this does not cover.
+   */
+  async function reloadEarly(shell: ChromiumShell, port: number, delay: number): Promise<void> {
+    const window = await until(() => shell.windows()[0] ?? null, 60_000, "the main window's creation", () => new Promise((resolve) => setTimeout(resolve, 2)));
+    await shell.windowSession(window);
     const target = await until(async () => {
       const list = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as Array<{ type: string; url: string; webSocketDebuggerUrl: string }>;
       return list.find((t) => t.type === "page" && t.url === pages.pageUrl) ?? null;
@@ -87,7 +93,7 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
         surfacePreload: path.join(folder, "bridge.js"),
         log: () => undefined,
       });
-      const reloaded = reloadAfter === undefined ? null : reloadEarly(port, reloadAfter);
+      const reloaded = reloadAfter === undefined ? null : reloadEarly(shell, port, reloadAfter);
       shell.ready();
       await reloaded;
       await app.started;
