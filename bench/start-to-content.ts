@@ -225,7 +225,9 @@ async function timeApp(kind: AppKind, home: string, display: string, prime = fal
   let said = "";
   child.stderr!.on("data", (chunk: Buffer) => void (said = (said + chunk.toString()).slice(-2000)));
   try {
-    const session = await pageSession(port, (url) => url.split("#")[0]!.endsWith("/index.html"), deadline);
+    const session = await pageSession(port, (url) => url.split("#")[0]!.endsWith("/index.html"), deadline).catch((error: unknown) => {
+      throw new Error(`${error instanceof Error ? error.message : String(error)} (${kind}: ${said || "it said nothing"})`);
+    });
     // Installed again whenever the page listed is a document without it (a blank one the window went on from).
     const drawn = await numberFrom(session, `(${DRAWN_CHECK}, window.__vxDrawn)`, deadline, `Home drawn (${said})`);
     const shown = await Promise.race([watch.mapped, sleep(5000).then(() => Number.NaN)]);
