@@ -39,6 +39,11 @@ export function packageVersion(root, name) {
   }
 }
 
+/** The tools a start's whole check is recorded with: a check recorded under others no longer holds. */
+export function startTools(root) {
+  return `${process.version} ${packageVersion(root, "esbuild")} ${packageVersion(root, "vite")}`;
+}
+
 const stampFile = (root, step) => path.join(root, "out/.build-cache", `${step.replace(/[^\w.-]+/g, "_")}.json`);
 
 function readStamp(root, step) {

@@ -8,9 +8,10 @@ import { Worker } from "node:worker_threads";
 import { existsSync, mkdirSync, readdirSync, renameSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { cachedStep, checkedSteps, packageVersion, writeWholeCheck } from "./build-cache.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+// The build cache's code loads in this thread only for a full check: the quick check's threads load it themselves.
+const BUILD_CACHE = pathToFileURL(path.join(ROOT, "scripts/build-cache.mjs")).href;
 const MESSAGES = "out/.build-cache/start-messages.mjs";
 const WHOLE_CHECK = "out/.build-cache/start-whole-check.json";
 const SNAPSHOTS = ["main/generated/cli-catalog.json", "out/main/generated/cli-catalog.json"];
@@ -26,6 +27,7 @@ const build = async (options) => (await import("esbuild")).build(options);
 async function desktopMessages(current) {
   const rel = MESSAGES;
   const file = path.join(ROOT, rel);
+  const { cachedStep, packageVersion } = current ? {} : await import(BUILD_CACHE);
   if (!current) await cachedStep(ROOT, "start messages", { extra: packageVersion(ROOT, "esbuild") }, async () => {
     const { outputFiles, metafile } = await build({
       stdin: {
@@ -75,7 +77,8 @@ function pageTree(dirs) {
 }
 
 /** The full check: builds what is out of date, then records what it found for the next start's quick check. */
-async function checkBuild(startedAt, tools) {
+async function checkBuild(startedAt) {
+  const { checkedSteps, startTools, writeWholeCheck } = await import(BUILD_CACHE);
   const steps = await import("./build-steps.mjs");
   const M = await desktopMessages(false);
   process.stdout.write(`${M.buildStarted}\n`);
@@ -87,14 +90,13 @@ async function checkBuild(startedAt, tools) {
     // A bundler plugin's own modules (`namespace:name`) are no files; test files are no build's input.
     inputs: [...checkedSteps.flatMap((step) => step.inputs).filter((rel) => !/^[\w-]+:/.test(rel) && !TEST_FILE.test(rel)), ...pageTree(steps.PAGE_SOURCES), "package-lock.json"],
     outputs: [...checkedSteps.flatMap((step) => step.written), ...outputs, ...SNAPSHOTS, "out/renderer/index.html", "out/renderer/generated/preview.wasm"],
-    extra: tools,
+    extra: startTools(ROOT),
     verifiedAt: startedAt,
   });
 }
 
 // The quick check's time is taken before it, so an edit made during a check is seen by the next one.
 const startedAt = Date.now();
-const tools = `${process.version} ${packageVersion(ROOT, "esbuild")} ${packageVersion(ROOT, "vite")}`;
 const MAIN = path.join(ROOT, "out/main/main.js");
 const MAIN_ENV = { VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer") };
 
@@ -120,14 +122,14 @@ const CHECK_THREADS = 3;
  * (anything amiss with a worker, and it does not). It is done as soon as one share finds the build out of date.
  */
 function quickCheckAside() {
-  const code = `import(${JSON.stringify(pathToFileURL(path.join(ROOT, "scripts/build-cache.mjs")).href)}).then(({ wholeCheckHolds }) => {
+  const code = `import(${JSON.stringify(BUILD_CACHE)}).then(({ startTools, wholeCheckHolds }) => {
       const { parentPort, workerData } = require("node:worker_threads");
-      parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, workerData.tools, workerData.part, workerData.parts));
+      parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, startTools(workerData.root), workerData.part, workerData.parts));
     });`;
   const share = (part) =>
     new Promise((resolve) => {
       try {
-        const worker = new Worker(code, { eval: true, workerData: { root: ROOT, check: WHOLE_CHECK, tools, part, parts: CHECK_THREADS }, stdout: true, stderr: true });
+        const worker = new Worker(code, { eval: true, workerData: { root: ROOT, check: WHOLE_CHECK, part, parts: CHECK_THREADS }, stdout: true, stderr: true });
         worker.once("message", (holds) => resolve(holds === true));
         worker.once("error", () => resolve(false));
         worker.once("exit", () => resolve(false));
@@ -168,6 +170,8 @@ function sayBuilt(main) {
 const argv = process.argv;
 const env = { ...process.env };
 const recorded = existsSync(path.join(ROOT, WHOLE_CHECK));
+// The check's threads begin first: each takes a while to start, and the Runtime and the browser's driver wait for them.
+const current = recorded ? quickCheckAside() : null;
 // The two X tools that read the displays the first window is placed on begin now, before the main bundle loads, which
 // takes their answers (see platform/desktop/x-displays.ts); a build found out of date leaves them unused.
 if (recorded && process.platform === "linux" && process.env.DISPLAY && (process.env.VELMOX_DESKTOP_SHELL ?? MAIN_ENV.VELMOX_DESKTOP_SHELL) === "chromium") {
@@ -178,7 +182,6 @@ if (recorded && process.platform === "linux" && process.env.DISPLAY && (process.
     });
   globalThis[Symbol.for("velmox.xToolsBegun")] = { "xrandr --listmonitors": answer("xrandr", ["--listmonitors"]), "xprop -root -notype _NET_WORKAREA": answer("xprop", ["-root", "-notype", "_NET_WORKAREA"]) };
 }
-const current = recorded ? quickCheckAside() : null;
 let main = null;
 let verdictIn = false;
 const aheads = [];
@@ -200,6 +203,6 @@ if (holds) {
   await Promise.all(aheads);
   process.argv = argv;
   for (const name of Object.keys(MAIN_ENV)) if (env[name] === undefined) delete process.env[name];
-  await checkBuild(startedAt, tools);
+  await checkBuild(startedAt);
   spawnMain();
 }
