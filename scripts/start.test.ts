@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTools, writeWholeCheck } from "./build-cache.mjs";
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(HERE, "..");
 const WHOLE_CHECK = "out/.build-cache/start-whole-check.json";
 const LOADED = 'Symbol.for("test.buildCacheLoaded")';
 
@@ -65,5 +66,15 @@ describe("npm start's quick check", () => {
     expect(found.current).toBe(current);
     // The start's thread loads the main bundle while the check runs aside, without the build cache's code first.
     expect(found.loadedHere).toBe(false);
+  });
+});
+
+describe("npm start's own start in this checkout", () => {
+  it("goes without npm's weekly check for a newer npm, for a user whose npm settings leave it on", () => {
+    const env: NodeJS.ProcessEnv = { ...process.env, npm_config_userconfig: os.devNull };
+    for (const name of Object.keys(env)) if (/^npm_config_update[-_]notifier$/i.test(name)) delete env[name];
+    const run = spawnSync("npm", ["config", "get", "update-notifier"], { cwd: ROOT, env, encoding: "utf8", timeout: 20_000 });
+    expect(run.status, run.stderr).toBe(0);
+    expect(run.stdout.trim()).toBe("false");
   });
 });
