@@ -3,6 +3,9 @@
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { CHANGE_TIME_SLACK_MS, fileIdentity, packageVersion, startTools, wholeCheckHolds } from "./whole-check.cjs";
+
+export { packageVersion, startTools, wholeCheckHolds };
 
 /** Every file under the folders (relative to root, sorted), without node_modules and out. */
 export function filesUnder(root, dirs) {
@@ -28,20 +31,6 @@ export function inputsKey(root, inputs, extra = "") {
     hash.update(existsSync(file) ? readFileSync(file) : "\u0000missing").update("\0");
   }
   return hash.digest("hex");
-}
-
-/** The version of an installed package, as a key part. */
-export function packageVersion(root, name) {
-  try {
-    return `${name}@${JSON.parse(readFileSync(path.join(root, "node_modules", name, "package.json"), "utf8")).version}`;
-  } catch {
-    return `${name}@none`;
-  }
-}
-
-/** The tools a start's whole check is recorded with: a check recorded under others no longer holds. */
-export function startTools(root) {
-  return `${process.version} ${packageVersion(root, "esbuild")} ${packageVersion(root, "vite")}`;
 }
 
 const stampFile = (root, step) => path.join(root, "out/.build-cache", `${step.replace(/[^\w.-]+/g, "_")}.json`);
@@ -92,7 +81,6 @@ async function checkedStep(root, step, { inputs, extra, force }, run) {
   return { written: result.written, inputs: read, skipped: false };
 }
 
-const CHANGE_TIME_SLACK_MS = 2000;
 
 function writeStamp(root, step, stamp) {
   const file = stampFile(root, step);
@@ -141,45 +129,3 @@ export function writeWholeCheck(root, rel, { inputs, outputs, extra, verifiedAt 
   renameSync(temp, file);
 }
 
-const fileIdentity = (stat) => `${stat.ino}:${stat.size}:${stat.mtimeMs}`;
-
-/**
- * Whether a whole-build check still holds, by change times (as `untouchedSince`), or for an installed package's file
- * by the same inode, size and modification time: no input written, renamed, added to or removed from a listed folder
- * since it, the same tools, and every output there. Reads no input. `part` of `parts` checks every parts-th input and
- * output from the part-th on, so that several threads can share one check.
- */
-export function wholeCheckHolds(root, rel, extra, part = 0, parts = 1) {
-  let check;
-  try {
-    check = JSON.parse(readFileSync(path.join(root, rel), "utf8"));
-  } catch {
-    return false;
-  }
-  if (!check || !Array.isArray(check.inputs) || !Array.isArray(check.outputs) || typeof check.verifiedAt !== "number" || check.extra !== extra) return false;
-  const before = check.verifiedAt - CHANGE_TIME_SLACK_MS;
-  const installed = check.installed && typeof check.installed === "object" ? check.installed : {};
-  // The inputs are plain relative paths: joined by hand, a third cheaper than path.join over thousands of them.
-  const under = root.endsWith(path.sep) ? root : `${root}${path.sep}`;
-  for (let i = part; i < check.inputs.length; i += parts) {
-    const input = check.inputs[i];
-    const stat = statSync(under + input, { throwIfNoEntry: false });
-    if (!stat) return false;
-    if (stat.ctimeMs >= before && installed[input] !== fileIdentity(stat)) return false;
-  }
-  // One listing per folder: a build writes thousands of chunks into one.
-  const listings = new Map();
-  return check.outputs.every((out, i) => {
-    if (i % parts !== part) return true;
-    const slash = out.lastIndexOf("/");
-    const dir = slash < 0 ? "" : out.slice(0, slash);
-    if (!listings.has(dir)) {
-      try {
-        listings.set(dir, new Set(readdirSync(path.join(root, dir))));
-      } catch {
-        listings.set(dir, new Set());
-      }
-    }
-    return listings.get(dir).has(out.slice(slash + 1));
-  });
-}

@@ -14,7 +14,7 @@ const build = async (options) => (await import("esbuild")).build(options);
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 // The build's own scripts are inputs of every step: a changed option rebuilds.
-const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs", "scripts/cli-code-cache.mjs", "scripts/first-render-functions.mjs", "scripts/first-render-functions.json"];
+const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs", "scripts/whole-check.cjs", "scripts/cli-code-cache.mjs", "scripts/first-render-functions.mjs", "scripts/first-render-functions.json"];
 
 /** The steps skipped in this process because their inputs had not changed (for `npm run build` to say so). */
 export const skippedSteps = [];

@@ -10,8 +10,9 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-// The build cache's code loads in this thread only for a full check: the quick check's threads load it themselves.
+// The build cache's code loads in this thread only for a full check: the quick check's threads load their own.
 const BUILD_CACHE = pathToFileURL(path.join(ROOT, "scripts/build-cache.mjs")).href;
+const QUICK_CHECK = path.join(ROOT, "scripts/whole-check.cjs");
 const MESSAGES = "out/.build-cache/start-messages.mjs";
 const WHOLE_CHECK = "out/.build-cache/start-whole-check.json";
 const SNAPSHOTS = ["main/generated/cli-catalog.json", "out/main/generated/cli-catalog.json"];
@@ -47,7 +48,7 @@ async function desktopMessages(current) {
     const temp = `${file}.${process.pid}.tmp`;
     writeFileSync(temp, outputFiles[0].text);
     renameSync(temp, file);
-    return { written: [rel], inputs: [...Object.keys(metafile.inputs).filter((input) => !input.startsWith("<")), "scripts/start.mjs", "scripts/build-cache.mjs"] };
+    return { written: [rel], inputs: [...Object.keys(metafile.inputs).filter((input) => !input.startsWith("<")), "scripts/start.mjs", "scripts/build-cache.mjs", "scripts/whole-check.cjs"] };
   });
   const catalog = await import(pathToFileURL(file).href);
   // The environment's own tags first: the platform's default (an Intl call, costly at start) only when none names a
@@ -122,10 +123,9 @@ const CHECK_THREADS = 3;
  * (anything amiss with a worker, and it does not). It is done as soon as one share finds the build out of date.
  */
 function quickCheckAside() {
-  const code = `import(${JSON.stringify(BUILD_CACHE)}).then(({ startTools, wholeCheckHolds }) => {
-      const { parentPort, workerData } = require("node:worker_threads");
-      parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, startTools(workerData.root), workerData.part, workerData.parts));
-    });`;
+  const code = `const { startTools, wholeCheckHolds } = require(${JSON.stringify(QUICK_CHECK)});
+    const { parentPort, workerData } = require("node:worker_threads");
+    parentPort.postMessage(wholeCheckHolds(workerData.root, workerData.check, startTools(workerData.root), workerData.part, workerData.parts));`;
   const share = (part) =>
     new Promise((resolve) => {
       try {

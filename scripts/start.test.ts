@@ -25,7 +25,7 @@ function checkout(): string {
   mkdirSync(path.join(root, "scripts"));
   copyFileSync(path.join(HERE, "start.mjs"), path.join(root, "scripts/start.mjs"));
   // Each thread that runs the build cache's code marks its own global.
-  writeFileSync(path.join(root, "scripts/build-cache.mjs"), `${readFileSync(path.join(HERE, "build-cache.mjs"), "utf8")}\nglobalThis[${LOADED}] = true;\n`);
+  for (const name of ["build-cache.mjs", "whole-check.cjs"]) writeFileSync(path.join(root, "scripts", name), `${readFileSync(path.join(HERE, name), "utf8")}\nglobalThis[${LOADED}] = true;\n`);
   mkdirSync(path.join(root, "src"));
   writeFileSync(path.join(root, "src/a.ts"), "export const a = 1;\n");
   mkdirSync(path.join(root, "out/main"), { recursive: true });
