@@ -16,7 +16,7 @@ import { PreviewStage } from "./stage/preview-stage";
 import { TimelineArea } from "./frame/timeline-area";
 import { ShortcutSheet } from "./frame/shortcut-sheet";
 import { editorFirstKey, editorKey } from "./frame/editor-keys";
-import { useEditorActions } from "../session/video/editor-actions";
+import { useStageEditorActions } from "../session/video/editor-actions";
 import { useNudgeFlush } from "./timeline/use-nudge-flush";
 import { useEditor } from "../session/video/use-editor";
 import { EditorVideoInfo } from "./info/editor-video-info";
@@ -84,7 +84,8 @@ function closeUnder(root: HTMLElement | null): void {
 function EditorFrame({ landing }: { landing: boolean }) {
   const video = useVideo((s) => s.video)!;
   const controller = usePageController();
-  const actions = useEditorActions();
+  // Keys and the nudge's commit points call the stage's engine as it is then; the frame is not drawn again for it.
+  const actions = useStageEditorActions();
   const rootRef = useRef<HTMLElement>(null);
   const view = useEditor((s) => s.view);
   const liteSideHidden = useEditor((s) => s.liteSideHidden);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from "react";
+import { act, Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Sequence } from "../../../shared/video/video-document";
 import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
@@ -109,6 +109,21 @@ describe("side panel", () => {
     inRow(row);
     expect(drawnWidth()).toBe(drawn);
     expect(useEditor.getState().panelWidth).toBe(400);
+  });
+
+  it("takes its row's width and its rail's room as they are first laid out: one redraw after its first", () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, height: 0, width: this.classList.contains("vx-editor-main") ? 800 : 0 } as DOMRect;
+    });
+    const commits: string[] = [];
+    mount(
+      <Profiler id="side" onRender={(_id, phase) => commits.push(phase)}>
+        <div className="vx-editor-main"><SidePanel sequence={sequence} assets={{}} documents={{}} /></div>
+      </Profiler>,
+    );
+    expect(drawnWidth()).toBe(`${800 - SIDE_CHROME_WIDTH - STAGE_MIN_WIDTH}px`);
+    // The one redraw is the measure's, within the mount's layout pass.
+    expect(commits).toEqual(["mount", "nested-update"]);
   });
 
   it("folds the panel to its rail in a row too narrow for it beside the stage, until a tab is asked for", () => {

@@ -13,7 +13,7 @@ import { panelTabs } from "./panel-tabs";
 import { ToolPanel } from "./tool-panel";
 import { SideRail } from "./side-rail";
 import { panelFit } from "./panel-fit";
-import { useWidth } from "../timeline/use-width";
+import { useParentWidth } from "../timeline/use-width";
 
 /** What the side panel's tools are given. */
 export interface SidePanelProps {
@@ -50,9 +50,7 @@ export function SidePanel({ sequence, assets, documents, onUnder, under: slot = 
   // user asks for a tab (which holds from then on); in a row too narrow for both even then, the asked-for panel opens
   // below the stage. The stored width and hidden state stay the user's.
   const sideRef = useRef<HTMLDivElement>(null);
-  const [row, setRow] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => setRow(sideRef.current?.parentElement ?? null), []);
-  const fit = panelFit(useWidth(row), width);
+  const fit = panelFit(useParentWidth(sideRef), width);
   const folded = fit.folded && !pinned;
   const drawn = !hidden && (!folded || !!studio);
   const under = drawn && fit.under && !!onUnder;

@@ -1,5 +1,5 @@
 // The side panel's rail of tool tabs: as many tabs as its height holds, the rest in a "more" menu at its foot.
-import { useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { Ellipsis } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text, ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from "react-aria-components";
 import { ELEMENTS_COPY } from "../messages/elements/elements-messages";
@@ -17,9 +17,10 @@ export interface SideRailProps {
 }
 
 /** How many buttons the rail holds whole at its height now, or 0 before it is measured. */
-function useCapacity(rail: HTMLElement | null): number {
+function useCapacity(railRef: RefObject<HTMLElement | null>): number {
   const [capacity, setCapacity] = useState(0);
   useLayoutEffect(() => {
+    const rail = railRef.current;
     if (!rail) return;
     const measure = (): void => {
       const style = getComputedStyle(rail);
@@ -33,17 +34,18 @@ function useCapacity(rail: HTMLElement | null): number {
     const observer = new ResizeObserver(measure);
     observer.observe(rail);
     return () => observer.disconnect();
-  }, [rail]);
+  }, [railRef]);
   return capacity;
 }
 
 /** The rail: a tab per tool while they fit, else the tabs that fit (the open one among them) and a "more" menu. */
 export function SideRail({ tabs, open, onChoose }: SideRailProps) {
-  const [rail, setRail] = useState<HTMLDivElement | null>(null);
-  const capacity = useCapacity(rail);
+  // The rail's own element, measured as it is first laid out: kept in state it would cost the rail a render first.
+  const railRef = useRef<HTMLDivElement>(null);
+  const capacity = useCapacity(railRef);
   const split = railSplit(tabs, open, capacity);
   return (
-    <div ref={setRail} className="vx-side-rail" data-overflow={split.more.length > 0 || undefined}>
+    <div ref={railRef} className="vx-side-rail" data-overflow={split.more.length > 0 || undefined}>
       <ToggleButtonGroup
         className="vx-side-rail-tabs"
         aria-label={ELEMENTS_COPY.videoTools}

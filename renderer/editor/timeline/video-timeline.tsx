@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { rootSequence } from "../../../shared/video/video-document";
 import { runtimeSession } from "../../session/runtime-session";
 import { canEdit } from "../../session/video/live-context";
-import { useEditorActions } from "../../session/video/editor-actions";
+import { useStageEditorActions } from "../../session/video/editor-actions";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
@@ -13,7 +13,8 @@ import { Timeline } from "./timeline";
 export function VideoTimeline() {
   const video = useVideo((s) => s.video);
   const session = runtimeSession();
-  const actions = useEditorActions();
+  // The timeline acts on the stage's engine only when pressed: it is not drawn again as the engine comes.
+  const actions = useStageEditorActions();
   const snapshot = video?.state?.video;
   const sequence = rootSequence(snapshot);
   useEffect(() => {

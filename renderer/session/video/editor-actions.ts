@@ -71,6 +71,31 @@ export const useStageEngine = create<{ engine: PlaybackEngine | null; set(engine
   set: (engine) => set({ engine }),
 }));
 
+/**
+ * Editor actions that drive the engine the stage has at the moment of each call. One object for as long as the
+ * controller is the same: a view that only acts on presses and keys holds it without being drawn again when the
+ * stage's engine comes or goes (the editor's frame and its timeline, whose redraw is the whole editor's).
+ */
+export function stageEditorActions(videos: Pick<VideoController, "apply" | "undo">, stage: { getState(): { engine: PlaybackEngine | null } } = useStageEngine): EditorActions {
+  const now = () => createEditorActions(videos, stage.getState().engine);
+  return {
+    apply: (operations, label) => videos.apply(operations, label).catch(() => null),
+    undo: (target) => videos.undo(target).catch(() => null),
+    seek: (seconds) => now().seek(seconds),
+    pause: () => now().pause(),
+    togglePlay: () => now().togglePlay(),
+    get engine() {
+      return stage.getState().engine;
+    },
+  };
+}
+
+/** `stageEditorActions` of the session's video controller, the same object across the stage's engines. */
+export function useStageEditorActions(): EditorActions {
+  const session = runtimeSession();
+  return useMemo(() => stageEditorActions(videoControllerOf(session)), [session]);
+}
+
 /** The editor actions of the open video, for views and commands; without an engine given, the stage's. */
 export function useEditorActions(engine: PlaybackEngine | null = null): EditorActions {
   const session = runtimeSession();
