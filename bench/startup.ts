@@ -47,6 +47,8 @@ const LONG_VIDEO = "long";
 const WARMUP = 3;
 // A file to write a Chromium trace of one more start to Home into, after the measured runs.
 const TRACE = process.env.VELMOX_BENCH_TRACE;
+// The same for one more first start of the served page (a fresh profile: no code cache, no kept first frame).
+const TRACE_FIRST = process.env.VELMOX_BENCH_TRACE_FIRST;
 // Switches given to every Chromium the page's runs start, after the shell's own: for trying one on the same machine.
 // Chromium takes only the last `--disable-features`, so one given here replaces the driver's own list: name it too.
 const EXTRA_ARGS = (process.env.VELMOX_BENCH_CHROMIUM_ARGS ?? "").split(/\s+/).filter(Boolean);
@@ -383,6 +385,15 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
         const events = (JSON.parse(readFileSync(TRACE, "utf8")) as { traceEvents: Parameters<typeof codeCacheUse>[0] }).traceEvents;
         const use = codeCacheUse(events, new Set([...homeScripts].map((url) => url.replace(/^.*\//, ""))));
         notes.push(`code cache on that warm start: ${use.cached.length} of ${use.cached.length + use.compiled.length} start scripts compiled from it${use.compiled.length > 0 ? `; from source: ${use.compiled.join(", ")}` : ""}`);
+      } finally {
+        removeHome(traceProfile);
+      }
+    }
+    if (TRACE_FIRST) {
+      const traceProfile = tempHome("velmox-bench-profile-");
+      try {
+        const traced = await timeServed(traceProfile, served.pageUrl, discovery, TRACE_FIRST);
+        notes.push(`a trace of one more first start of the served page, Home drawn at ${traced.drawn.toFixed(1)} ms, written to ${TRACE_FIRST}`);
       } finally {
         removeHome(traceProfile);
       }

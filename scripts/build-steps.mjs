@@ -626,10 +626,15 @@ export function largestFirst(files, chunks) {
 export const FIRST_FRAME_SCRIPT = "first-frame-start.ts";
 export const FIRST_FRAME_ASSET = "first-frame.js";
 
-/** The text of a built first script, or an error when it would load anything: it must run on its own, at once. */
+/**
+ * The text of a built first script, or an error when it would load anything: it must run on its own, at once. Its few
+ * functions are nearly all called during the start (as it runs, or by the start code through its handle), so V8 is
+ * told to compile them with the script, off the page's main thread as it streams in, rather than each on its first
+ * call, on the main thread, while the page's entry waits behind it.
+ */
 export function firstFrameCode(code) {
   if (/\bimport\s*[("'{*\w]|\bexport\b/.test(code)) throw new Error(`the page's first script (${FIRST_FRAME_SCRIPT}) imports or exports: it must run on its own`);
-  return code;
+  return EAGER_HINT + code;
 }
 
 /** The page's HTML with its first script put before its other scripts (after its policy, which covers it). */

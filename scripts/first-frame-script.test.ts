@@ -20,6 +20,6 @@ describe("the page's first script", () => {
     ['var f="velmox.firstFrame";try{f()}catch{}', false],
   ])("%s is refused: %s", (code, refused) => {
     if (refused) expect(() => firstFrameCode(code)).toThrow(/must run on its own/);
-    else expect(firstFrameCode(code)).toBe(code);
+    else expect(firstFrameCode(code)).toBe(`//# allFunctionsCalledOnLoad\n${code}`);
   });
 });
