@@ -51,10 +51,13 @@ export function outputFrame(canvas: { width: number; height: number }, width?: n
   return { width: w, height: h, contentWidth: w, contentHeight: h };
 }
 
-/** Runs ffmpeg to the end; a non-zero exit throws with its last line of errors. */
+/**
+ * Runs ffmpeg to the end; a non-zero exit throws with its last line of errors. The sound's mix, which the encoder
+ * waits for, does not wait for the launcher's start too.
+ */
 async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet): Promise<void> {
   await startTurn();
-  const child = startProgram(ffmpeg, args, { stderr: true, nice: exportNice() });
+  const child = startProgram(ffmpeg, args, { stderr: true, nice: exportNice(), soon: true });
   processes.add(child);
   let stderr = "";
   child.stderr!.on("data", (c: Buffer) => {

@@ -39,7 +39,8 @@ export function probedStreams(ffprobe: string, file: string): Promise<ProbedStre
 async function probe(ffprobe: string, file: string): Promise<ProbedStream[] | null> {
   await startTurn();
   return new Promise((resolve) => {
-    runProgram(ffprobe, ["-v", "error", "-show_entries", ENTRIES, "-of", "json", "--", file], { timeout: 20_000 }, (error, stdout) => {
+    // The render's decoders and the sound's mix wait for it: an export after a rest does not wait for the launcher too.
+    runProgram(ffprobe, ["-v", "error", "-show_entries", ENTRIES, "-of", "json", "--", file], { timeout: 20_000, soon: true }, (error, stdout) => {
       if (error) return resolve(null);
       try {
         const streams = (JSON.parse(stdout) as { streams?: unknown }).streams ?? [];

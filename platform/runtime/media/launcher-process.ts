@@ -58,6 +58,7 @@ export function serveLauncher(): void {
       if (child?.connected) child.disconnect();
     }
   });
+  post({ t: "ready" });
   // The Runtime gone (ended or killed), nothing it started is wanted any more.
   process.once("disconnect", () => {
     for (const child of children.values()) child.kill("SIGTERM");

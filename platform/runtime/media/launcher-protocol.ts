@@ -14,6 +14,8 @@ export type LauncherCommand =
   | { t: "disconnect"; id: number };
 
 export type LauncherEvent =
+  /** Sent once, as the launcher begins serving: a launcher brought up ahead of its programs is known ready by it. */
+  | { t: "ready" }
   | { t: "spawned"; id: number; pid: number | null }
   | { t: "error"; id: number; message: string; code?: string }
   | { t: "data"; id: number; fd: 1 | 2; chunk: Uint8Array }

@@ -72,6 +72,34 @@ describe.skipIf(process.platform !== "linux")("programs started by the launcher"
     rmSync(path.dirname(script), { recursive: true, force: true });
   });
 
+  it("starts a short program that is waited for here while the launcher starts, and brings the launcher up for the next ones", async () => {
+    const parentOfRun = () =>
+      new Promise<number>((resolve, reject) =>
+        runProgram(process.execPath, ["-e", "process.stdout.write(String(process.ppid))"], { soon: true }, (error, stdout) => (error ? reject(error) : resolve(Number(stdout)))),
+      );
+    // With the launcher gone, the first such program starts here.
+    const held = startProgram(process.execPath, ["-e", "setTimeout(() => {}, 60000)"]);
+    await once(held, "spawn");
+    held.on("error", () => undefined);
+    const closed = new Promise((resolve) => held.once("close", resolve));
+    process.kill(parentOf(held.pid!), "SIGKILL");
+    await closed;
+    expect(await parentOfRun()).toBe(process.pid);
+    // No other start is needed for the launcher to come up: the ones after come from it.
+    const launcher = await until(async () => {
+      const parent = await parentOfRun();
+      return parent !== process.pid ? parent : null;
+    }, 10_000, "a program started from the launcher");
+    expect(parentOf(launcher)).toBe(process.pid);
+    // A program not asked to start soon waits for the launcher, as before.
+    const later = startProgram(process.execPath, ["-e", "setTimeout(() => {}, 60000)"]);
+    await once(later, "spawn");
+    expect(parentOf(later.pid!)).toBe(launcher);
+    const ended = once(later, "close");
+    later.kill("SIGTERM");
+    await ended;
+  });
+
   it("carries a Node program's messages both ways, bytes whole, and hears its channel close", async () => {
     const script = path.join(mkdtempSync(path.join(os.tmpdir(), "velmox-launcher-")), "echo.cjs");
     writeFileSync(script, "process.on('message', (m) => m === 'bye' ? process.disconnect() : process.send({ back: m }))");

@@ -36,6 +36,12 @@ export interface ProgramOptions {
   env?: NodeJS.ProcessEnv;
   /** The nice value the program runs at from its start. */
   nice?: number;
+  /**
+   * Started here at once while no launcher is ready (its start after a rest takes as long as a Node script's), with
+   * a launcher brought up meanwhile for the programs after it: for a short program the user waits for, at the cost of
+   * one fork of this process.
+   */
+  soon?: boolean;
 }
 
 let apart = false;
@@ -158,7 +164,7 @@ export function launcherEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
 class Launcher {
   private readonly child: ChildProcess;
   private readonly programs = new Map<number, LaunchedProgram>();
-  private idle: ReturnType<typeof setTimeout> | null = null;
+  idle: ReturnType<typeof setTimeout> | null = null;
   gone = false;
   /** Whether the launcher has answered once: until then it is starting, as long as a Node script would take. */
   ready = false;
@@ -167,13 +173,18 @@ class Launcher {
     this.child = fork(file, [LAUNCHER_ARG], { serialization: "advanced", execArgv: [], env: launcherEnv(), stdio: ["ignore", "ignore", "inherit", "ipc"] });
     this.child.on("message", (event: LauncherEvent) => {
       this.ready = true;
-      this.programs.get(event.id)?.hear(event);
+      if (event.t !== "ready") this.programs.get(event.id)?.hear(event);
     });
     this.child.on("error", () => undefined);
     // The launcher's own process keeps this one up no more than its channel does.
     this.child.unref();
     this.child.once("exit", () => this.end());
     this.child.once("disconnect", () => this.end());
+  }
+
+  /** How many of its programs have not closed yet. */
+  get running(): number {
+    return this.programs.size;
   }
 
   command(c: LauncherCommand, done?: (error: Error | null) => void): boolean {
@@ -200,7 +211,7 @@ class Launcher {
   }
 
   /** With nothing running, the launcher keeps this process up no more, and ends after a while. */
-  private rest(): void {
+  rest(): void {
     this.child.channel?.unref();
     this.idle = setTimeout(() => this.stop(), LAUNCHER_IDLE_MS);
     this.idle.unref();
@@ -225,7 +236,8 @@ class Launcher {
 let launcher: Launcher | null = null;
 let nextId = 1;
 
-function launched(file: string, args: readonly string[], options: ProgramOptions, node: boolean): Program | null {
+/** The launcher, brought up when there is none running; null where programs start here. */
+function liveLauncher(): Launcher | null {
   const entry = apart ? launcherFile() : null;
   if (!entry) return null;
   if (!launcher || launcher.gone) {
@@ -234,13 +246,28 @@ function launched(file: string, args: readonly string[], options: ProgramOptions
     });
     launcher = made;
   }
-  return launcher.start(nextId++, file, args, options, node);
+  return launcher;
+}
+
+function launched(file: string, args: readonly string[], options: ProgramOptions, node: boolean): Program | null {
+  return liveLauncher()?.start(nextId++, file, args, options, node) ?? null;
+}
+
+/** Whether a program started now would wait for the launcher's start. */
+function launcherStarting(): boolean {
+  return apart && !(launcher && !launcher.gone && launcher.ready);
 }
 
 /** Starts a program (never through a shell) from the launcher, or here without one. */
 export function startProgram(file: string, args: readonly string[], options: ProgramOptions = {}): Program {
-  const program = launched(file, args, options, false);
-  if (program) return program;
+  if (options.soon && launcherStarting()) {
+    // Brought up now, idle until the next program, so that the programs after this one find it ready.
+    const up = liveLauncher();
+    if (up?.idle === null && up.running === 0) up.rest();
+  } else {
+    const program = launched(file, args, options, false);
+    if (program) return program;
+  }
   const child = spawn(file, args, { env: options.env ?? process.env, stdio: ["ignore", options.stdout ? "pipe" : "ignore", options.stderr ? "pipe" : "ignore"] });
   niceOf(child.pid, options.nice);
   return child;
@@ -280,9 +307,9 @@ function niceOf(pid: number | undefined, nice: number | undefined): void {
  * Runs a program to its end and gives its standard output as text, as `execFile` does: the callback's error is set
  * for a failure to start, a non-zero exit, a kill by `timeout` or output past `maxBuffer` (1 MiB unless given).
  */
-export function runProgram(file: string, args: readonly string[], options: { timeout?: number; maxBuffer?: number }, done: (error: Error | null, stdout: string) => void): void {
+export function runProgram(file: string, args: readonly string[], options: { timeout?: number; maxBuffer?: number; soon?: boolean }, done: (error: Error | null, stdout: string) => void): void {
   const maxBuffer = options.maxBuffer ?? 1024 * 1024;
-  const program = startProgram(file, args, { stdout: true, stderr: true });
+  const program = startProgram(file, args, { stdout: true, stderr: true, soon: options.soon });
   const chunks: Buffer[] = [];
   let size = 0;
   let stderr = "";
