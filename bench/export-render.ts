@@ -26,6 +26,11 @@ import { median, msSince } from "./lib/stats";
 
 const RUNS = Number(process.env.VELMOX_BENCH_EXPORT_RUNS ?? 3);
 /**
+ * How many Runtimes' first exports the figure of a first export is the median of: the one the rounds run on and as many
+ * more started afresh after the rounds, each for one export. One sample swung by a tenth either way on a busy machine.
+ */
+const FIRSTS = Math.max(1, Number(process.env.VELMOX_BENCH_EXPORT_FIRSTS ?? 3));
+/**
  * Another build's Runtime (its out/main/runtime.js, with the export worker beside it) to measure in the same run:
  * each round then exports with both, in alternating order, so that both see the same load.
  */
@@ -234,8 +239,8 @@ runBench(async (): Promise<BenchResult> => {
     };
     // One export first, apart from the rounds: the Runtime's first one also compiles the planner, reads its fonts and
     // probes the clip's file (every export starts render processes of its own). Its time is set beside a steady one's.
-    const first = await exportWith(current, -1);
-    const baseFirst = base ? await exportWith(base, -1) : null;
+    const firsts = [await exportWith(current, -1)];
+    const baseFirsts = base ? [await exportWith(base, -1)] : [];
     for (let i = 0; i < RUNS; i += 1) {
       loads.push(os.loadavg()[0]);
       const floor = await watchedRun("ffmpeg", floorArgs(video, clip, SECONDS, path.join(scratch, `floor-${i}.mp4`)));
@@ -258,6 +263,24 @@ runBench(async (): Promise<BenchResult> => {
       await cutsRound(current, i, cuts.plain, cuts.faded);
       if (base && i % 2 === 1) await cutsRound(base, i, cuts.basePlain, cuts.baseFaded);
     }
+    // More first exports, each by a Runtime started for it; with a base build the two take turns going first.
+    const freshFirst = async (entry: string | null, into: ExportRun[]) => {
+      const fresh = await startSubject(video, entry);
+      try {
+        into.push(await exportWith(fresh, -1));
+      } finally {
+        await stopSubject(fresh);
+      }
+    };
+    for (let k = 1; k < FIRSTS; k += 1) {
+      if (base && k % 2 === 1) await freshFirst(BASE_RUNTIME, baseFirsts);
+      await freshFirst(null, firsts);
+      if (base && k % 2 === 0) await freshFirst(BASE_RUNTIME, baseFirsts);
+    }
+    // The first export whose time is the median's, for its CPU by process.
+    const middle = (runs: ExportRun[]) => [...runs].sort((a, b) => a.ms - b.ms)[(runs.length - 1) >> 1];
+    const first = middle(firsts);
+    const baseFirst = base ? middle(baseFirsts) : null;
     const plainFigure = { ...figure(`export of ${FRAMES} frames at 1080p30, five clips cut`, cuts.plain), goalMs: SECONDS * 1000 };
     const fadedFigure = { ...figure(`the same five clips with a transition at each of the four cuts`, cuts.faded), goalMs: SECONDS * 1000 };
     const basePlainFigure = base ? figure(`five clips cut, by the base build`, cuts.basePlain) : null;
@@ -268,7 +291,8 @@ runBench(async (): Promise<BenchResult> => {
     // CPU time beside wall time: on a machine of few cores the export's wall time follows its CPU time.
     const cpuFigure = runs.cpu.length ? figure(`CPU time of the export (the Runtime, its render processes and their ffmpeg children)`, runs.cpu) : null;
     const floorCpuFigure = floorCpu.length ? figure(`CPU time of ffmpeg alone`, floorCpu) : null;
-    const firstFigure = figure(`first export after the Runtime's start`, [first.ms]);
+    const firstFigure = figure(`first export after the Runtime's start`, firsts.map((r) => r.ms));
+    const baseFirstFigure = base ? figure(`first export after the base build's Runtime's start`, baseFirsts.map((r) => r.ms)) : null;
     const pipedFigure = figure(`ffmpeg's decoder piping raw frames to its encoder, the picture alone`, piped.ms);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
     const share = (busy: number[]) => (busy.length ? [...busy].sort((a, b) => a - b)[busy.length >> 1] : Number.NaN);
@@ -294,21 +318,22 @@ runBench(async (): Promise<BenchResult> => {
         `the floor split in two, ffmpeg's decoder piping raw frames to its encoder (picture only), ${fps(pipedFigure.medianMs)} fps: its encoder busy ${pct(piped.threadBusy)} of its time, its input read not blocked ${pct(piped.busy)}`,
         ...cpuNote("", runs),
         ...(baseFigure ? [`base build: ${path.relative(process.cwd(), BASE_RUNTIME!)}`, ...busyNotes(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
-        `first export after the Runtime's start (planner compiled, fonts read, file probed): ${(first.ms / 1000).toFixed(2)} s, CPU ${first.cpu !== null ? `${(first.cpu / 1000).toFixed(1)} s` : "unknown"}${baseFirst ? `; base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
+        `first export after the Runtime's start (planner compiled, fonts read, file probed), each by a Runtime of its own: ${firsts.map((r) => (r.ms / 1000).toFixed(2)).join(", ")} s, the median's CPU ${first.cpu !== null ? `${(first.cpu / 1000).toFixed(1)} s` : "unknown"}${baseFirst ? `; base build ${baseFirsts.map((r) => (r.ms / 1000).toFixed(2)).join(", ")} s` : ""}`,
         ...(lastTree ? [`CPU of the last steady export by process: ${treeCpuText(lastTree)}`] : []),
         ...(baseTree ? [`CPU of the base build's last steady export by process: ${treeCpuText(baseTree)}`] : []),
-        ...(first.tree ? [`CPU of the first export by process: ${treeCpuText(first.tree)}`] : []),
+        ...(first.tree ? [`CPU of the median first export by process: ${treeCpuText(first.tree)}`] : []),
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.availableParallelism()} cores`,
         `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +
           (basePlainFigure && baseFadedFigure ? `; base build ${fps(basePlainFigure.medianMs)} and ${fps(baseFadedFigure.medianMs)} fps` : "") +
           `; CPU ${[...cutsCpu.entries()].map(([key, cpu]) => `${key === "cuts" ? "cut" : key.replace(/^cuts/, "cut").replace(/^faded/, "with transitions")} ${(median(cpu) / 1000).toFixed(1)} s`).join(", ")}`,
       ],
-      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure, ...(cpuFigure && floorCpuFigure ? [cpuFigure, floorCpuFigure] : []), firstFigure, pipedFigure, plainFigure, fadedFigure, ...(basePlainFigure && baseFadedFigure ? [basePlainFigure, baseFadedFigure] : [])],
+      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure, ...(cpuFigure && floorCpuFigure ? [cpuFigure, floorCpuFigure] : []), firstFigure, ...(baseFirstFigure ? [baseFirstFigure] : []), pipedFigure, plainFigure, fadedFigure, ...(basePlainFigure && baseFadedFigure ? [basePlainFigure, baseFadedFigure] : [])],
       ratios: [
         { ...ratio("export / ffmpeg alone on the same inputs, wall time (goal on a quiet machine)", exportFigure, floorFigure), goal: 1.2 },
         ...(cpuFigure && floorCpuFigure ? [{ ...ratio("export / ffmpeg alone on the same inputs, CPU time", cpuFigure, floorCpuFigure), goal: 1.3 }] : []),
         { ...ratio("first export after the Runtime's start / a steady one", firstFigure, exportFigure), goal: 1.2 },
         ...(baseFigure ? [ratio("base build's export / ffmpeg alone", baseFigure, floorFigure), ratio("export / base build's export", exportFigure, baseFigure)] : []),
+        ...(baseFigure && baseFirstFigure ? [ratio("base build's first export / its steady one", baseFirstFigure, baseFigure)] : []),
         ratio("four transitions / none, five clips", fadedFigure, plainFigure),
         ...(basePlainFigure && baseFadedFigure ? [ratio("four transitions / none, base build", baseFadedFigure, basePlainFigure), ratio("four transitions: export / base build's export", fadedFigure, baseFadedFigure)] : []),
       ],
