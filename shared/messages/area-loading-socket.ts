@@ -22,7 +22,9 @@ export function areaLoadingSocket(Impl: WebSocketConstructor): WebSocketConstruc
       socket.onopen = (event) => this.#deliver(() => this.onopen?.(event));
       socket.onmessage = (event: { data?: unknown }) => {
         const areas = typeof event?.data === "string" ? unregisteredAreasIn(event.data) : [];
-        this.#deliver(() => this.onmessage?.(event), areas);
+        // The frame's areas begin to load as it arrives, beside those of the frames still waiting ahead of it, rather
+        // than once those are handed on: a frame waits for the slowest load ahead, not for the loads one after another.
+        this.#deliver(() => this.onmessage?.(event), areas.length > 0 ? registerAreas(areas) : null);
       };
       socket.onclose = (event) => this.#deliver(() => this.onclose?.(event));
       socket.onerror = (event) => this.#deliver(() => this.onerror?.(event));
@@ -40,10 +42,10 @@ export function areaLoadingSocket(Impl: WebSocketConstructor): WebSocketConstruc
       this.#socket.close(code, reason);
     }
 
-    #deliver(handle: () => void, areas: readonly string[] = []): void {
-      if (this.#queue === null && areas.length === 0) return handle();
+    #deliver(handle: () => void, registered: Promise<void> | null = null): void {
+      if (this.#queue === null && registered === null) return handle();
       const next = (this.#queue ?? Promise.resolve())
-        .then(() => (areas.length > 0 ? registerAreas(areas) : undefined))
+        .then(() => registered ?? undefined)
         .then(() => {
           try {
             handle();
