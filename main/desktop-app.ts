@@ -205,7 +205,8 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
     // The browser starts first, then, once the build is found current, the Runtime, and the rest of the start goes on
     // while they do: the first window takes the browser's page, whose answer waits for the window's bridge. The window
     // is sized and placed from the displays once their first reading is in; the browser's driver, whose load holds
-    // this process a while, loads once the Runtime's process is started.
+    // this process a while, loads once the Runtime's process is started and the first page has loaded (the window's
+    // bridge goes in without it).
     const launched = checked.then((current) => {
       if (!current) return new Promise<void>(() => undefined);
       connection().catch((error) => {

@@ -1,6 +1,6 @@
 // The bundled desktop main process without a display: it starts its Runtime child and stops it on the way out.
 import { spawn } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { pidRuns } from "../test/support/process-harness";
 import { until } from "../test/support/until";
 import { removeHome, tempHome } from "../test/support/temp-home";
+import { desktopPagePort } from "../shared/node/desktop-page-origin";
 
 const MAIN = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../out/main/main.js");
 const pids: number[] = [];
@@ -63,6 +64,46 @@ describe("desktop main process", () => {
     const exited = new Promise<number | null>((resolve) => main.once("exit", resolve));
     await until(() => stderr.includes(`it can’t write to ${top} (ENOENT)`), 15_000, "the line naming the folder");
     if (exitCode !== null) expect(await exited).toBe(exitCode);
+  }, 20_000);
+
+  // Loaded ahead of the build check (as `npm start` loads it), the main process may take the page's port and the
+  // single-instance lock; a verdict of "out of date" that comes before it has taken them must still see them let go
+  // before the start script builds and runs the main process anew, which would otherwise end without a window.
+  it("lets go of the page's port and the lock when the build is found out of date before its start has taken them", async () => {
+    const home = tempHome("vx-main-ahead-");
+    homes.push(home);
+    const harness = path.join(home, "ahead.mjs");
+    writeFileSync(
+      harness,
+      `import { existsSync } from "node:fs";
+      import net from "node:net";
+      import path from "node:path";
+      import { pathToFileURL } from "node:url";
+      let stood = null;
+      globalThis[Symbol.for("velmox.buildChecked")] = Promise.resolve(false);
+      globalThis[Symbol.for("velmox.startAhead")] = (stoodDown) => ((stood = stoodDown), true);
+      process.argv = [process.argv[0], ${JSON.stringify(MAIN)}];
+      import(pathToFileURL(${JSON.stringify(MAIN)}).href).catch(() => undefined);
+      while (!stood) await new Promise((resolve) => setTimeout(resolve, 5));
+      await stood;
+      // Whatever the copy loaded ahead would still take comes within a moment of the verdict.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const portFree = await new Promise((resolve) => {
+        const server = net.createServer().once("error", () => resolve(false));
+        server.listen(${desktopPagePort(home)}, "127.0.0.1", () => server.close(() => resolve(true)));
+      });
+      console.log(JSON.stringify({ portFree, locked: existsSync(path.join(${JSON.stringify(path.join(home, "desktop"))}, "instance.lock")) }));
+      process.exit(0);`,
+    );
+    const run = spawn(process.execPath, [harness], { env: { ...process.env, VELMOX_HOME: home, VELMOX_DESKTOP_SHELL: "chromium", DISPLAY: "", WAYLAND_DISPLAY: "", VELMOX_WEB_DIST: path.join(path.dirname(MAIN), "..", "renderer") }, stdio: ["ignore", "pipe", "pipe"] });
+    pids.push(run.pid!);
+    let stdout = "";
+    let stderr = "";
+    run.stdout!.on("data", (chunk) => (stdout += chunk));
+    run.stderr!.on("data", (chunk) => (stderr += chunk));
+    const code = await new Promise<number | null>((resolve) => run.once("exit", resolve));
+    expect({ code, stderr }).toEqual({ code: 0, stderr: "" });
+    expect(JSON.parse(stdout.trim().split("\n").pop()!)).toEqual({ portFree: true, locked: false });
   }, 20_000);
 
   it("refuses a composition host script outside the application with exit code 2", async () => {

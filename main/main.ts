@@ -34,15 +34,20 @@ const xDisplaysRead =
     : undefined;
 // Under `npm start` the browser starts while the check is still under way, where the start script lets it: the page's
 // answer and everything else of the start wait for the verdict. A build found out of date has the browser, the lock
-// and the page's server ended here before the start script builds it.
+// and the page's server ended here before the start script builds it. That end waits until the start has taken all
+// it takes ahead of the verdict (the page's server, then the lock): a verdict in before then would otherwise leave
+// them held by this copy, which goes no further, and the main process run after the build would find the lock taken
+// and end without a window.
 const switchAt = process.argv.indexOf(COMPOSITION_HOST_SWITCH);
 let standDown = async (): Promise<void> => undefined;
 let stoodDown!: () => void;
+let startTaken!: () => void;
+const taken = new Promise<void>((resolve) => (startTaken = resolve));
 const ahead = switchAt < 0 ? startAhead(new Promise<void>((resolve) => (stoodDown = resolve))) : null;
 if (!ahead) await buildChecked();
 const current = ahead ?? Promise.resolve(true);
 void current.then((holds) => {
-  if (!holds) void standDown().catch(() => undefined).finally(stoodDown);
+  if (!holds) void taken.then(() => standDown()).catch(() => undefined).finally(stoodDown);
 });
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -166,6 +171,8 @@ if (switchAt >= 0) {
         send: (channel, payload) => services.appWindows().forEach((w) => w.page.send(channel, payload)),
       }),
   });
+  // The lock is taken (or found held) by now, and the browser starts only while the verdict is not in.
+  startTaken();
   // Without a display the system's stop signals stand for its shutdown notice (once the start goes on).
   void current.then((holds) => {
     if (!holds) return;

@@ -187,7 +187,9 @@ let verdictIn = false;
 const aheads = [];
 if (current) {
   globalThis[Symbol.for("velmox.buildChecked")] = current;
-  if (builtBefore(MAIN, WHOLE_CHECK)) globalThis[Symbol.for("velmox.startAhead")] = (stoodDown) => !verdictIn && aheads.push(stoodDown) > 0;
+  // A main bundle that fails while it loads goes no further: it counts as stood down, so the build does not wait on it.
+  const failed = () => main.then(() => new Promise(() => undefined), () => undefined);
+  if (builtBefore(MAIN, WHOLE_CHECK)) globalThis[Symbol.for("velmox.startAhead")] = (stoodDown) => !verdictIn && aheads.push(Promise.race([stoodDown, failed()])) > 0;
   for (const [name, value] of Object.entries(MAIN_ENV)) process.env[name] ??= value;
   process.argv = [argv[0], MAIN, ...argv.slice(2)];
   main = import(pathToFileURL(MAIN).href);

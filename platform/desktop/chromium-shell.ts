@@ -16,7 +16,7 @@ import { ChromiumWebViews } from "./chromium-web-views";
 import { INPUT_BINDING, OVERLAY_GLOBAL, overlayRuntime } from "./web-view-overlay";
 import { bindWindow, type CallSource } from "./window-bindings";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
-import { DRIVER_SWITCHES, HEADLESS_SWITCHES, startChromium, type ChromiumProcess } from "./chromium-process";
+import { DRIVER_SWITCHES, HEADLESS_SWITCHES, startChromium, type ChromiumProcess, type PipeSession } from "./chromium-process";
 import { loadDriverCached } from "./driver-code-cache";
 import { inhibitArgs, processBlocker } from "./display-inhibitor";
 import { readFilePaths } from "./file-paths";
@@ -121,8 +121,58 @@ function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
+/** A window's DevTools protocol session: the driver's, or the shell's own over the browser's pipe. */
+export type WindowSession = Pick<CDPSession, "send" | "on" | "off">;
+
+/** The shell's own session over the browser's pipe, which speaks the same protocol as the driver's, untyped. */
+const pipeSession = (session: PipeSession): WindowSession => session as unknown as WindowSession;
+
+/** How long the driver's load waits at most for the first page's load. */
+export const DRIVER_WAITS_FOR_PAGE_MS = 3000;
+
+/**
+ * Settles once the page of `session` has fired its load event (its session has the page domain on by then), once the
+ * browser has ended, or after `waitMs` at most.
+ */
+export function firstPageLoaded(session: Promise<PipeSession>, ended: Promise<unknown>, waitMs = DRIVER_WAITS_FOR_PAGE_MS): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    timer.unref?.();
+    const done = () => (clearTimeout(timer), resolve());
+    session.then((s) => s.on("Page.loadEventFired", done), done);
+    void ended.then(done, done);
+  });
+}
+
+/** How long a window waits for the page it opened at to load, as the driver's own wait does by default. */
+const LOAD_WAIT_MS = 30_000;
+
+/**
+ * Settles once the page of `cdp` (its page domain on) has loaded at `url`, whatever its address's fragment is by then;
+ * at once when it already has.
+ */
+export async function loadedAt(cdp: WindowSession, url: string, waitMs = LOAD_WAIT_MS): Promise<void> {
+  const deadline = Date.now() + waitMs;
+  const wanted = url.split("#")[0];
+  for (;;) {
+    let fired!: () => void;
+    const loaded = new Promise<void>((resolve) => (fired = resolve));
+    cdp.on("Page.loadEventFired", fired);
+    try {
+      const { result } = await cdp.send("Runtime.evaluate", { expression: `document.readyState === "complete" ? location.href : ""`, returnByValue: true });
+      if (typeof result.value === "string" && result.value.split("#")[0] === wanted) return;
+      const left = deadline - Date.now();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`the page did not load at ${url} within ${waitMs} ms`)), Math.max(0, left))));
+      await Promise.race([loaded, late]).finally(() => clearTimeout(timer));
+    } finally {
+      cdp.off("Page.loadEventFired", fired);
+    }
+  }
+}
+
 /** The address of the frame with protocol id `frameId` in the page's frame tree; empty when it is not there. */
-async function frameAddress(cdp: CDPSession, frameId: string): Promise<string> {
+async function frameAddress(cdp: WindowSession, frameId: string): Promise<string> {
   type Tree = { frame: { id: string; url: string }; childFrames?: Tree[] };
   const find = (tree: Tree): string | null => (tree.frame.id === frameId ? tree.frame.url : (tree.childFrames ?? []).reduce<string | null>((found, child) => found ?? find(child), null));
   return cdp.send("Page.getFrameTree").then(({ frameTree }) => find(frameTree as Tree) ?? "", () => "");
@@ -135,7 +185,7 @@ async function frameAddress(cdp: CDPSession, frameId: string): Promise<string> {
  * on untouched, as the driver's own request routing lets them. The browser's own request for a favicon is failed, as
  * that routing failed it: the app's page has none.
  */
-export async function guardMainFrame(cdp: CDPSession, allowed: (url: string) => boolean): Promise<void> {
+export async function guardMainFrame(cdp: WindowSession, allowed: (url: string) => boolean): Promise<void> {
   const tree = cdp.send("Page.getFrameTree");
   // Without the main frame's id nothing can be told apart: every document is refused.
   const mainFrame = tree.then(({ frameTree }) => frameTree.frame.id, () => null);
@@ -172,6 +222,8 @@ export class ChromiumShell extends HeadlessShell {
   private spare: Page | null = null;
   /** The address the browser's first window opens at when it is the page's own (`openFirstAt`), else null. */
   private firstAddress: string | null = null;
+  /** A session of the shell's own on the browser's first page (`openFirstAt`), until the window that takes it. */
+  private firstSession: Promise<PipeSession> | null = null;
   /** Lets the page at `firstAddress` be answered once the window that takes it has its bridge (or failed to get it). */
   private firstBridged: (() => void) | null = null;
   /** The first reading of the X server's displays (`screenReady`). */
@@ -185,7 +237,7 @@ export class ChromiumShell extends HeadlessShell {
   private starting: ChromiumProcess | null = null;
   /** How the running browser was launched, for the windows opened after the first. */
   private launched: { executablePath: string; profile: string; sandbox: boolean } | null = null;
-  private readonly sessions = new WeakMap<HeadlessWindow, Promise<CDPSession>>();
+  private readonly sessions = new WeakMap<HeadlessWindow, Promise<WindowSession>>();
   /** Each window's page once it is set up. */
   private readonly readyPages = new WeakMap<HeadlessWindow, Promise<Page>>();
   /** The open pages of app windows of their own, which open the windows after the first. */
@@ -328,7 +380,7 @@ export class ChromiumShell extends HeadlessShell {
   }
 
   /** The DevTools protocol session on a window's page (file paths and window bounds go through it). */
-  windowSession(window: HeadlessWindow): Promise<CDPSession> {
+  windowSession(window: HeadlessWindow): Promise<WindowSession> {
     return this.sessions.get(window) ?? Promise.reject(new Error("not a window of this shell"));
   }
 
@@ -343,6 +395,16 @@ export class ChromiumShell extends HeadlessShell {
     if (loadAfter) this.driverAfter = loadAfter.catch(() => undefined);
     const bridged = new Promise<void>((resolve) => (this.firstBridged = resolve));
     this.browser(options).catch(() => this.bridgedFirst());
+    // The browser is spawned by now: the session for its first page is asked for at once, and the driver loads once
+    // that page has loaded (the window needs it only after), so that its load (a good tenth of a second of this
+    // process's time) takes nothing from the browser's start or the page's.
+    const started = this.starting;
+    this.firstSession = started?.firstPageSession() ?? null;
+    this.firstSession?.catch(() => undefined);
+    if (started && this.firstSession) {
+      const session = this.firstSession;
+      this.driverAfter = Promise.all([this.driverAfter, firstPageLoaded(session, started.exited)]);
+    }
     return bridged;
   }
 
@@ -374,6 +436,8 @@ export class ChromiumShell extends HeadlessShell {
       };
       const connect = async (started: ChromiumProcess) => {
         try {
+          // Read once this has waited: `openFirstAt` adds the first page's load to it once the browser is spawned.
+          await Promise.resolve();
           await this.driverAfter;
           const saveCache = loadDriverCached(path.join(this.chromium.instanceDir ?? this.app.getPath("userData"), "driver-code-cache"), this.chromium.shippedDriverCache);
           const { chromium } = loadDriver();
@@ -579,7 +643,7 @@ export class ChromiumShell extends HeadlessShell {
   }
 
   /** Sets a window's outer bounds through the DevTools protocol (its page is laid out at whatever size that gives). */
-  private async placeWindow(cdp: CDPSession, bounds: { left?: number; top?: number; width?: number; height?: number }): Promise<void> {
+  private async placeWindow(cdp: WindowSession, bounds: { left?: number; top?: number; width?: number; height?: number }): Promise<void> {
     const { windowId, bounds: now } = await cdp.send("Browser.getWindowForTarget");
     // Bounds apply only to a window in its normal state.
     if (now.windowState && now.windowState !== "normal") await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
@@ -608,7 +672,7 @@ export class ChromiumShell extends HeadlessShell {
   }
 
   /** Keeps a window at least as large as its minimum whenever its size changes. */
-  private async keepMinimum(cdp: CDPSession, minWidth: number, minHeight: number): Promise<void> {
+  private async keepMinimum(cdp: WindowSession, minWidth: number, minHeight: number): Promise<void> {
     const enforce = async () => {
       const { windowId, bounds } = await cdp.send("Browser.getWindowForTarget");
       if (bounds.windowState !== "normal") return;
@@ -634,21 +698,15 @@ export class ChromiumShell extends HeadlessShell {
     let ownWindow = false;
     // The address the window's page is already at from the browser's start, until the window's first load takes it.
     let opened: string | null = null;
-    let resolveSession!: (session: CDPSession) => void;
+    let resolveSession!: (session: WindowSession) => void;
     let failSession!: (error: unknown) => void;
-    const session = new Promise<CDPSession>((resolve, reject) => ((resolveSession = resolve), (failSession = reject)));
+    const session = new Promise<WindowSession>((resolve, reject) => ((resolveSession = resolve), (failSession = reject)));
     session.catch(() => undefined);
     this.sessions.set(window, session);
-    const ready: Promise<Page> = this.browser(options).then(async (context) => {
-      const { pw, own, at } = await this.openPage(context, options);
-      ownWindow = own;
-      opened = at;
-      // The page the browser opens at is the window's own: its navigations come through the guard as it goes on.
-      if (at) allowed = at;
-      // The window's bindings go in on its own protocol session, in one go, beside the guard and the scripts for new
-      // documents: the driver library's own bindings take several round trips each, and the page waits for them.
-      const cdp = await context.newCDPSession(pw);
-      resolveSession(cdp);
+    // The window's bindings go in on its own protocol session, in one go, beside the guard and the scripts for new
+    // documents: the driver library's own bindings take several round trips each, and the page waits for them. `at`
+    // is the address the page is at from the browser's start, if any; the window is placed meanwhile.
+    const setUp = (cdp: WindowSession, at: string | null, closed: () => boolean): { placing: Promise<void>; bridged: Promise<void> } => {
       const bindings = bindWindow(cdp, {
         [CHROMIUM_BINDINGS.filePaths]: (source, token) =>
           // The file-path reader sends protocol methods by name; the session types each method's params apart.
@@ -699,9 +757,41 @@ export class ChromiumShell extends HeadlessShell {
         if (exceptionDetails) throw new BridgeFailed(`the window's bridge failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
       };
       const bridgedAt = async () => {
-        if (at) await bridgeDespiteReloads(intoDocument, forNewDocuments, () => pw.isClosed());
+        if (at) await bridgeDespiteReloads(intoDocument, forNewDocuments, closed);
       };
-      await Promise.all([bindings.ready, guarded, forNewDocuments, bridgedAt()]);
+      return { placing, bridged: Promise.all([bindings.ready, guarded, forNewDocuments, bridgedAt()]).then(() => undefined) };
+    };
+    // The window that takes the browser's first page sets up on a session of the shell's own over the browser's pipe,
+    // from the browser's start on: the page's answer waits for the bridge, and the driver, which takes a while to
+    // load and connect, is then no longer on the way to it. Without that session (the browser started again without
+    // its sandbox), the window sets up once the driver has its page, as any other.
+    const first = this.firstSession;
+    const firstAt = this.firstAddress;
+    this.firstSession = null;
+    if (first && firstAt) allowed = firstAt;
+    const setEarly = first && firstAt ? first.then(pipeSession).then((cdp) => ({ cdp, set: setUp(cdp, firstAt, () => window.isDestroyed()) })) : null;
+    setEarly?.then(({ set }) => set.bridged).then(() => this.bridgedFirst(), () => undefined);
+    // The session set up early, once the window has taken its page.
+    let early: WindowSession | null = null;
+    const ready: Promise<Page> = this.browser(options).then(async (context) => {
+      const { pw, own, at } = await this.openPage(context, options);
+      ownWindow = own;
+      opened = at;
+      // The page the browser opens at is the window's own: its navigations come through the guard as it goes on.
+      if (at) allowed = at;
+      // The session set up early is on the page the window took, unless that page was gone by then.
+      const taken = at && at === firstAt ? await setEarly?.catch(() => null) : null;
+      let set: { placing: Promise<void>; bridged: Promise<void> };
+      if (taken) {
+        resolveSession(taken.cdp);
+        early = taken.cdp;
+        set = taken.set;
+      } else {
+        const cdp = await context.newCDPSession(pw);
+        resolveSession(cdp);
+        set = setUp(cdp, at, () => pw.isClosed());
+      }
+      await set.bridged;
       pw.on("popup", (popup) => {
         // A window this shell opens through the page is the shell's, not the page's.
         if (this.opening.has(popup.url())) return;
@@ -722,7 +812,7 @@ export class ChromiumShell extends HeadlessShell {
         if (!window.isDestroyed()) window.close();
       });
       if (at) this.bridgedFirst();
-      await placing;
+      await set.placing;
       return pw;
     });
     this.readyPages.set(window, ready);
@@ -739,7 +829,9 @@ export class ChromiumShell extends HeadlessShell {
       const at = opened;
       opened = null;
       // A page the window opened at from the browser's start is loading already: the window waits for it.
-      if (at === url) await pw.waitForURL((u) => u.href === url, { waitUntil: "load" });
+      // The driver may have come to a page set up on the shell's own session after its load: that session tells.
+      if (at === url && early) await loadedAt(early, url);
+      else if (at === url) await pw.waitForURL((u) => u.href === url, { waitUntil: "load" });
       else await pw.goto(url, { waitUntil: "load" });
       // The window's page keeps its own history of routes: a blank page it opened with is no entry to go back to,
       // so the mouse's back button or a stray history step cannot leave the app for it.
@@ -768,10 +860,10 @@ export class ChromiumShell extends HeadlessShell {
     let away: { left: number; top: number; width: number; height: number } | null = null;
     let placedWhileAway = false;
     let stateChanges: Promise<unknown> = Promise.resolve();
-    const changeState = (change: (cdp: CDPSession) => Promise<unknown>) => {
+    const changeState = (change: (cdp: WindowSession) => Promise<unknown>) => {
       stateChanges = stateChanges.then(() => ready.then(() => session).then(change)).catch(() => undefined);
     };
-    const takeAway = async (cdp: CDPSession) => {
+    const takeAway = async (cdp: WindowSession) => {
       // Without an app window of its own there is nothing on a screen to take away (and a shared one holds others).
       if (away || !hidden || !ownWindow) return;
       const { windowId, bounds } = await cdp.send("Browser.getWindowForTarget");
@@ -783,7 +875,7 @@ export class ChromiumShell extends HeadlessShell {
       if (now.windowState !== "normal") await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
       await cdp.send("Browser.setWindowBounds", { windowId, bounds: { left: OFF_SCREEN, top: OFF_SCREEN } });
     };
-    const bringBack = async (cdp: CDPSession) => {
+    const bringBack = async (cdp: WindowSession) => {
       const was = away;
       if (!was || hidden) return;
       away = null;

@@ -192,6 +192,69 @@ describe.skipIf(!chromiumPath)("the main window's first page", () => {
     expect(await checkedStart(false)).toEqual({ before: { listed: true, ran: false, runtime: false, windows: 0 }, started: false, browserLeft: false, locked: false });
   }, 90_000);
 
+  it("gets its bridge and has its calls answered before the browser's driver library has loaded, and is shown once it has", async () => {
+    // The page calls the main process as soon as it runs, and goes to a route of its own, as the app's page does; the
+    // driver waits for the Runtime's launch, held here.
+    const root = path.join(folder, "calling");
+    mkdirSync(path.join(root, "assets"), { recursive: true });
+    writeFileSync(path.join(root, "index.html"), '<!doctype html><html><head><meta charset="utf-8"><title>Velmox</title><script type="module" src="./assets/call-Dq3tRbW8.js"></script></head><body></body></html>');
+    writeFileSync(path.join(root, "assets", "call-Dq3tRbW8.js"), `globalThis.__vxInvoke("vx-test:ping", ["from the page"]).then((v) => (globalThis.__answer = v), (e) => (globalThis.__answer = "failed: " + e.message)); location.hash = "#/home";`);
+    const served = await startPageServer({ root }, 0);
+    const port = await freePort();
+    const instanceDir = path.join(folder, "driverless");
+    const shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: instanceDir, profileDir: path.join(instanceDir, "profile"), instanceDir, debugPort: port, log: () => undefined, note: () => undefined });
+    shell.ipc.handle("vx-test:ping", (_event, what) => `pong ${String(what)}`);
+    let launch!: () => void;
+    const launched = new Promise<void>((resolve) => (launch = resolve));
+    let shown = false;
+    try {
+      const app = startDesktopApp({
+        shell,
+        supervisor: { ensure: async () => ({ endpoint: "ws://127.0.0.1:9/", token: "t" }), launched: () => launched, setResident: () => undefined, activeWork: async () => null, releaseForUpdate: async () => null, stop: async () => undefined, detach: () => undefined },
+        pageUrl: served.pageUrl,
+        holdPage: (until) => served.hold(until),
+        preload: path.join(folder, "bridge.js"),
+        surfacePreload: path.join(folder, "bridge.js"),
+        onMainWindowShown: () => void (shown = true),
+        log: () => undefined,
+      });
+      shell.ready();
+      await app.started;
+      const target = await until(async () => {
+        const list = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as Array<{ type: string; url: string; webSocketDebuggerUrl: string }>;
+        return list.find((t) => t.type === "page" && t.url === served.pageUrl) ?? null;
+      }, 60_000, "the page listed", () => new Promise((resolve) => setTimeout(resolve, 10)));
+      const socket = new WebSocket(target.webSocketDebuggerUrl);
+      await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+      let id = 0;
+      const evaluate = (expression: string) =>
+        new Promise<unknown>((resolve) => {
+          const asked = (id += 1);
+          const onMessage = (data: WebSocket.RawData) => {
+            const message = JSON.parse(String(data)) as { id?: number; result?: { result?: { value?: unknown } } };
+            if (message.id !== asked) return;
+            socket.off("message", onMessage);
+            resolve(message.result?.result?.value);
+          };
+          socket.on("message", onMessage);
+          socket.send(JSON.stringify({ id: asked, method: "Runtime.evaluate", params: { expression, returnByValue: true } }));
+        });
+      try {
+        expect(await until(async () => (await evaluate("globalThis.__answer")) ?? null, 20_000, "the page's call answered")).toBe("pong from the page");
+        expect(await evaluate("globalThis.__bridgeRan === true")).toBe(true);
+      } finally {
+        socket.close();
+      }
+      // The driver comes to the page after its load, and the window still learns that its page is loaded.
+      launch();
+      await until(() => shown || null, 20_000, "the window shown");
+    } finally {
+      launch();
+      await shell.closeBrowser();
+      await served.close();
+    }
+  }, 90_000);
+
   it.skipIf(noVirtualDisplay() !== null)("shows the window at its own bounds from its first frame on a display, at the page's address", async () => {
     const screen = await startVirtualDisplay(SCREEN.width, SCREEN.height);
     const display = process.env.DISPLAY;
