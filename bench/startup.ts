@@ -135,6 +135,33 @@ interface PageTimes {
   connected: number;
   startLoaded: number | null;
   renderBegun: number | null;
+  /** The page's scripts and style sheets asked for before Home was drawn, as its Resource Timing saw them. */
+  files: FileTiming[];
+}
+
+/** One file's request, in milliseconds from navigation. */
+interface FileTiming {
+  startTime: number;
+  requestStart: number;
+  responseEnd: number;
+}
+
+/**
+ * How a start's files went out: how many went out only once another file's answer was in (Chromium keeps at most six
+ * connections to one host, so those waited for one to be free), the median and longest time from asking for a file
+ * to its request going out, and when the last answer was in. None for a start that asked for nothing.
+ */
+function requestQueue(files: readonly FileTiming[]): { files: number; waited: number; medianOut: number; longestOut: number; lastAnswer: number } | null {
+  if (files.length === 0) return null;
+  const firstAnswer = Math.min(...files.map((f) => f.responseEnd));
+  const out = files.map((f) => f.requestStart - f.startTime).sort((a, b) => a - b);
+  return {
+    files: files.length,
+    waited: files.filter((f) => f.requestStart >= firstAnswer).length,
+    medianOut: out[Math.floor((out.length - 1) / 2)]!,
+    longestOut: out[out.length - 1]!,
+    lastAnswer: Math.max(...files.map((f) => f.responseEnd)),
+  };
 }
 
 /** The marks the app sets as its start goes on (the plain page sets none). */
@@ -233,6 +260,9 @@ async function timeInContext(context: BrowserContext, url: string, discovery: Di
         startLoaded: at(marks.startLoaded),
         renderBegun: at(marks.renderBegun),
         origin: performance.timeOrigin,
+        files: (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((e) => /\.(?:js|css)$/.test(new URL(e.name).pathname) && e.startTime <= (window as unknown as { __vxDrawnAt: number }).__vxDrawnAt)
+          .map((e) => ({ startTime: e.startTime, requestStart: e.requestStart, responseEnd: e.responseEnd })),
       };
     }, MARKS);
     if (scripts) {
@@ -243,7 +273,7 @@ async function timeInContext(context: BrowserContext, url: string, discovery: Di
       for (const request of asked) if (request.timing().startTime <= until) scripts.add(request.url());
     }
     if (tracing) await tracing.stop(trace!);
-    return { drawn: times.drawn, connected: times.connected, startLoaded: times.startLoaded, renderBegun: times.renderBegun };
+    return { drawn: times.drawn, connected: times.connected, startLoaded: times.startLoaded, renderBegun: times.renderBegun, files: times.files };
   } finally {
     await context.close();
   }
@@ -342,10 +372,15 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
     const baseFirstMs: number[] = [];
     const baseWarmMs: number[] = [];
     const baseWarmTimes: PageTimes[] = [];
+    // Each served first start's files, for how they went out (a file page's have no request times).
+    const servedFirstFiles: FileTiming[][] = [];
+    const baseFirstFiles: FileTiming[][] = [];
     try {
       for (let i = 0; i < PAGE_RUNS; i += 1) {
         const profile = path.join(profiles, `p${i}`);
-        servedFirstMs.push((await timeServed(profile, served.pageUrl, discovery)).drawn);
+        const servedFirstRun = await timeServed(profile, served.pageUrl, discovery);
+        servedFirstMs.push(servedFirstRun.drawn);
+        servedFirstFiles.push(servedFirstRun.files);
         fileFirstMs.push((await timeServed(path.join(profiles, `f${i}`), app, discovery)).drawn);
         servedPlainMs.push((await timeToDrawn(browser, plain, discovery, PLAIN_DRAWN)).drawn);
         // A second start makes the cache; the third is the warm start a user has every day.
@@ -358,7 +393,9 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
         fileWarmMs.push((await timeServed(path.join(profiles, "file"), app, discovery)).drawn);
         // The base build served the same way, on profiles of its own.
         if (baseServed) {
-          baseFirstMs.push((await timeServed(path.join(profiles, `b${i}`), baseServed.pageUrl, discovery, undefined, BASE_ARGS)).drawn);
+          const baseFirstRun = await timeServed(path.join(profiles, `b${i}`), baseServed.pageUrl, discovery, undefined, BASE_ARGS);
+          baseFirstMs.push(baseFirstRun.drawn);
+          baseFirstFiles.push(baseFirstRun.files);
           if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery, undefined, BASE_ARGS);
           const baseWarm = await timeServed(path.join(profiles, "b0"), baseServed.pageUrl, discovery, undefined, BASE_ARGS);
           baseWarmMs.push(baseWarm.drawn);
@@ -415,6 +452,18 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
     const fileWarm = figure("file page: navigation to Home drawn, warm start of the profile", fileWarmMs);
     const fileFirst = figure("file page: navigation to Home drawn, first start of a profile", fileFirstMs);
     const servedPlain = figure("plain page: navigation to its line drawn (beside the served page)", servedPlainMs);
+    // How the served first starts' files went out over the host's few connections.
+    const queues = (runs: FileTiming[][]) => runs.map(requestQueue).filter((q): q is NonNullable<typeof q> => q !== null);
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? 0;
+    const answered: Figure[] = [];
+    for (const [page, runs] of [["served page", servedFirstFiles], ["base page served", baseFirstFiles]] as const) {
+      const each = queues(runs);
+      if (each.length === 0) continue;
+      answered.push(figure(`${page}: navigation to its last start file answered, first start of a profile`, each.map((q) => q.lastAnswer)));
+      notes.push(
+        `${page}, first start: of ${median(each.map((q) => q.files))} start files, ${median(each.map((q) => q.waited))} went out only once another's answer was in (waiting for one of the host's connections); asked for to sent ${median(each.map((q) => q.medianOut)).toFixed(1)} ms (median file), ${median(each.map((q) => q.longestOut)).toFixed(1)} ms (last); medians of ${each.length} starts`,
+      );
+    }
     notes.push(`served page: the page from the desktop's loopback origin (${served.origin}), each run a browser of its own on a profile folder: a fresh one for the first start, one started ${WARMUP + 1} times before for the warm start`);
     // The file page's connection has a figure of its own already.
     const phases = [...startPhases(homeTimes, "page", false), ...startPhases(servedWarmTimes, "served page, warm start", true), ...startPhases(baseWarmTimes, "base page served, warm start", true)];
@@ -442,7 +491,7 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, baseS
       );
     }
     return {
-      figures: [homeFigure, connectedFigure, ...phases, plainFigure, welcomeFigure, editorFigure, servedFirst, servedWarm, fileFirst, fileWarm, servedPlain, ...compared.figures],
+      figures: [homeFigure, connectedFigure, ...phases, plainFigure, welcomeFigure, editorFigure, servedFirst, servedWarm, fileFirst, fileWarm, servedPlain, ...answered, ...compared.figures],
       ratios: [
         ratio("page (file) Home drawn / plain page drawn", homeFigure, plainFigure),
         { ...ratio("served page Home drawn, warm start / plain page drawn", servedWarm, servedPlain), goal: 5 },

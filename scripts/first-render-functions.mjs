@@ -11,8 +11,10 @@
 //   node scripts/first-render-functions.mjs <v8 log> [assets folder] [--until <function name>]
 // The log is of one first start of the page, from Chromium run with
 // `--js-flags="--log-function-events --logfile=<file> --no-logfile-per-isolate"`; the functions it compiled lazily
-// in the scripts the page's HTML starts are written to the list, until the first call of the function named with
-// `--until` in a script of no address (the one that notes Home drawn in the startup bench's page is `done`).
+// in the scripts the page's HTML starts are added to the list, until the first call of the function named with
+// `--until` in a script of no address (the one that notes Home drawn in the startup bench's page is `done`). The
+// functions the list already names are compiled with their chunks in that build, so the log cannot show them: they
+// are kept. For a list made afresh, delete the list and build before taking the log.
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -377,15 +379,18 @@ export function inertAtLoad(program) {
   });
 }
 
-/** The list from a V8 log (`--log-function-events`): the functions compiled on first call in the page's start scripts. */
-async function writeList(logFile, assets, until) {
+/**
+ * The list from a V8 log (`--log-function-events`, its text): the functions compiled on first call in the page's
+ * start scripts (those of the built page in `assets`), added to the list the build had (`kept`, by source file).
+ */
+export async function listFromLog(logText, assets, until, kept = {}) {
   let before = until;
   const { parseAst } = await import("vite");
   const html = readFileSync(path.join(assets, "..", "index.html"), "utf8");
   const startScripts = new Set([...html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
   const urls = new Map();
   const compiled = new Map();
-  const lines = readFileSync(logFile, "latin1").split("\n");
+  const lines = logText.split("\n");
   // The log time of Home drawn: the first compile of the function named `until` in a script of no address.
   if (typeof before === "string") {
     const untilName = before;
@@ -411,7 +416,7 @@ async function writeList(logFile, assets, until) {
       list.push({ start: Number(fields[3]), end: Number(fields[4]) });
     }
   }
-  const wanted = {};
+  const wanted = Object.fromEntries(Object.entries(kept).map(([source, keys]) => [source, new Set(keys)]));
   for (const [file, list] of compiled) {
     if (!existsSync(path.join(assets, `${file}.map`))) continue;
     const code = readFileSync(path.join(assets, file), "utf8");
@@ -423,9 +428,7 @@ async function writeList(logFile, assets, until) {
       if (hit) (wanted[hit.source] ??= new Set()).add(hit.key);
     }
   }
-  const sorted = Object.fromEntries(Object.keys(wanted).sort().map((source) => [source, [...wanted[source]].sort()]));
-  writeFileSync(LIST_FILE, `${JSON.stringify(sorted, null, 1)}\n`);
-  console.log(`${Object.values(sorted).reduce((n, keys) => n + keys.length, 0)} functions of ${Object.keys(sorted).length} files written to ${path.relative(process.cwd(), LIST_FILE)}`);
+  return Object.fromEntries(Object.keys(wanted).sort().map((source) => [source, [...wanted[source]].sort()]));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -437,5 +440,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error("usage: node scripts/first-render-functions.mjs <v8 log> [assets folder] [--until <function name>]");
     process.exit(2);
   }
-  await writeList(logFile, assets, before);
+  const kept = existsSync(LIST_FILE) ? JSON.parse(readFileSync(LIST_FILE, "utf8")) : {};
+  const list = await listFromLog(readFileSync(logFile, "latin1"), assets, before, kept);
+  writeFileSync(LIST_FILE, `${JSON.stringify(list, null, 1)}\n`);
+  const count = (l) => Object.values(l).reduce((n, keys) => n + keys.length, 0);
+  console.log(`${count(list)} functions of ${Object.keys(list).length} files written to ${path.relative(process.cwd(), LIST_FILE)} (${count(list) - count(kept)} added to those it had)`);
 }

@@ -1,9 +1,11 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { transform } from "esbuild";
 import { parseAst } from "vite";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { cycleMates, decodeMappings, eagerRewrite, encodeMappings, functionsOf, inertAtLoad } from "./first-render-functions.mjs";
+import { cycleMates, decodeMappings, eagerRewrite, encodeMappings, functionsOf, inertAtLoad, listFromLog } from "./first-render-functions.mjs";
 // @ts-ignore plain ES module without types
 import { eagerCompile, eagerFunctions, largestFirst, ROOT } from "./build-steps.mjs";
 
@@ -151,6 +153,35 @@ describe("the rewritten chunks' names", () => {
     expect(eagerFunctions(new Map()).augmentChunkHash(start)).toBeUndefined();
     expect(eagerCompile(["react-dom"]).augmentChunkHash(chunk("react-dom"))).toBeTypeOf("string");
     expect(eagerCompile(["react-dom"]).augmentChunkHash(chunk("start"))).toBeUndefined();
+  });
+});
+
+describe("the list from a first start's log", () => {
+  it("adds what the start compiled on first call before Home was drawn, and keeps what the list had", async () => {
+    const { code, map } = await minified();
+    const root = mkdtempSync(path.join(tmpdir(), "velmox-first-render-"));
+    try {
+      const assets = path.join(root, "assets");
+      mkdirSync(assets);
+      writeFileSync(path.join(root, "index.html"), '<script type="module" src="./assets/start-AbCdEfGh.js"></script>');
+      writeFileSync(path.join(assets, "start-AbCdEfGh.js"), code);
+      writeFileSync(path.join(assets, "start-AbCdEfGh.js.map"), JSON.stringify(map));
+      const at = (key: string) => (functionsOf(parse(code), code, map) as (Found & { node: { end: number } })[]).find((f) => f.key === key)!.node;
+      const compiledAt = (key: string, time: number) => `function,parse-function,7,${at(key).start},${at(key).end},0.01,${time},${key}`;
+      const log = [
+        "script-details,7,http://127.0.0.1:1/assets/start-AbCdEfGh.js,0,0,start-AbCdEfGh.js.map",
+        "script-details,9,,0,0,",
+        compiledAt("later", 100),
+        "function,parse-function,9,0,10,0.01,200,done",
+        compiledAt("unlisted", 300),
+      ].join("\n");
+      // "shout" is compiled with its chunk in the logged build, as the list has it: the log cannot show it.
+      const kept = { "renderer/fixture.ts": ["shout"], "renderer/elsewhere.ts": ["gone"] };
+      expect(await listFromLog(log, assets, "done", kept)).toEqual({ "renderer/elsewhere.ts": ["gone"], "renderer/fixture.ts": ["later", "shout"] });
+      expect(await listFromLog(log, assets, "done")).toEqual({ "renderer/fixture.ts": ["later"] });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 
