@@ -118,21 +118,35 @@ describe("a clip under other layers", () => {
    * Renders a second of the clip under a text, the clip at `opacity` from `sourceInMs` on, through a feed thread when
    * asked; gives the output's frames, how each was drawn and how many went to the encoder from the decoder's ring.
    */
-  async function render(opacity: number, { fed = false, sourceInMs = 200 } = {}) {
+  async function render(opacity: number, { fed = false, sourceInMs = 200, titleFrames = 30 } = {}) {
     const planner = new ExportPlanner(wasm());
     for (const _ of planner.fontFiles()) planner.addFont(font());
     const sequence = makeSequence(
       [makeTrack("v1", "visual", 1), makeTrack("t1", "visual", 2)],
       [
         makeItem("clip", "v1", 0, 30, { assetRef: { id: "a", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: String(sourceInMs), timescale: 1000 }, rate: { num: 1, den: 1 } }, place: { opacity } }),
-        makeItem("title", "t1", 0, 30, { type: "text", text: "Over", style: { fontSize: 60, color: "#ff3366" }, place: { x: 50, y: 30, w: 80, h: 30 } }),
+        makeItem("title", "t1", 0, titleFrames, { type: "text", text: "Over", style: { fontSize: 60, color: "#ff3366" }, place: { x: 50, y: 30, w: 80, h: 30 } }),
       ],
       { canvas: { width: w, height: h } },
     );
     planner.setVideo(sequence, { a: { id: "a", kind: "video", currentRevision: "1", revisions: { "1": { video: { displayWidth: w, displayHeight: h } } } } });
     const transparent: boolean[] = [];
+    // The transparent frames drawn where the clip was the plan's only layer, and whether each was left all zero.
+    const alone: boolean[] = [];
     const render = planner.render.bind(planner);
-    planner.render = (seconds, width, height, clear) => (transparent.push(clear ?? false), render(seconds, width, height, clear));
+    planner.render = (seconds, width, height, clear) => {
+      transparent.push(clear ?? false);
+      const drawn = render(seconds, width, height, clear);
+      if (clear && planner.planAt(seconds).layers.length === 1) alone.push(planner.frameView().every((b) => b === 0));
+      return drawn;
+    };
+    // Whether each frame laid over a clip passed through was given the planner's frame to look through.
+    const looked: boolean[] = [];
+    const compose = Yuv420Overlay.prototype.compose;
+    const composing = vi.spyOn(Yuv420Overlay.prototype, "compose").mockImplementation(function (this: Yuv420Overlay, ...args: Parameters<typeof compose>) {
+      looked.push(args[1] !== null);
+      return compose.apply(this, args);
+    } as typeof compose);
     const skipped: string[] = [];
     const output = path.join(scratch, `out-${opacity}-${fed}-${sourceInMs}.mp4`);
     const feed = fed ? new PipeFeed(renderWorkerFile()!) : null;
@@ -149,8 +163,9 @@ describe("a clip under other layers", () => {
     }
     const lent = lend.mock.calls.length;
     lend.mockRestore();
+    composing.mockRestore();
     const frames = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", output, "-f", "rawvideo", "-pix_fmt", "rgb24", "-"], { maxBuffer: 1 << 28 });
-    return { frames, transparent, skipped, lent };
+    return { frames, transparent, skipped, lent, alone, looked };
   }
 
   it.each([
@@ -164,6 +179,15 @@ describe("a clip under other layers", () => {
     expect(fed.lent).toBe(lent);
     expect(fed.frames.length).toBe(copied.frames.length);
     expect(Buffer.from(fed.frames).equals(Buffer.from(copied.frames))).toBe(true);
+  }, 30_000);
+
+  it.each([{ fed: false }, { fed: true }])("passed through with nothing over it (fed $fed) is not looked over: the planner drew nothing there", async ({ fed }) => {
+    // The title ends a third of the way in; the clip plays on alone.
+    const run = await render(1, { fed, titleFrames: 10 });
+    expect(run.looked).toEqual(Array.from({ length: 30 }, (_, k) => k < 10));
+    // The planner's frames of those 20 frames, left unread, are all transparent.
+    expect(run.alone).toEqual(Array.from({ length: 20 }, () => true));
+    expect(run.frames.length).toBe(30 * w * h * 3);
   }, 30_000);
 
   it("starts the decoder of the clip that follows ahead of it, once, at its first picture", async () => {

@@ -477,10 +477,13 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       const lendable = input.lend ? base?.clip.lendable : null;
       // The overlay is blended where it was drawn, and only that box is cleared for the next frame's drawing.
       let pixels: Uint8Array;
+      // With no layer over the clip passed through, the planner drew nothing: its frame, all transparent, is not
+      // looked through for what to lay on.
+      const over = () => (plan.layers.length > 1 ? job.planner.frameView() : null);
       if (lendable && base) {
         // A frame decoded into its decoder's ring goes to the encoder from there, the overlay laid on in place: the
         // rows it covers are kept as decoded, should the frame be needed again.
-        overlay!.compose(lendable, job.planner.frameView(), lendable, true);
+        overlay!.compose(lendable, over(), lendable, true);
         job.planner.frameCleared();
         base.clip.lend(input.lend!, overlay!.replaced);
         if (input.gone) break;
@@ -488,7 +491,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
         continue;
       }
       if (decoded) {
-        pixels = overlay!.compose(decoded, job.planner.frameView(), target, true, base!.clip.undrawn);
+        pixels = overlay!.compose(decoded, over(), target, true, base!.clip.undrawn);
         job.planner.frameCleared();
       } else pixels = !yuv
           ? job.planner.frameInto(target)

@@ -347,8 +347,9 @@ export class Yuv420Overlay {
         [chroma + (height >> 1) * half + from * half, chroma + (height >> 1) * half + to * half],
       ] as const;
       for (const [start, end] of spans) frame.set(out.subarray(start, end), start);
+      // What is written over in place is kept from the heap's copy: a copy out of shared memory goes a word at a time.
+      if (inPlace) for (const [start, end] of spans) this.replaced.push([start, frame.slice(start, end)]);
       this.kernel.overlay(this.frame, overlay, width, height, from, to, x0, x1);
-      if (inPlace) for (const [start, end] of spans) this.replaced.push([start, out.slice(start, end)]);
       for (const [start, end] of spans) out.set(frame.subarray(start, end), start);
       if (clear) for (let y = y0; y < y1; y += 1) rgba.fill(0, (y * width + x0) * 4, (y * width + x1) * 4);
     }
