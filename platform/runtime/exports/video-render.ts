@@ -479,11 +479,11 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       let pixels: Uint8Array;
       // With no layer over the clip passed through, the planner drew nothing: its frame, all transparent, is not
       // looked through for what to lay on.
-      const over = () => (plan.layers.length > 1 ? job.planner.frameView() : null);
+      const laidOn = () => (plan.layers.length > 1 ? job.planner.frameView() : null);
       if (lendable && base) {
         // A frame decoded into its decoder's ring goes to the encoder from there, the overlay laid on in place: the
         // rows it covers are kept as decoded, should the frame be needed again.
-        overlay!.compose(lendable, over(), lendable, true);
+        overlay!.compose(lendable, laidOn(), lendable, true);
         job.planner.frameCleared();
         base.clip.lend(input.lend!, overlay!.replaced);
         if (input.gone) break;
@@ -491,7 +491,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
         continue;
       }
       if (decoded) {
-        pixels = overlay!.compose(decoded, over(), target, true, base!.clip.undrawn);
+        pixels = overlay!.compose(decoded, laidOn(), target, true, base!.clip.undrawn);
         job.planner.frameCleared();
       } else pixels = !yuv
           ? job.planner.frameInto(target)
