@@ -125,7 +125,7 @@ function pngSize(png: Buffer): { width: number; height: number } {
 export type WindowSession = Pick<CDPSession, "send" | "on" | "off">;
 
 /** The shell's own session over the browser's pipe, which speaks the same protocol as the driver's, untyped. */
-const pipeSession = (session: PipeSession): WindowSession => session as unknown as WindowSession;
+const pipeSession = (session: PipeSession): WindowSession => session as WindowSession;
 
 /** How long the driver's load waits at most for the first page's load. */
 export const DRIVER_WAITS_FOR_PAGE_MS = 3000;
