@@ -268,7 +268,9 @@ describe("the versions dialog", () => {
     const steps: Record<string, boolean> = {};
     await saveNamed("One");
     await until(() => !button(C.save)!.disabled);
-    steps.save = focusInside();
+    // The focus goes back on a later frame than the one that enables the control.
+    const focusBack = () => until(focusInside, 3_000).then(() => true, () => false);
+    steps.save = await focusBack();
     steps.saveOnTrigger = document.activeElement === button(C.save);
     await rename("Later");
     await settle();
@@ -278,7 +280,7 @@ describe("the versions dialog", () => {
     await settle();
     await until(() => notes().includes(C.restoredTitle(1, false, 2)));
     await until(() => !button(C.restore)?.disabled);
-    steps.restore = focusInside();
+    steps.restore = await focusBack();
     expect(steps).toEqual({ save: true, saveOnTrigger: true, restore: true });
   });
 
