@@ -6,6 +6,7 @@ import { rmSync } from "node:fs";
 import { useVideo } from "../renderer/session/video/use-video";
 import { RuntimeSession } from "../renderer/session/runtime-session";
 import { alternateBlocks } from "./lib/alternate";
+import { placeRoundTrips } from "./lib/placement";
 import { startRawEcho } from "./lib/raw-echo";
 import { recordingWebSocket } from "./lib/recording-websocket";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
@@ -30,7 +31,8 @@ function storeHasName(name: string): Promise<void> {
 
 runBench(async (): Promise<BenchResult> => {
   const seed = await seedVideoHome([{ videoId: "vid1" }]);
-  const runtime = await startRuntimeProcess(seed);
+  const placement = placeRoundTrips();
+  const runtime = await startRuntimeProcess(seed, { placement });
   const recording = recordingWebSocket("edits.apply");
   const session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: recording.WebSocket });
   try {
@@ -61,9 +63,11 @@ runBench(async (): Promise<BenchResult> => {
     await edit();
     const frame = recording.frame();
     if (!frame) throw new Error("the client's request frame was not seen");
-    const raw = await startRawEcho(frame, { ownProcess: true });
+    const raw = await startRawEcho(frame, { ownProcess: true, placement });
     try {
       const [edits, floor] = await alternateBlocks([edit, raw.roundTrip], { runs: [EDITS, REQUESTS], blocks: 10, warmup: [WARMUP_EDITS, 1000] });
+      // The figures name the cores the bench was given, not the one its client was pinned to.
+      placement.release();
       const editFigure = figure("apply renameVideo → store", edits, { p99: true });
       const rawFigure = figure("raw ws echo", floor, { p99: true });
       // Samples are in the order the edits ran: the first and last tenth show how the cost moves as the history grows.
@@ -77,6 +81,7 @@ runBench(async (): Promise<BenchResult> => {
           "the built Runtime runs as a process of its own; the page's session and video controller run in the bench process",
           "each edit is timed until its topic event has reached the store and its receipt is back; the undo state refresh that each event asks for runs alongside",
           `the video's history grows by one transaction per edit (${WARMUP_EDITS} warm-up edits first), which the first and last tenth show`,
+          placement.note,
         ],
         figures: [editFigure, first, last, rawFigure],
         ratios: [ratio("edit: apply → store / raw ws echo", editFigure, rawFigure)],
@@ -89,5 +94,6 @@ runBench(async (): Promise<BenchResult> => {
     session.dispose();
     await runtime.stop();
     rmSync(seed, { recursive: true, force: true });
+    placement.release();
   }
 });

@@ -7,6 +7,7 @@ import { requestFrameText } from "../shared/client/frames";
 import { PROTOCOL_VERSION } from "../shared/client/versions";
 import { VelmoxClient } from "../shared/client/velmox-client";
 import { alternateBlocks } from "./lib/alternate";
+import { placeRoundTrips } from "./lib/placement";
 import { connectRawClient, startRawEcho } from "./lib/raw-echo";
 import { recordingWebSocket } from "./lib/recording-websocket";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
@@ -17,7 +18,8 @@ const REQUESTS = Number(process.env.VELMOX_BENCH_REQUESTS ?? 10_000);
 const METHOD = "runtime.info";
 
 runBench(async (): Promise<BenchResult> => {
-  const runtime = await startRuntimeProcess();
+  const placement = placeRoundTrips();
+  const runtime = await startRuntimeProcess(undefined, { placement });
   const recording = recordingWebSocket(METHOD);
   const client = new VelmoxClient({
     resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
@@ -37,7 +39,7 @@ runBench(async (): Promise<BenchResult> => {
     let lastId = 0;
     const freshFrame = () => requestFrameText(String((lastId += 1)), METHOD, {});
     const direct = await connectRawClient(runtime.endpoint, freshFrame);
-    const raw = await startRawEcho(frame, { ownProcess: true });
+    const raw = await startRawEcho(frame, { ownProcess: true, placement });
     let bare: Awaited<ReturnType<typeof startRawEcho>> | null = null;
     try {
       const welcome = await direct.ask(hello);
@@ -45,11 +47,13 @@ runBench(async (): Promise<BenchResult> => {
       // The Runtime's answer to the frame, which the bare server sends back as it stands.
       const answer = await direct.ask(frame);
       if (!answer.includes('"ok":true')) throw new Error(`the Runtime did not answer the frame: ${answer}`);
-      bare = await startRawEcho(freshFrame, { ownProcess: true, answer });
+      bare = await startRawEcho(freshFrame, { ownProcess: true, answer, placement });
       const [viaClient, viaRaw, viaDirect, viaBare] = await alternateBlocks(
         [async () => void (await client.request(METHOD, {})), raw.roundTrip, direct.roundTrip, bare.roundTrip],
         { runs: [REQUESTS, REQUESTS, REQUESTS, REQUESTS], blocks: 10, warmup: [1000, 1000, 1000, 1000] },
       );
+      // The figures name the cores the bench was given, not the one its client was pinned to.
+      placement.release();
       const clientFigure = figure(`VelmoxClient.request ${METHOD}`, viaClient, { p99: true });
       const rawFigure = figure("raw ws echo", viaRaw, { p99: true });
       const directFigure = figure("raw ws client to the Runtime", viaDirect, { p99: true });
@@ -60,6 +64,7 @@ runBench(async (): Promise<BenchResult> => {
         notes: [
           `the built Runtime and the bare servers each run as a process of their own; frame of ${Buffer.byteLength(frame)} bytes: ${frame}`,
           `the Runtime's answer: ${Buffer.byteLength(answer)} bytes`,
+          placement.note,
           "the client talks through the Node clients' WebSocket (the loopback client), the raw clients are plain `ws` ones",
           "the raw clients to the Runtime and to the bare server send each request with an id of its own, as the client does; the echo sends one frame",
         ],
@@ -79,5 +84,6 @@ runBench(async (): Promise<BenchResult> => {
   } finally {
     client.close();
     await runtime.stop();
+    placement.release();
   }
 });

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import WebSocket, { WebSocketServer } from "ws";
+import { plainSpawn, type Placement } from "./placement";
 
 /** A bare `ws` server on loopback that sends every message straight back, and one client of it. */
 export interface RawEcho {
@@ -30,9 +31,9 @@ async function echoServer(answer: string | undefined): Promise<{ port: number; c
   return { port: (server.address() as AddressInfo).port, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
-async function echoProcess(answer: string | undefined): Promise<{ port: number; close(): Promise<void> }> {
-  const args = ["-e", ECHO_PROCESS, ...(answer === undefined ? [] : [answer])];
-  const child: ChildProcess = spawn(process.execPath, args, { cwd: path.resolve(import.meta.dirname, "../.."), stdio: ["ignore", "pipe", "inherit"] });
+async function echoProcess(answer: string | undefined, placement?: Placement): Promise<{ port: number; close(): Promise<void> }> {
+  const [command, args] = (placement?.spawnArgs ?? plainSpawn)(process.execPath, ["-e", ECHO_PROCESS, ...(answer === undefined ? [] : [answer])]);
+  const child: ChildProcess = spawn(command, args, { cwd: path.resolve(import.meta.dirname, "../.."), stdio: ["ignore", "pipe", "inherit"] });
   const port = await new Promise<number>((resolve, reject) => {
     child.stdout!.setEncoding("utf8").once("data", (line: string) => resolve(Number(line.trim())));
     child.once("exit", (code) => reject(new Error(`the echo process exited ${code}`)));
@@ -52,11 +53,11 @@ export type RawPayload = string | (() => string);
 
 /**
  * Starts a bare echo server on 127.0.0.1, in this process or (`ownProcess`) in a process of its own as a Runtime
- * would be, and connects a plain `ws` client of this process that sends `payload`. With `answer`, the server sends
+ * would be (on the placement's server core when given), and connects a plain `ws` client of this process that sends `payload`. With `answer`, the server sends
  * that text back to every message instead of the message itself.
  */
-export async function startRawEcho(payload: RawPayload, options: { ownProcess?: boolean; answer?: string } = {}): Promise<RawEcho> {
-  const server = options.ownProcess ? await echoProcess(options.answer) : await echoServer(options.answer);
+export async function startRawEcho(payload: RawPayload, options: { ownProcess?: boolean; answer?: string; placement?: Placement } = {}): Promise<RawEcho> {
+  const server = options.ownProcess ? await echoProcess(options.answer, options.placement) : await echoServer(options.answer);
   const client = await connectRawClient(`ws://127.0.0.1:${server.port}/`, payload);
   return {
     roundTrip: client.roundTrip,

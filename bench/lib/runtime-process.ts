@@ -4,6 +4,7 @@ import path from "node:path";
 import { readDiscovery } from "../../shared/node/discovery-file";
 import { resolveRuntimeHome } from "../../shared/node/runtime-home";
 import { removeHome, tempHome } from "../../test/support/temp-home";
+import { plainSpawn, type Placement } from "./placement";
 
 /** The repository root, seen from the bundled bench in out/bench. */
 export const ROOT = path.resolve(import.meta.dirname, "../..");
@@ -26,12 +27,12 @@ const TICK_MS = 10;
 
 /**
  * Starts the built Runtime on an ephemeral port, from `seed` when given (copied in by the Runtime's `--seed`), or on
- * `home` as it stands; resolves once it is ready.
+ * `home` as it stands, on the placement's server core when given; resolves once it is ready.
  */
-export async function startRuntimeProcess(seed?: string, options: { home?: string } = {}): Promise<RuntimeProcess> {
+export async function startRuntimeProcess(seed?: string, options: { home?: string; placement?: Placement } = {}): Promise<RuntimeProcess> {
   const home = options.home ?? tempHome("velmox-bench-");
-  const args = [RUNTIME_ENTRY, "--quiet", ...(seed ? ["--seed", seed] : [])];
-  const child = spawn(process.execPath, args, { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "pipe", "inherit"] });
+  const [command, args] = (options.placement?.spawnArgs ?? plainSpawn)(process.execPath, [RUNTIME_ENTRY, "--quiet", ...(seed ? ["--seed", seed] : [])]);
+  const child = spawn(command, args, { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "pipe", "inherit"] });
   await new Promise<void>((resolve, reject) => {
     let out = "";
     child.stdout!.setEncoding("utf8").on("data", (chunk: string) => {
