@@ -337,10 +337,12 @@ runBench(async (): Promise<BenchResult> => {
           figure(`${of} by address: navigation to the timeline's clips drawn (${size})`, a.timeline),
           figure(`${of} by address: navigation to the stage's first frame drawn (${size})`, a.stage),
         );
+        // The goal is set on the video opened from Space, the page's code for Home already running; opened by
+        // its address, the page starts with it, and that figure is for reading.
         const goal = items === GOAL_ITEMS && !base ? { goal: GOAL } : {};
         ratios.push(
           { ...ratio(`${of}: editor drawn from Space (${size}) / Home drawn`, spaceDrawn, homeFigure), ...goal },
-          { ...ratio(`${of}: editor drawn by address (${size}) / Home drawn`, addressDrawn, homeFigure), ...goal },
+          ratio(`${of}: editor drawn by address (${size}) / Home drawn`, addressDrawn, homeFigure),
         );
       }
     }
