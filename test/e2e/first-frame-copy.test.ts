@@ -64,13 +64,15 @@ function watchRoot(boxed: string[]): void {
 /**
  * A frame's markup but for what two drawings of it may differ in: the kit's ids carry a number drawn at random per
  * page, and the first render draws the connection as its first attempt left it (on a busy machine that attempt may
- * still be under way): the app's own render draws any change, as it would any other.
+ * still be under way), with the template shelf's placeholder, which stands for a listing asked for once connected:
+ * the app's own render draws any change, as it would any other.
  */
 const comparable = (markup: string | null) =>
   markup
     ?.replace(/react-aria\d+-/g, "react-aria-")
     .replace(/data-vx-connection="[^"]*"/g, 'data-vx-connection=""')
-    .replace(/(<p class="vx-connection[^"]*" role="status">)[^<]*(<\/p>)/g, "$1$2") ?? null;
+    .replace(/(<p class="vx-connection[^"]*" role="status">)[^<]*(<\/p>)/g, "$1$2")
+    .replace(/<ul class="vx-tpl-shelf-list" aria-hidden="true">(<li><span class="vx-skeleton vx-tpl-skeleton-card"><\/span><\/li>)*<\/ul>/g, "") ?? null;
 
 interface Start {
   context: BrowserContext;
