@@ -62,11 +62,19 @@ describe("the video journal", () => {
   it("adds a fix's revision to its document's list only once the line is stored, and a restart reads the same list", async () => {
     const home = await seeded();
     let failing = false;
+    // The flushes under way: a flush still running when the next edit comes holds that edit's flush behind it, and
+    // one that ends after the edit's answer no longer refuses it, so the failing flush comes only after they end.
+    const syncing = new Set<Promise<void>>();
     const fs: StoreFs = {
       async open(file, flags, mode) {
         const handle = await fsp.open(file, flags, mode);
         const datasync = handle.datasync.bind(handle);
-        Object.assign(handle, { datasync: async () => (failing ? Promise.reject(Object.assign(new Error("EIO: i/o error"), { code: "EIO" })) : datasync()) });
+        const tracked = () => {
+          const done = datasync().finally(() => syncing.delete(done));
+          syncing.add(done);
+          return done;
+        };
+        Object.assign(handle, { datasync: async () => (failing ? Promise.reject(Object.assign(new Error("EIO: i/o error"), { code: "EIO" })) : tracked()) });
         return handle;
       },
     };
@@ -83,6 +91,7 @@ describe("the video journal", () => {
 
     const before = a.video();
     const keys = Object.keys(list());
+    while (syncing.size > 0) await Promise.all(syncing);
     failing = true;
     expect((await failure(set("cmd-four", "Four"))).code).toBe("unavailable");
     expect(a.video()).toBe(before);
