@@ -212,8 +212,19 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.getByTestId("text-add-box").click();
     const box = page.locator(".vx-stage-item:has([data-handle=se])");
     await box.waitFor({ timeout: 15_000 });
-    // A title typed into the box widens it to fit on one line, not wrapped in the box's first width.
-    const wide = (await box.boundingBox())!;
+    // A title typed into the box widens it to fit on one line, not wrapped in the box's first width. The stage may
+    // still be growing into the full width: the box is taken hold of once it stays where it is.
+    let last = "";
+    const wide = await until(
+      async () => {
+        const now = await box.boundingBox();
+        const same = now !== null && JSON.stringify(now) === last;
+        last = JSON.stringify(now);
+        return same ? now : null;
+      },
+      10_000,
+      "the text box in place",
+    );
     await page.mouse.dblclick(wide.x + wide.width / 2, wide.y + wide.height / 2);
     const field = page.locator(".vx-stage-textedit textarea");
     await field.waitFor({ timeout: 10_000 });
